@@ -1,0 +1,93 @@
+/**
+ * The demo app: the packaged manifest of www/manifest.json, with the service
+ * address pointed at the emulator that serves it, and a variant (layout,
+ * number of pages, merged apps) that a developer picks with query parameters
+ * on the start address, e.g. "/?layout=skew&pages=7". The pick is kept in a
+ * cookie so that the manifest reads and the update check of the start see it.
+ */
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { EmulatorRequest } from './types';
+
+export const MANIFEST_FILE = fileURLToPath(new URL('../www/manifest.json', import.meta.url));
+export const VARIANT_COOKIE = 'emu_variant';
+
+export interface Variant {
+  layout?: string;
+  pages?: number;
+  mergeApps?: number;
+  more?: string;
+  headerBarType?: string;
+}
+
+type Json = Record<string, unknown>;
+
+export function packagedManifest(): Json {
+  return JSON.parse(readFileSync(MANIFEST_FILE, 'utf8')) as Json;
+}
+
+export function variantFromQuery(query: URLSearchParams): Variant | undefined {
+  const keys = ['layout', 'pages', 'mergeApps', 'more', 'headerBarType'];
+  if (!keys.some((key) => query.has(key))) return undefined;
+  const variant: Variant = {};
+  const layout = query.get('layout');
+  if (layout && /^[a-z0-9]+$/i.test(layout)) variant.layout = layout;
+  const pages = Number(query.get('pages'));
+  if (Number.isInteger(pages) && pages > 0) variant.pages = pages;
+  const merged = Number(query.get('mergeApps'));
+  if (query.has('mergeApps') && Number.isInteger(merged) && merged >= 0) variant.mergeApps = merged;
+  const more = query.get('more');
+  if (more && /^(list|matrix|imgmatrix|slidemenu)$/.test(more)) variant.more = more;
+  const bar = query.get('headerBarType');
+  if (bar && /^(text|image|none)$/.test(bar)) variant.headerBarType = bar;
+  return variant;
+}
+
+export function variantFromCookie(req: EmulatorRequest): Variant {
+  const raw = req.cookies[VARIANT_COOKIE];
+  if (!raw) return {};
+  return variantFromQuery(new URLSearchParams(decodeURIComponent(raw))) ?? {};
+}
+
+function variantVersion(base: string, variant: Variant): string {
+  const key = JSON.stringify(variant);
+  if (key === '{}') return base;
+  let hash = 0;
+  for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) % 9000;
+  return String(1000 + hash);
+}
+
+/** The demo manifest for this request: the variant applied and `reseller` set to the emulator's own origin. */
+export function demoManifest(req: EmulatorRequest, variant = variantFromCookie(req)): Json {
+  const manifest = packagedManifest();
+  const appData = manifest.appData as Json;
+  appData.reseller = req.origin;
+  appData.version = variantVersion(String(appData.version), variant);
+  if (variant.layout) appData.layout = variant.layout;
+  if (variant.headerBarType) appData.headerBarType = variant.headerBarType;
+  if (variant.more) (appData.moreNavigation as Json).layout = variant.more;
+  const home = manifest.home as Json[];
+  if (variant.pages !== undefined) manifest.home = repeatPages(home, variant.pages);
+  if (variant.mergeApps !== undefined) {
+    manifest.mergeAppsFlag = 'YES';
+    manifest.mergeApps = Array.from({ length: variant.mergeApps }, (_, i) => ({
+      app_id: `b${String(i + 1).padStart(11, '0')}`,
+      app_icon_id: 'res/icon.png',
+      app_name: `Partner App ${i + 1}`,
+    }));
+    if (!variant.layout) appData.layout = 'mergeApp';
+  }
+  return manifest;
+}
+
+/** The first n demo pages, repeating the list when more are asked for than it holds. */
+function repeatPages(home: Json[], n: number): Json[] {
+  return Array.from({ length: n }, (_, i) => {
+    const page = { ...home[i % home.length] };
+    if (i >= home.length) {
+      page.pageIdentifierBecon = `${String(page.pageid)}_${1766700000000 + i * 1000}_${i + 1}`;
+      page.pageNewid = `${String(page.pageNewid)} ${Math.floor(i / home.length) + 1}`;
+    }
+    return page;
+  });
+}

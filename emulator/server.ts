@@ -1,0 +1,60 @@
+/**
+ * A plain Node HTTP server: the emulator in front of a folder of static files.
+ * The integration tests use it on a free loopback port.
+ */
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createEmulator } from './index';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+export interface RunningServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startEmulatorServer(staticDir: string, port = 0): Promise<RunningServer> {
+  const emulator = createEmulator();
+  const root = resolve(staticDir);
+  const server = createServer((req, res) => {
+    emulator.middleware(req, res, () => {
+      void serveStatic(root, req.url ?? '/', res);
+    });
+  });
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    server,
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+async function serveStatic(root: string, url: string, res: import('node:http').ServerResponse): Promise<void> {
+  const pathname = decodeURIComponent(url.split('?')[0] ?? '/');
+  const file = normalize(join(root, pathname.endsWith('/') ? `${pathname}index.html` : pathname));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.statusCode = 403;
+    res.end();
+    return;
+  }
+  try {
+    if (!(await stat(file)).isFile()) throw new Error('not a file');
+    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.end(await readFile(file));
+  } catch {
+    res.statusCode = 404;
+    res.end('not found');
+  }
+}

@@ -1,0 +1,6 @@
+/** Every emulated service, in one list. A feature adds its module here. */
+import { manifestService } from './manifest-service';
+import { pageRecordService } from './page-records';
+import type { ServiceModule } from './types';
+
+export const SERVICES: ServiceModule[] = [manifestService, pageRecordService];

@@ -1,0 +1,2 @@
+/** The forum module's script. */
+export {};

@@ -1,0 +1,54 @@
+/**
+ * `AppendAllJs`: adds the main script, then one second later every entry of
+ * the script list in order, then one second later runs the terms gate and
+ * starts geofencing. Script elements are added with `async = false`, so they
+ * run in list order although the loop does not wait for any of them.
+ */
+import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
+import { frameState } from './state';
+import { runGate } from './terms';
+
+export const LOADER_STAGE_MS = 1000;
+
+const reportedFailures = new Set<string>();
+
+export function scriptElement(doc: Document, name: string): HTMLScriptElement {
+  const script = doc.createElement('script');
+  // Our own modules are ES modules sharing chunks; the builder's scripts are classic scripts.
+  if (name in BUILT_MODULES) script.type = 'module';
+  script.async = false;
+  script.src = `${name}.js`;
+  script.dataset.entry = name;
+  script.addEventListener('error', () => {
+    if (reportedFailures.has(name)) return;
+    reportedFailures.add(name);
+    console.warn('==== script not available:', name);
+  });
+  return script;
+}
+
+function addScript(doc: Document, name: string): void {
+  doc.body.appendChild(scriptElement(doc, name));
+}
+
+export function AppendAllJs(doc: Document = document): void {
+  const manifest = globalThis.data;
+  if (frameState.flagtempscript === 0) {
+    if (manifest.appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
+    addScript(doc, 'js/Zunomia');
+  }
+  setTimeout(() => {
+    SCRIPT_LIST.forEach((name, index) => {
+      if (frameState.flagtempscript === 0) {
+        addScript(doc, name);
+        Zunoscript.hideIndicator();
+      }
+      if (index === SCRIPT_LIST.length - 1) {
+        frameState.flagtempscript = 1;
+        setTimeout(() => void runGate(), LOADER_STAGE_MS);
+      }
+    });
+    globalThis.piwikAnalystics();
+    Zunoscript.hideIndicator();
+  }, LOADER_STAGE_MS);
+}

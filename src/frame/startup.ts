@@ -1,0 +1,247 @@
+/**
+ * The start of the client: shell or browser, file system, packaged manifest,
+ * stored copy, update check, and the read that builds `data`, `site_url`, the
+ * template context and the start-up storage keys before the hand-over to the
+ * module loader. Every outside effect comes in through `StartupDeps`, so that
+ * each road of the start runs in a test.
+ */
+import type { Manifest } from '../runtime/manifest';
+import type { FileSystemLike, FileWriterLike, RequestFileSystem } from '../runtime/native/fs';
+import { PERSISTENT } from '../runtime/native/fs';
+import type { NativeBridge } from '../runtime/native/bridge';
+import { SERVICE_PATHS } from '../runtime/settings';
+import {
+  PACKAGED_MANIFEST,
+  classifyReply,
+  iconCacheAction,
+  isPlainAppId,
+  manifestRequestBody,
+  parseManifest,
+  piwikIdOf,
+  storedManifestPath,
+  templateGlobalOf,
+} from './manifest-store';
+
+export interface StartupDeps {
+  href: string;
+  doc: Document;
+  storage: { get(key: string): string | null; set(key: string, value: string): void; remove(key: string): void };
+  requestFileSystem: RequestFileSystem;
+  readText(path: string): Promise<string>;
+  postText(url: string, body: string): Promise<string>;
+  bridge(): NativeBridge;
+  /** A plain alert without title (the shell's own). */
+  plainAlert(text: string): void;
+  log(...parts: unknown[]): void;
+  runsInShell(href: string): boolean;
+  addBridgeScript(doc: Document): void;
+  onDeviceReady(doc: Document, handler: () => void): void;
+  onBackButton(doc: Document, handler: () => void): void;
+  backButtonHandler(): void;
+  setTemplateGlobal(context: Record<string, unknown>): void;
+  publishManifest(manifest: Manifest, siteUrl: string): void;
+  iconCache: { checkIconImages(): void; deleteImageIconDirectory(): void };
+  analyticsPageView(appId: string, version: string, name: string): void;
+  appendAllJs(): void;
+  delay(ms: number): Promise<void>;
+}
+
+/** Attempts of one manifest read before its fallback, and the pause between them. */
+export const READ_ATTEMPTS = 3;
+export const READ_RETRY_MS = 500;
+export const NO_MANIFEST_TEXT = 'The app could not be started. Please reinstall the app or try again later.';
+
+export function createStartup(deps: StartupDeps) {
+  const { storage } = deps;
+  let fileSystemGlobal: FileSystemLike | undefined;
+  let dataGlobalDownload = '';
+  let firstTimeGlobal = 'true';
+  /** The last manifest text received, for a start that cannot use the stored file. */
+  let textInMemory: string | undefined;
+  let storedFileUsable = true;
+  let fellBackToPackaged = false;
+  let handedOver = false;
+
+  function start(): void {
+    if (deps.runsInShell(deps.href)) {
+      deps.addBridgeScript(deps.doc);
+      deps.onDeviceReady(deps.doc, () => {
+        storage.set('appstart', 'true');
+        JsonDownloadAtStart();
+        storage.set('timesheet', 'false');
+      });
+      return;
+    }
+    JsonDownloadAtStart();
+  }
+
+  function JsonDownloadAtStart(): void {
+    deps.onBackButton(deps.doc, deps.backButtonHandler);
+    deps.requestFileSystem(PERSISTENT, 0, successLoadDirectory, failLoadDirectory);
+  }
+
+  function failLoadDirectory(): void {
+    deps.plainAlert('FailLoadDirectry');
+  }
+
+  function successLoadDirectory(fs: FileSystemLike): void {
+    if (storage.get('appstart') === 'true') {
+      storage.remove('appid');
+      storage.set('appstart', 'false');
+    }
+    fileSystemGlobal = fs;
+    const appId = storage.get('appid');
+    if (appId === null || appId === '') void ReadDataFromDocumentDirectry('true');
+    else menifestDownload();
+  }
+
+  function appIdForFile(): string | null {
+    return storage.get('appid');
+  }
+
+  /** Reads the packaged manifest ("true") or the stored file (anything else). */
+  async function ReadDataFromDocumentDirectry(firstRun?: string): Promise<void> {
+    const packaged = firstRun === 'true';
+    const appId = appIdForFile();
+    if (!packaged && (!storedFileUsable || !isPlainAppId(appId))) {
+      if (textInMemory !== undefined) {
+        applyManifestText(textInMemory, false);
+        return;
+      }
+      void ReadDataFromDocumentDirectry('true');
+      return;
+    }
+    const root = fileSystemGlobal?.root;
+    const path = packaged || !root ? PACKAGED_MANIFEST : storedManifestPath(root.toURL(), appId ?? '');
+    storage.set('dummysocial', path);
+    const text = await readWithRetries(path);
+    if (text !== undefined && parseManifest(text)) {
+      applyManifestText(text, packaged);
+      return;
+    }
+    if (!packaged && !fellBackToPackaged) {
+      fellBackToPackaged = true;
+      deps.log('==== stored manifest unreadable, reading the packaged one');
+      void ReadDataFromDocumentDirectry('true');
+      return;
+    }
+    deps.plainAlert(NO_MANIFEST_TEXT);
+  }
+
+  async function readWithRetries(path: string): Promise<string | undefined> {
+    for (let attempt = 1; attempt <= READ_ATTEMPTS; attempt++) {
+      try {
+        return await deps.readText(path);
+      } catch {
+        deps.log('==== manifest read failed', path, 'attempt', attempt);
+        if (attempt < READ_ATTEMPTS) await deps.delay(READ_RETRY_MS);
+      }
+    }
+    return undefined;
+  }
+
+  function applyManifestText(text: string, packaged: boolean): void {
+    const manifest = parseManifest(text);
+    if (!manifest) return;
+    const appData = manifest.appData;
+    storage.set('appid', String(appData.appId));
+    storage.set('prevVersion', String(appData.version));
+    storage.set('piwikId', piwikIdOf(manifest));
+    storage.set('appName', String(appData.appName));
+    storage.set('lang', String(appData.lang));
+    storage.set('site_url', String(appData.reseller));
+    deps.publishManifest(manifest, String(appData.reseller));
+    textInMemory = text;
+    if (packaged) {
+      dataGlobalDownload = text;
+      firstTimeGlobal = 'true';
+      writeStoredFile('first-run');
+      return;
+    }
+    deps.setTemplateGlobal(templateGlobalOf(manifest));
+    checkIconCache(appData.layout);
+    if (typeof appData.fbAnalyticId === 'string' && appData.fbAnalyticId !== '') {
+      deps.analyticsPageView(appData.fbAnalyticId, 'v2.8', 'Splash Screen');
+    }
+    handOver();
+  }
+
+  function checkIconCache(layout: string): void {
+    const action = iconCacheAction(storage.get('appLayout'), layout);
+    if (action.write) storage.set('appLayout', layout);
+    deps.iconCache[action.call]();
+  }
+
+  function handOver(): void {
+    if (handedOver) return;
+    handedOver = true;
+    deps.appendAllJs();
+  }
+
+  function menifestDownload(): void {
+    if (!deps.bridge().checkNetworkAvailability()) {
+      firstTimeGlobal = 'false';
+      void ReadDataFromDocumentDirectry();
+      return;
+    }
+    const appId = storage.get('appid') ?? '';
+    const body = manifestRequestBody(appId, storage.get('prevVersion') ?? '');
+    deps.postText((storage.get('site_url') ?? '') + SERVICE_PATHS.manifest, body).then(
+      (reply) => {
+        const outcome = classifyReply(reply, appId);
+        if (outcome.kind === 'new') {
+          dataGlobalDownload = outcome.text;
+          textInMemory = outcome.text;
+          firstTimeGlobal = 'false';
+          writeStoredFile('update');
+          return;
+        }
+        if (outcome.kind === 'unrecognised') deps.log('==== manifest service reply not recognised; keeping the stored manifest');
+        void ReadDataFromDocumentDirectry();
+      },
+      () => {
+        deps.log('==== manifest service unreachable; reading the stored manifest');
+        void ReadDataFromDocumentDirectry();
+      },
+    );
+  }
+
+  /** Write failures are logged; the start goes on from the text in memory. */
+  function writeFailed(stage: string): void {
+    deps.log('==== stored manifest could not be written:', stage);
+    storedFileUsable = false;
+    afterWrite();
+  }
+
+  function writeStoredFile(_after: 'first-run' | 'update'): void {
+    const appId = appIdForFile();
+    const root = fileSystemGlobal?.root;
+    if (!root || !isPlainAppId(appId)) {
+      if (!isPlainAppId(appId)) deps.log('==== app id is not a plain name; the stored copy is skipped');
+      storedFileUsable = false;
+      afterWrite();
+      return;
+    }
+    root.getFile(appId, { create: true }, gotFileEntry, () => writeFailed('open'));
+  }
+
+  function gotFileEntry(entry: { createWriter(ok: (w: FileWriterLike) => void, fail: (e: unknown) => void): void }): void {
+    entry.createWriter(gotFileWriter, () => writeFailed('writer'));
+  }
+
+  function gotFileWriter(writer: FileWriterLike): void {
+    writer.onwriteend = () => {
+      storedFileUsable = true;
+      afterWrite();
+    };
+    writer.onerror = () => writeFailed('write');
+    writer.write(dataGlobalDownload);
+  }
+
+  function afterWrite(): void {
+    if (firstTimeGlobal === 'true') menifestDownload();
+    else void ReadDataFromDocumentDirectry();
+  }
+
+  return { start, JsonDownloadAtStart, successLoadDirectory, failLoadDirectory, ReadDataFromDocumentDirectry, menifestDownload };
+}

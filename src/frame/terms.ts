@@ -1,0 +1,58 @@
+/**
+ * The terms gate's screens: the terms popup (rendered with the manifest's
+ * terms record) and the licence-agreement popup (rendered with an empty
+ * context; its four texts come from the licence record through `@global`).
+ * The owner's texts are rich text and pass through the sanitiser.
+ */
+import { sanitizeHtml } from '../runtime/sanitize';
+import { renderTemplate } from '../runtime/templates';
+import { storage } from '../runtime/storage';
+import { decideGate, gateInputOf } from './gate';
+import { frameState } from './state';
+
+export async function openTermsPopup(): Promise<void> {
+  const terms = globalThis.data.appData.termcondition ?? {};
+  const html = await renderTemplate('popups/terms.html', {
+    heading: terms.heading ?? '',
+    content: sanitizeHtml(terms.content),
+    acceptButton: terms.acceptButton ?? '',
+  });
+  Zunoscript.popup(html);
+}
+
+export async function openLicencePopup(): Promise<void> {
+  const licence = globalThis.data.appData.userlicenceagreement ?? {};
+  Object.assign(ZunoTemplate.global, {
+    eulaheaderbartitle: licence.heading ?? '',
+    eulaheading: licence.heading ?? '',
+    eulacontent: sanitizeHtml(licence.content),
+    eulaAcceptButton: licence.acceptButton ?? '',
+  });
+  Zunoscript.popup(await renderTemplate('popups/eula.html', {}));
+}
+
+/** True while a popup that the gate opened still waits for its acceptance. */
+export function gatePopupPending(): boolean {
+  if (!frameState.gatePopupOpened || !globalThis.data) return false;
+  return decideGate(gateInputOf(globalThis.data, storage)).show !== 'home';
+}
+
+export async function runGate(): Promise<void> {
+  const manifest = globalThis.data;
+  const decision = decideGate(gateInputOf(manifest, storage));
+  if (decision.stopSplash) Zunoscript.stopSplash();
+  try {
+    if (decision.show === 'home') {
+      globalThis.createApplication();
+    } else {
+      frameState.gatePopupOpened = true;
+      if (decision.show === 'terms') await openTermsPopup();
+      else await openLicencePopup();
+      Zunoscript.hideIndicator();
+    }
+  } catch (error) {
+    console.error('==== the terms popup could not be shown', error);
+  }
+  if (manifest.geoFencing !== undefined) Zunoscript.startJeoFance(JSON.stringify(manifest.geoFencing));
+  Zunoscript.hideIndicator();
+}

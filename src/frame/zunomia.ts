@@ -1,0 +1,8 @@
+/** The main script: home-layout handlers and the page-not-found screen. */
+import { publish } from '../runtime/globals';
+import { show404page } from './notfound';
+
+publish({
+  show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) =>
+    void show404page(titlename, iconname, textstr, hypernoImg),
+});

@@ -1,0 +1,8 @@
+/** The app's first script: the platform, then the start. */
+import 'framework7/css/bundle';
+import './styles/app.css';
+import { installPlatform } from './runtime/install';
+import { startFrame } from './frame';
+
+installPlatform();
+startFrame();

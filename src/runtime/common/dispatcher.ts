@@ -1,0 +1,66 @@
+/**
+ * The page dispatcher: a tap on a page link fetches the page's record, sets
+ * `pageData`, `pageIdentifie` and `pageId`, and calls the page type's entry
+ * function without arguments.
+ */
+import { resolveNamed } from '../globals';
+import { parseJson } from '../http';
+import { isObject, type PageRecord } from '../manifest';
+import { SERVICE_PATHS } from '../settings';
+import { storage } from '../storage';
+import { guardedPost } from './request';
+import { PAGE_ENTRIES } from './entries';
+
+function isPageRecord(value: unknown): value is PageRecord {
+  return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';
+}
+
+function notFound(title: string): void {
+  const texts = globalThis.data?.languageSetting ?? {};
+  globalThis.show404page(title, 'zunoicon-no-data', texts.page_not_found ?? 'Page not found', '');
+}
+
+/** Opens the page of a page type and instance, as a tap on its link does. */
+export async function openPage(type: string, identifier: string, label = ''): Promise<void> {
+  const entryName = PAGE_ENTRIES[type];
+  const entry = entryName ? resolveNamed(entryName) : undefined;
+  if (!entry) {
+    notFound(label);
+    return;
+  }
+  const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
+  const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
+  if (!reply.ok) return;
+  const parsed = parseJson(reply.text);
+  const record = isObject(parsed) && parsed.status === 1 ? parsed.data : undefined;
+  if (!isPageRecord(record)) {
+    notFound(label);
+    return;
+  }
+  globalThis.pageData = record;
+  globalThis.pageIdentifie = identifier;
+  globalThis.pageId = type;
+  Object.assign(ZunoTemplate.global, {
+    pageLanguageSetting: record.languageSetting,
+    styleAndNavigation: record.styleAndNavigation,
+    setting: record.setting,
+    innerLayout: 0,
+  });
+  entry();
+}
+
+let bound = false;
+
+/** Binds the delegated tap on page links, once per run. */
+export function bindPageLinks(doc: Document): void {
+  if (bound) return;
+  bound = true;
+  doc.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest<HTMLElement>('.page-link');
+    if (!link) return;
+    event.preventDefault();
+    const label = link.querySelector('.label, .item-title, span')?.textContent?.trim() ?? '';
+    void openPage(link.dataset.productid ?? '', link.dataset.productidentifier ?? '', label);
+  });
+}

@@ -1,0 +1,150 @@
+/**
+ * The stand-in common runtime: the least of the builder's shared client code
+ * that this client's modules call, published under the names they call.
+ */
+import { extendApp, publish, resolveNamed, type RuntimeMembers } from '../globals';
+import { ZunoTemplate, trusted } from '../template';
+import { storage } from '../storage';
+import { escapeHtml } from '../escape';
+import { renderTemplate } from '../templates';
+import { runtimeServiceAddresses } from '../settings';
+import { bindPageLinks } from './dispatcher';
+import { acceptTermsAndCondition, clickHome, createApplication, removeSplash } from './home';
+import { loginPage } from './login';
+
+/** Feature tag of `updateDirProfile` → the callback that receives its result. */
+export const PROFILE_CALLBACKS: Record<string, string> = {
+  Forum: 'profileUpdateCallBackForForum',
+  coupondirectory: 'profileUpdateCallBackForCouponDirectory',
+};
+
+let exited = false;
+
+export function appHasExited(): boolean {
+  return exited;
+}
+
+function exitApp(): void {
+  exited = true;
+  const shellApp = (navigator as Navigator & { app?: { exitApp?: () => void } }).app;
+  if (typeof shellApp?.exitApp === 'function') {
+    shellApp.exitApp();
+    return;
+  }
+  document.dispatchEvent(new Event('zuno:exit'));
+  document.body.classList.add('app-exited');
+}
+
+function popupClose(): void {
+  Zunoscript.f7.popup.close(undefined, false);
+  storage.set('popup', 'false');
+}
+
+function confirmation(text: string, title: string, first: string, second: string, onFirst?: () => void, onSecond?: () => void): void {
+  Zunoscript.modal({
+    title,
+    text,
+    verticalButtons: false,
+    buttons: [
+      { text: first, onClick: onFirst },
+      { text: second, onClick: onSecond },
+    ],
+  });
+}
+
+function grantPermission(granted: string): void {
+  const callback = resolveNamed(granted);
+  if (callback) callback();
+  else console.warn('==== permission callback not found', granted);
+}
+
+function updateDirProfile(_appId: string, name: string, _email: string, picture: string, tag: string): void {
+  const callbackName = PROFILE_CALLBACKS[tag];
+  const callback = callbackName ? resolveNamed(callbackName) : undefined;
+  if (!callback) return;
+  setTimeout(() => callback('1', name, picture), 0);
+}
+
+function shareText(text: string): void {
+  const share = (navigator as Navigator & { share?: (data: { text: string }) => Promise<void> }).share;
+  if (typeof share === 'function') void share.call(navigator, { text }).catch(() => undefined);
+  else Zunoscript.toast(text);
+}
+
+async function errorPageWithTitleIconError(title: string, icon: string, text: string): Promise<void> {
+  const html = await renderTemplate('pages/nodata.html', { title, errorIcon: icon, errortext: text });
+  Zunoscript.hideIndicator();
+  mainView.loadContent(html, true);
+}
+
+const runtimeMembers: RuntimeMembers = {
+  validateJSONData: (text) => text,
+  loginPage,
+  popupClose,
+  confirmation,
+  cameraPermission: grantPermission,
+  storagePermission: grantPermission,
+  permissionDenied: () => Zunoscript.alert('Permission denied', globalThis.appnameglobal_allpages),
+  clickHome,
+  exitApp,
+  updateDirProfile,
+  shareText,
+  showToast: (text) => Zunoscript.toast(text),
+  stopSplash: () => removeSplash(),
+  startJeoFance: (json) => console.info('==== geofencing started with', JSON.parse(json) ? 'fences' : 'none'),
+  resetLayout: () => undefined,
+};
+
+function registerTemplateParts(): void {
+  ZunoTemplate.registerPartial('mainBackground', '<div class="main-background"></div>');
+  ZunoTemplate.registerPartial('innerBackground', '<div class="inner-background"></div>');
+  ZunoTemplate.registerPartial(
+    'errorpage',
+    '<div class="block nodata-block"><i class="icon {{errorIcon}}"></i><p class="nodata-text">{{errortext}}</p></div>',
+  );
+  ZunoTemplate.registerHelper('getSlideBack', () =>
+    trusted('<a href="#" class="link back"><i class="icon icon-back"></i></a>'),
+  );
+  ZunoTemplate.registerHelper('getNavigation', () =>
+    trusted('<a href="#" class="link back"><i class="icon icon-back"></i></a>'),
+  );
+}
+
+export function installCommonRuntime(doc: Document): void {
+  extendApp({ ...runtimeMembers });
+  publish({
+    isOnline: () => navigator.onLine,
+    createApplication: () => void createApplication(),
+    acceptTermsAndCondition,
+    checkIconImages: () => undefined,
+    deleteImageIconDirectory: () => undefined,
+    piwikAnalystics: () => undefined,
+    errorPageWithTitleIconError: (title: string, icon: string, text: string) => void errorPageWithTitleIconError(title, icon, text),
+    loadNavsAnimation: () => undefined,
+    backFromMergeAppFun: () => undefined,
+    callbackLogin: null,
+    isHideBackButton: false,
+    isOpenFragmentWithBottom: false,
+    pageIdentifie: '',
+    pageId: '',
+  });
+  defineDerivedGlobals();
+  registerTemplateParts();
+  bindPageLinks(doc);
+  doc.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('.merge-page-link') : null;
+    if (link) console.info('==== merged app tapped', escapeHtml(link.getAttribute('data-productid')));
+  });
+}
+
+/** The runtime's service address globals and `appId`, always derived from the current `site_url` and storage. */
+function defineDerivedGlobals(): void {
+  const names = Object.keys(runtimeServiceAddresses(''));
+  for (const name of names) {
+    Object.defineProperty(globalThis, name, {
+      configurable: true,
+      get: () => runtimeServiceAddresses(globalThis.site_url ?? '')[name],
+    });
+  }
+  Object.defineProperty(globalThis, 'appId', { configurable: true, get: () => storage.get('appid') ?? '' });
+}

@@ -1,0 +1,40 @@
+/**
+ * The request guard every feature request goes through: connection test
+ * first (offline: the offline alert), the busy indicator around the request,
+ * and the generic failure alert on a transport failure. The indicator is
+ * hidden before the caller reads the reply.
+ */
+import { postText } from '../http';
+
+export type GuardedReply = { ok: true; text: string } | { ok: false; reason: 'offline' | 'transport' };
+
+export interface GuardOptions {
+  /** Show the busy indicator around the request (default true). */
+  indicator?: boolean;
+}
+
+export function alertOffline(): void {
+  Zunoscript.alert(globalThis.internetconnectionmessage, globalThis.appnameglobal_allpages);
+}
+
+export function alertFailure(): void {
+  Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+}
+
+export async function guardedPost(url: string, body: string, options: GuardOptions = {}): Promise<GuardedReply> {
+  if (!globalThis.isOnline()) {
+    alertOffline();
+    return { ok: false, reason: 'offline' };
+  }
+  const indicator = options.indicator ?? true;
+  if (indicator) Zunoscript.showIndicator();
+  try {
+    const text = await postText(url, body);
+    if (indicator) Zunoscript.hideIndicator();
+    return { ok: true, text };
+  } catch {
+    if (indicator) Zunoscript.hideIndicator();
+    alertFailure();
+    return { ok: false, reason: 'transport' };
+  }
+}

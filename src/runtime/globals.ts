@@ -1,0 +1,99 @@
+/**
+ * Every global name this client shares with markup, the native shell, the
+ * common runtime and the other modules, declared once. Modules import what
+ * they use from each other; a name is global only because something outside
+ * TypeScript (an onclick, the shell, the runtime) calls it or sets it.
+ */
+import type { Manifest, PageRecord } from './manifest';
+import type { ScreenMembers } from './screen/app';
+import type { TemplateEngine } from './template';
+import type { MainView } from './screen/view';
+import type { NativeBridge } from './native/bridge';
+
+/** Members of `Zunoscript` that the common runtime provides. */
+export interface RuntimeMembers {
+  validateJSONData(text: string): string;
+  loginPage(flag: string): void;
+  popupClose(): void;
+  confirmation(text: string, title: string, first: string, second: string, onFirst?: () => void, onSecond?: () => void): void;
+  cameraPermission(granted: string, denied: string): void;
+  storagePermission(granted: string, denied: string): void;
+  permissionDenied(): void;
+  clickHome(): void;
+  exitApp(): void;
+  updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string, a: string, b: string): void;
+  shareText(text: string): void;
+  showToast(text: string): void;
+  stopSplash(): void;
+  startJeoFance(geoFencingJson: string): void;
+  resetLayout(flag: boolean): void;
+  showWebViewFragment?(): void;
+  hyperLocalHardwareBackButton?(): void;
+}
+
+/** Members that feature modules add to `Zunoscript`, each from its own index.ts. */
+export interface FeatureMembers {
+  [member: string]: unknown;
+}
+
+export type ZunoApp = ScreenMembers & RuntimeMembers & FeatureMembers;
+
+declare global {
+  /* eslint-disable no-var */
+  // Screen framework, template engine, router and bridge.
+  var Zunoscript: ZunoApp;
+  var ZunoTemplate: TemplateEngine;
+  var mainView: MainView;
+  var ZunomiaNative: NativeBridge;
+
+  // Start-up: the manifest and its message globals.
+  var data: Manifest;
+  var site_url: string;
+  var internetconnectionmessage: string;
+  var appnameglobal_allpages: string;
+  var something_went_wrong_please_try_again: string;
+  var fail: (...ignored: unknown[]) => void;
+
+  // Common runtime.
+  var pageData: PageRecord;
+  var pageIdentifie: string;
+  var pageId: string;
+  var appId: string;
+  var newdata: Manifest;
+  var callbackLogin: (() => void) | null;
+  var isHideBackButton: boolean;
+  var isOpenFragmentWithBottom: boolean;
+  var isOnline: () => boolean;
+  var createApplication: () => void;
+  var acceptTermsAndCondition: () => void;
+  var checkIconImages: () => void;
+  var deleteImageIconDirectory: () => void;
+  var piwikAnalystics: () => void;
+  var errorPageWithTitleIconError: (title: string, icon: string, text: string) => void;
+  var loadNavsAnimation: (page: unknown) => void;
+  var backFromMergeAppFun: () => void;
+
+  // Home layouts and page-not-found screen.
+  var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
+  /* eslint-enable no-var */
+}
+
+/** Publishes names on the global object: the one way a module makes a name global. */
+export function publish(names: Record<string, unknown>): void {
+  Object.assign(globalThis, names);
+}
+
+/** Adds members to the app object `Zunoscript`. */
+export function extendApp(members: Record<string, unknown>): void {
+  Object.assign(globalThis.Zunoscript, members);
+}
+
+/** Resolves a callback named by a text ("finalUpload", "Zunoscript.permissionDenied") by property lookup. */
+export function resolveNamed(name: string): ((...args: unknown[]) => unknown) | undefined {
+  let target: unknown = globalThis;
+  for (const part of name.split('.')) {
+    if (target === null || (typeof target !== 'object' && typeof target !== 'function')) return undefined;
+    target = (target as Record<string, unknown>)[part];
+  }
+  return typeof target === 'function' ? (target as (...args: unknown[]) => unknown) : undefined;
+}

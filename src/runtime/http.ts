@@ -1,0 +1,48 @@
+/**
+ * The HTTP client: JSON text posts, GETs and multipart form posts over fetch.
+ * A transport failure or a status outside 2xx rejects with `TransportError`;
+ * reading the reply is the caller's business.
+ */
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly status = 0,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+async function send(url: string, init: RequestInit): Promise<string> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    throw new TransportError(error instanceof Error ? error.message : 'network error');
+  }
+  if (!response.ok) throw new TransportError(`HTTP ${response.status}`, response.status);
+  return response.text();
+}
+
+export function getText(url: string): Promise<string> {
+  return send(url, { method: 'GET' });
+}
+
+/** POST a body text (a service request's JSON text) and read the reply as text. */
+export function postText(url: string, body: string): Promise<string> {
+  return send(url, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } });
+}
+
+/** Multipart POST of form fields and file parts. */
+export function postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<string> {
+  return send(url, { method: 'POST', body: form, headers });
+}
+
+/** Parses a reply text; a text that is not JSON gives `undefined`, never an exception. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,26 @@
+/**
+ * Installs the platform the modules call: the screen framework and its app
+ * object `Zunoscript`, `mainView`, `ZunoTemplate`, the bridge stand-in, and
+ * the stand-in common runtime.
+ */
+import { publish, type ZunoApp } from './globals';
+import { createFramework } from './screen/framework';
+import { createScreenMembers } from './screen/app';
+import { createMainView } from './screen/view';
+import { ZunoTemplate } from './template';
+import { browserBridge } from './native/bridge';
+import { bindBrowserBackKey, runsInShell } from './native/shell';
+import { installCommonRuntime } from './common';
+
+export function installPlatform(win: Window = window): void {
+  const doc = win.document;
+  const root = doc.getElementById('app') ?? doc.body;
+  const viewEl = doc.querySelector<HTMLElement>('.view-main') ?? root;
+  const f7 = createFramework(root);
+  const app = createScreenMembers(f7) as unknown as ZunoApp;
+  publish({ Zunoscript: app, ZunoTemplate });
+  publish({ mainView: createMainView(f7, viewEl, win.location.pathname) });
+  if (!(win as unknown as { ZunomiaNative?: unknown }).ZunomiaNative) publish({ ZunomiaNative: browserBridge() });
+  if (!runsInShell(win.location.href)) bindBrowserBackKey(doc);
+  installCommonRuntime(doc);
+}

@@ -1,0 +1,32 @@
+/**
+ * The one place that creates the Framework7 app and its main view. Only the
+ * components the client uses are installed, to keep the bundle small.
+ */
+import Framework7 from 'framework7';
+import Dialog from 'framework7/components/dialog';
+import Popup from 'framework7/components/popup';
+import Preloader from 'framework7/components/preloader';
+import Actions from 'framework7/components/actions';
+import PullToRefresh from 'framework7/components/pull-to-refresh';
+import InfiniteScroll from 'framework7/components/infinite-scroll';
+import Toast from 'framework7/components/toast';
+import Form from 'framework7/components/form';
+import Input from 'framework7/components/input';
+import Panel from 'framework7/components/panel';
+import Sheet from 'framework7/components/sheet';
+import Accordion from 'framework7/components/accordion';
+
+Framework7.use([Dialog, Popup, Preloader, Actions, PullToRefresh, InfiniteScroll, Toast, Form, Input, Panel, Sheet, Accordion]);
+
+export type F7App = InstanceType<typeof Framework7>;
+
+export function createFramework(root: HTMLElement): F7App {
+  return new Framework7({
+    el: root as unknown as string,
+    theme: 'ios',
+    // Pages come from templates the client renders itself; nothing is fetched by URL.
+    view: { browserHistory: false, animate: true },
+    panel: { swipe: false },
+    dialog: { buttonOk: 'OK', buttonCancel: 'Cancel' },
+  });
+}

@@ -1,0 +1,111 @@
+/**
+ * `mainView`: the router as the page types call it. Every page the client
+ * loads gets a route of its own that keeps its element alive beneath later
+ * pages, so typed fields, appended rows and scroll positions survive a back.
+ */
+import type { F7App } from './framework';
+
+export interface ActivePage {
+  name: string;
+  el: HTMLElement;
+}
+
+export interface BackOptions {
+  animate?: boolean;
+  /** Rebuild nothing from cache: the previous page is shown as it is in the DOM. */
+  ignoreCache?: boolean;
+}
+
+export interface MainView {
+  /** Page addresses, oldest first; the first is the start page. */
+  readonly history: string[];
+  readonly activePage: ActivePage | null;
+  /** Load rendered page markup as a new page (a new history entry). */
+  loadContent(html: string, animate?: boolean): void;
+  /** Replace the current page with rendered markup, without a new history entry. */
+  replaceContent(html: string): void;
+  back(options?: BackOptions): void;
+  /** The view's root element. */
+  readonly el: HTMLElement;
+}
+
+interface F7Route {
+  path: string;
+  keepAlive?: boolean;
+  content?: string;
+}
+
+interface F7Router {
+  history: string[];
+  currentPageEl?: HTMLElement;
+  navigate(path: string, options?: Record<string, unknown>): unknown;
+  back(url?: string, options?: Record<string, unknown>): unknown;
+  on(event: string, handler: (...args: unknown[]) => void): void;
+}
+
+interface F7View {
+  el: HTMLElement;
+  routes: F7Route[];
+  router: F7Router;
+}
+
+/** The start page's file name: the last segment of the document's path, or "index.html" for a folder address. */
+export function startPageFile(pathname: string): string {
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return last === '' ? 'index.html' : last;
+}
+
+export function startPageAddress(pathname: string): string {
+  const folder = pathname.slice(0, pathname.lastIndexOf('/') + 1) || '/';
+  return folder + startPageFile(pathname);
+}
+
+export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string): MainView {
+  const startUrl = startPageAddress(pathname);
+  const view = app.views.create(viewEl, {
+    url: startUrl,
+    routes: [{ path: startUrl, keepAlive: true }],
+    browserHistory: false,
+    animate: true,
+    iosSwipeBack: false,
+    mdSwipeBack: false,
+  }) as unknown as F7View;
+  let sequence = 0;
+
+  const dropLeftRoutes = (): void => {
+    const kept = new Set(view.router.history);
+    kept.add(startUrl);
+    view.routes = view.routes.filter((route) => kept.has(route.path));
+  };
+  view.router.on('routeChanged', dropLeftRoutes);
+
+  const addRoute = (html: string): string => {
+    const path = `/content/${++sequence}`;
+    view.routes.push({ path, keepAlive: true, content: html });
+    return path;
+  };
+
+  return {
+    get history() {
+      return [...view.router.history];
+    },
+    get activePage() {
+      const el = view.el.querySelector<HTMLElement>('.page-current') ?? view.router.currentPageEl ?? null;
+      if (!el) return null;
+      return { name: el.dataset.name ?? el.dataset.page ?? '', el };
+    },
+    get el() {
+      return view.el;
+    },
+    loadContent(html, animate = true) {
+      view.router.navigate(addRoute(html), { animate });
+    },
+    replaceContent(html) {
+      view.router.navigate(addRoute(html), { reloadCurrent: true, animate: false });
+    },
+    back(options = {}) {
+      if (view.router.history.length < 2) return;
+      view.router.back(undefined, { animate: options.animate ?? true, ignoreCache: options.ignoreCache ?? false, force: false });
+    },
+  };
+}

@@ -1,0 +1,57 @@
+/**
+ * Service base addresses in one place. The builder's services hang off
+ * `site_url` (the manifest's `reseller`); the outside services (places,
+ * time zone, plus codes, realtime database, map tiles) have public addresses
+ * that a deployment may override before the client starts, through
+ * `window.zunoSettings`. In development and tests they point at the emulator.
+ */
+
+export interface OutsideServices {
+  placesUrl: string;
+  timeZoneUrl: string;
+  geocoderUrl: string;
+  plusCodeUrl: string;
+  realtimeDatabaseUrl: string;
+  mapTileUrl: string;
+  analyticsScriptUrl: string;
+}
+
+/** Paths of the builder's services, relative to `site_url`. */
+export const SERVICE_PATHS = {
+  manifest: '/webservices/Manifast.php',
+  pageRecord: '/webservices/PageRecord.php',
+  forum: '/webservices/Forum.php',
+} as const;
+
+/** The common runtime's service address globals, derived from `site_url`. */
+export function runtimeServiceAddresses(siteUrl: string): Record<string, string> {
+  return {
+    HotelBaseUrl: `${siteUrl}/webservices/Accommodation.php`,
+    CouponDirWebURL: `${siteUrl}/webservices/CouponDirectory.php`,
+    CE_baseURL: `${siteUrl}/webservices/CustomEvent.php`,
+    socialNetworkingUrl: `${siteUrl}/webservices/SocialNetwork.php`,
+    ServiceURL: `${siteUrl}/webservices/Appointment.php`,
+    baseurl: `${siteUrl}/webservices/`,
+  };
+}
+
+declare global {
+  interface Window {
+    zunoSettings?: Partial<OutsideServices>;
+  }
+}
+
+/** Outside services: emulator paths on the page's own origin unless overridden. */
+export function outsideServices(): OutsideServices {
+  const own = typeof window !== 'undefined' ? window.location.origin : '';
+  const defaults: OutsideServices = {
+    placesUrl: `${own}/outside/places`,
+    timeZoneUrl: `${own}/outside/timezone`,
+    geocoderUrl: `${own}/outside/geocode`,
+    plusCodeUrl: `${own}/outside/pluscode`,
+    realtimeDatabaseUrl: `${own}/outside/rtdb`,
+    mapTileUrl: '',
+    analyticsScriptUrl: '',
+  };
+  return { ...defaults, ...(typeof window !== 'undefined' ? window.zunoSettings : undefined) };
+}

@@ -1,0 +1,78 @@
+/**
+ * `ZunoTemplate`: Handlebars behind the engine the page types call.
+ * `global` is read at every render and reaches every template and partial
+ * as `@global`; `{{x}}` escapes, `{{{x}}}` is kept for client-made markup.
+ */
+import Handlebars from 'handlebars';
+import { safeColor, safeUrl } from './escape';
+
+export type TemplateContext = Record<string, unknown>;
+export type RenderFn = (context?: unknown) => string;
+export type HelperFn = (...args: unknown[]) => unknown;
+
+export interface TemplateEngine {
+  global: TemplateContext;
+  compile(source: string): RenderFn;
+  registerHelper(name: string, helper: HelperFn): void;
+  registerPartial(name: string, source: string): void;
+}
+
+const handlebars = Handlebars.create();
+
+export const ZunoTemplate: TemplateEngine = {
+  global: {},
+  compile(source) {
+    const template = handlebars.compile(source);
+    return (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
+  },
+  registerHelper(name, helper) {
+    handlebars.registerHelper(name, helper as Handlebars.HelperDelegate);
+  },
+  registerPartial(name, source) {
+    handlebars.registerPartial(name, source);
+  },
+};
+
+/** Markup the client built itself, passed through `{{{ }}}` untouched. */
+export function trusted(html: string): Handlebars.SafeString {
+  return new handlebars.SafeString(html);
+}
+
+function isHelperOptions(value: unknown): value is Handlebars.HelperOptions {
+  return typeof value === 'object' && value !== null && 'hash' in value && 'data' in value;
+}
+
+/** Helper arguments without Handlebars' trailing options object. */
+function plainArgs(args: unknown[]): unknown[] {
+  return isHelperOptions(args[args.length - 1]) ? args.slice(0, -1) : args;
+}
+
+// Small comparison helpers the shipped templates share.
+ZunoTemplate.registerHelper('eq', (...args) => {
+  const [a, b] = plainArgs(args);
+  return String(a ?? '') === String(b ?? '');
+});
+ZunoTemplate.registerHelper('ne', (...args) => {
+  const [a, b] = plainArgs(args);
+  return String(a ?? '') !== String(b ?? '');
+});
+ZunoTemplate.registerHelper('gt', (...args) => {
+  const [a, b] = plainArgs(args);
+  return Number(a) > Number(b);
+});
+ZunoTemplate.registerHelper('or', (...args) => plainArgs(args).some(Boolean));
+ZunoTemplate.registerHelper('and', (...args) => plainArgs(args).every(Boolean));
+ZunoTemplate.registerHelper('not', (...args) => !plainArgs(args)[0]);
+ZunoTemplate.registerHelper('concat', (...args) => plainArgs(args).map((a) => String(a ?? '')).join(''));
+ZunoTemplate.registerHelper('length', (...args) => {
+  const [value] = plainArgs(args);
+  return Array.isArray(value) ? value.length : 0;
+});
+ZunoTemplate.registerHelper('add', (...args) => {
+  const [a, b] = plainArgs(args);
+  return Number(a) + Number(b);
+});
+
+// Owner values that land in style attributes or addresses are checked first.
+ZunoTemplate.registerHelper('color', (...args) => safeColor(plainArgs(args)[0]));
+ZunoTemplate.registerHelper('url', (...args) => safeUrl(plainArgs(args)[0]));

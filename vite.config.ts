@@ -1,0 +1,92 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cp } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
+import { createEmulator } from './emulator';
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+const wwwDir = resolve(projectRoot, 'www');
+const distDir = resolve(projectRoot, 'dist');
+
+/** Folders and files of www/ the app fetches at run time; the build copies them as they are. */
+const SHIPPED_ASSETS = ['pages', 'popups', 'layout', 'styles', 'css', 'res', 'manifest.json'];
+
+/** The emulator of the builder's services, in front of the dev and preview servers. */
+function emulatorPlugin(): Plugin {
+  const emulator = createEmulator();
+  return {
+    name: 'zuno-emulator',
+    configureServer(server) {
+      server.middlewares.use(emulator.middleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(emulator.middleware);
+    },
+  };
+}
+
+/** In development, "js/<name>.js" of a built module is its source entry; the builder's other scripts are absent. */
+function moduleScriptsPlugin(): Plugin {
+  const listed = new Set<string>([...SCRIPT_LIST, 'js/slidemenu3d']);
+  return {
+    name: 'zuno-module-scripts',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0] ?? '';
+        const name = path.replace(/^\//, '').replace(/\.js$/, '');
+        const source = BUILT_MODULES[name];
+        if (source && path.endsWith('.js')) {
+          req.url = `/@fs/${resolve(projectRoot, source)}`;
+        } else if (listed.has(name) && path.endsWith('.js')) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
+
+function copyAssetsPlugin(): Plugin {
+  return {
+    name: 'zuno-copy-assets',
+    apply: 'build',
+    async writeBundle() {
+      for (const asset of SHIPPED_ASSETS) {
+        await cp(resolve(wwwDir, asset), resolve(distDir, asset), { recursive: true, force: true }).catch((error: NodeJS.ErrnoException) => {
+          if (error.code !== 'ENOENT') throw error;
+        });
+      }
+    },
+  };
+}
+
+const port = Number(process.env.PORT) || 5173;
+
+export default defineConfig({
+  root: wwwDir,
+  base: './',
+  publicDir: false,
+  server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
+  preview: { host: '127.0.0.1', port, strictPort: true },
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), copyAssetsPlugin()],
+  build: {
+    outDir: distDir,
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: {
+      input: {
+        index: resolve(wwwDir, 'index.html'),
+        ...Object.fromEntries(Object.entries(BUILT_MODULES).map(([name, source]) => [name, resolve(projectRoot, source)])),
+      },
+      preserveEntrySignatures: false,
+      output: {
+        entryFileNames: (chunk) => (chunk.name in BUILT_MODULES ? '[name].js' : 'js/[name]-[hash].js'),
+        chunkFileNames: 'js/chunks/[name]-[hash].js',
+        assetFileNames: 'assets/[name]-[hash][extname]',
+      },
+    },
+  },
+});

@@ -39,7 +39,6 @@ export interface FeatureMembers {
 export type ZunoApp = ScreenMembers & RuntimeMembers & FeatureMembers;
 
 declare global {
-  /* eslint-disable no-var */
   // Screen framework, template engine, router and bridge.
   var Zunoscript: ZunoApp;
   var ZunoTemplate: TemplateEngine;
@@ -75,7 +74,6 @@ declare global {
 
   // Home layouts and page-not-found screen.
   var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
-  /* eslint-enable no-var */
 }
 
 /** Publishes names on the global object: the one way a module makes a name global. */

@@ -6,20 +6,20 @@
 import { publish, type ZunoApp } from './globals';
 import { createFramework } from './screen/framework';
 import { createScreenMembers } from './screen/app';
-import { createMainView } from './screen/view';
+import { createMainView, type ViewOptions } from './screen/view';
 import { ZunoTemplate } from './template';
 import { browserBridge } from './native/bridge';
 import { bindBrowserBackKey, runsInShell } from './native/shell';
 import { installCommonRuntime } from './common';
 
-export function installPlatform(win: Window = window): void {
+export function installPlatform(win: Window = window, options: ViewOptions = {}): void {
   const doc = win.document;
   const root = doc.getElementById('app') ?? doc.body;
   const viewEl = doc.querySelector<HTMLElement>('.view-main') ?? root;
   const f7 = createFramework(root);
   const app = createScreenMembers(f7) as unknown as ZunoApp;
   publish({ Zunoscript: app, ZunoTemplate });
-  publish({ mainView: createMainView(f7, viewEl, win.location.pathname) });
+  publish({ mainView: createMainView(f7, viewEl, win.location.pathname, options) });
   if (!(win as unknown as { ZunomiaNative?: unknown }).ZunomiaNative) publish({ ZunomiaNative: browserBridge() });
   if (!runsInShell(win.location.href)) bindBrowserBackKey(doc);
   installCommonRuntime(doc);

@@ -60,7 +60,13 @@ export function startPageAddress(pathname: string): string {
   return folder + startPageFile(pathname);
 }
 
-export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string): MainView {
+export interface ViewOptions {
+  /** Page transitions are animated where a caller asks for it (default true; tests without layout turn it off). */
+  animations?: boolean;
+}
+
+export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string, options: ViewOptions = {}): MainView {
+  const animations = options.animations ?? true;
   const startUrl = startPageAddress(pathname);
   const view = app.views.create(viewEl, {
     url: startUrl,
@@ -75,7 +81,11 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
   const dropLeftRoutes = (): void => {
     const kept = new Set(view.router.history);
     kept.add(startUrl);
-    view.routes = view.routes.filter((route) => kept.has(route.path));
+    // The router holds this very array: prune it in place.
+    for (let i = view.routes.length - 1; i >= 0; i--) {
+      const route = view.routes[i];
+      if (route && !kept.has(route.path)) view.routes.splice(i, 1);
+    }
   };
   view.router.on('routeChanged', dropLeftRoutes);
 
@@ -98,14 +108,14 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
       return view.el;
     },
     loadContent(html, animate = true) {
-      view.router.navigate(addRoute(html), { animate });
+      view.router.navigate(addRoute(html), { animate: animate && animations });
     },
     replaceContent(html) {
       view.router.navigate(addRoute(html), { reloadCurrent: true, animate: false });
     },
     back(options = {}) {
       if (view.router.history.length < 2) return;
-      view.router.back(undefined, { animate: options.animate ?? true, ignoreCache: options.ignoreCache ?? false, force: false });
+      view.router.back(undefined, { animate: (options.animate ?? true) && animations, ignoreCache: options.ignoreCache ?? false, force: false });
     },
   };
 }

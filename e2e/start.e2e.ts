@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await emulatorControl({ reset: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a new user starts the app', () => {
+  it('accepts the terms, reaches the home screen, opens a page that is not built, and starts again without the terms', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(`${appUrl()}/`);
+
+    const terms = page.locator('.popup-terms');
+    await terms.waitFor({ state: 'visible', timeout: 10000 });
+    await expect(terms.locator('.title').textContent()).resolves.toBe('Terms of Use');
+    await expect(terms.locator('.terms-content b').textContent()).resolves.toBe('Harbour Town');
+    await terms.locator('#termscondition').click();
+
+    const home = page.locator('.page[data-name="grid"].page-current');
+    await home.waitFor({ state: 'visible' });
+    expect(await page.locator('#splash').count()).toBe(0);
+    const stored = await page.evaluate(() => ({
+      dummysocial: localStorage.getItem('dummysocial'),
+      appid: localStorage.getItem('appid'),
+      accepted: localStorage.getItem('acceptedtermscheck'),
+    }));
+    expect(stored).toEqual({ dummysocial: '/persistent/a1b2c3d4e5f6', appid: 'a1b2c3d4e5f6', accepted: 'true' });
+
+    await page.locator('.page-link[data-productid="messenger"]').click();
+    const notFound = page.locator('.page[data-name="error-page"].page-current');
+    await notFound.waitFor({ state: 'visible' });
+    await expect(notFound.locator('.title').textContent()).resolves.toBe('Messenger');
+
+    await page.reload();
+    await home.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.locator('.popup-terms').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

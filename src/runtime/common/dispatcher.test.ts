@@ -1,0 +1,37 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { activePageName, bootApp, waitFor } from '../../../tests/platform';
+import { publish } from '../globals';
+import { openPage } from './dispatcher';
+import { PAGE_ENTRIES } from './entries';
+import { createApplication } from './home';
+import { show404page } from '../../frame/notfound';
+
+beforeAll(async () => {
+  await bootApp();
+  publish({ isOnline: () => true, show404page: (...args: [string, string, string]) => void show404page(...args) });
+  await createApplication();
+  await waitFor(() => activePageName() === 'grid');
+});
+
+describe('page dispatcher', () => {
+  it('shows the page-not-found screen for a page type that is not built', async () => {
+    const before = mainView.history.length;
+    const link = document.querySelector<HTMLElement>('.page-link[data-productid="messenger"]');
+    link?.click();
+    await waitFor(() => activePageName() === 'error-page');
+    expect(mainView.history.length).toBe(before + 1);
+    expect(document.querySelector('.page-current .title')?.textContent).toBe('Messenger');
+  });
+
+  it('sets the page globals before it calls the entry, with no arguments', async () => {
+    const seen: unknown[] = [];
+    const entry = vi.fn((...args: unknown[]) => seen.push({ args, pageId: globalThis.pageId, title: globalThis.pageData.pageTitle }));
+    PAGE_ENTRIES.testpage = 'zunoTestEntry';
+    publish({ zunoTestEntry: entry });
+    const page = globalThis.data.home[0]!;
+    PAGE_ENTRIES[page.pageid] = 'zunoTestEntry';
+    await openPage(page.pageid, page.pageIdentifierBecon);
+    expect(seen).toEqual([{ args: [], pageId: page.pageid, title: page.pageNewid }]);
+    expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
+  });
+});

@@ -1,0 +1,79 @@
+/**
+ * Test helpers: boot the real platform (Framework7 adapter, templates,
+ * stand-in runtime) in happy-dom against the emulator, with a started app
+ * (`data`, `site_url`, the template context, the message globals) and,
+ * when asked, a signed-in user.
+ */
+import { inject } from 'vitest';
+import { installPlatform } from '../src/runtime/install';
+import { publish } from '../src/runtime/globals';
+import { templateGlobalOf } from '../src/frame/manifest-store';
+import type { Manifest } from '../src/runtime/manifest';
+import { signIn } from '../src/runtime/common/login';
+
+export const emulatorUrl = (): string => inject('emulatorUrl');
+
+export const APP_MARKUP = `<div id="app"><div class="view view-main view-init">
+  <div class="page" data-name="index" data-page="index"><div class="page-content"></div></div></div></div>`;
+
+/** The demo manifest as the emulator serves it (service address = the emulator). */
+export async function demoManifest(query = ''): Promise<Manifest> {
+  const response = await fetch(`${emulatorUrl()}/manifest.json${query}`);
+  return (await response.json()) as Manifest;
+}
+
+export async function emulatorControl(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${emulatorUrl()}/__emulator/control`, { method: 'POST', body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+export interface BootOptions {
+  manifest?: Manifest;
+  /** Signs a user in before the app starts. */
+  user?: { email: string; name: string };
+}
+
+let installed = false;
+
+/** Installs the platform once per test file and sets up a started app. */
+export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
+  const manifest = options.manifest ?? (await demoManifest());
+  if (!installed) {
+    document.body.innerHTML = APP_MARKUP;
+    installPlatform(window, { animations: false });
+    installed = true;
+  }
+  window.localStorage.clear();
+  window.localStorage.setItem('appid', manifest.appData.appId);
+  publish({
+    data: manifest,
+    site_url: manifest.appData.reseller,
+    internetconnectionmessage: manifest.languageSetting.check_internet_connection,
+    appnameglobal_allpages: manifest.appData.appName,
+    something_went_wrong_please_try_again: manifest.languageSetting.something_went_wrong_please_try_again,
+  });
+  ZunoTemplate.global = templateGlobalOf(manifest);
+  if (options.user) signIn(options.user.email, options.user.name);
+  return manifest;
+}
+
+/** Waits until the condition holds (polling real time), or fails after the timeout. */
+export async function waitFor<T>(probe: () => T | undefined | null | false, timeoutMs = 4000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() - started > timeoutMs) throw new Error('waitFor: condition not met in time');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+/** Name of the page the main view shows. */
+export function activePageName(): string {
+  return mainView.activePage?.name ?? '';
+}
+
+/** Text of the open dialog, if any. */
+export function dialogText(): string {
+  return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+}

@@ -125,6 +125,12 @@ export function createStartup(deps: StartupDeps) {
       void ReadDataFromDocumentDirectry('true');
       return;
     }
+    if (!packaged && textInMemory !== undefined) {
+      // The stored file stays unreadable after a fresh write: go on from what was read last.
+      storedFileUsable = false;
+      applyManifestText(textInMemory, false);
+      return;
+    }
     deps.plainAlert(NO_MANIFEST_TEXT);
   }
 

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { publish } from '../runtime/globals';
+import type { Manifest } from '../runtime/manifest';
+import { AppendAllJs, LOADER_STAGE_MS } from './loader';
+import { SCRIPT_LIST } from './script-list';
+import { resetFrameState } from './state';
+
+const calls: string[] = [];
+
+function manifest(layout: string, geoFencing?: unknown): Manifest {
+  return {
+    appData: { reseller: '', appId: 'a1', appName: 'A', version: '1', lang: 'en', layout, termcondition: { content: '' } },
+    home: [],
+    login: { autoLogin: 'false' },
+    loginfield: {},
+    languageSetting: {},
+    ...(geoFencing === undefined ? {} : { geoFencing }),
+  } as Manifest;
+}
+
+function addedScripts(): HTMLScriptElement[] {
+  return [...document.body.querySelectorAll<HTMLScriptElement>('script[data-entry]')];
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetFrameState();
+  calls.length = 0;
+  document.body.innerHTML = '';
+  publish({
+    Zunoscript: {
+      hideIndicator: () => calls.push('hideIndicator'),
+      stopSplash: () => calls.push('stopSplash'),
+      startJeoFance: (json: string) => calls.push(`startJeoFance ${json}`),
+    },
+    piwikAnalystics: () => calls.push('piwikAnalystics'),
+    createApplication: () => calls.push('createApplication'),
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('module loader', () => {
+  it('adds the main script at once, the list one second later in order with repeats, and the gate one second after that', async () => {
+    publish({ data: manifest('slidemenu3d', { fencingData: [] }) });
+    AppendAllJs(document);
+    expect(addedScripts().map((s) => s.dataset.entry)).toEqual(['js/slidemenu3d', 'js/Zunomia']);
+
+    await vi.advanceTimersByTimeAsync(LOADER_STAGE_MS);
+    const entries = addedScripts().map((s) => s.dataset.entry);
+    expect(entries.slice(2)).toEqual([...SCRIPT_LIST]);
+    expect(entries.filter((e) => e === 'js/blog')).toHaveLength(2);
+    expect(addedScripts().every((s) => s.async === false)).toBe(true);
+    expect(addedScripts().find((s) => s.dataset.entry === 'js/forum')?.type).toBe('module');
+    expect(addedScripts().find((s) => s.dataset.entry === 'js/login')?.type).toBe('');
+    expect(calls).toContain('piwikAnalystics');
+    expect(calls).not.toContain('createApplication');
+
+    await vi.advanceTimersByTimeAsync(LOADER_STAGE_MS);
+    expect(calls.slice(-3)).toEqual(['createApplication', 'startJeoFance {"fencingData":[]}', 'hideIndicator']);
+  });
+
+  it('a second call adds no scripts but runs the analytics, the gate and geofencing again', async () => {
+    publish({ data: manifest('slidemenu3d') });
+    AppendAllJs(document);
+    await vi.advanceTimersByTimeAsync(2 * LOADER_STAGE_MS);
+    const count = addedScripts().length;
+    calls.length = 0;
+
+    AppendAllJs(document);
+    await vi.advanceTimersByTimeAsync(2 * LOADER_STAGE_MS);
+    expect(addedScripts()).toHaveLength(count);
+    expect(calls).toContain('piwikAnalystics');
+    expect(calls).toContain('createApplication');
+    expect(calls.some((c) => c.startsWith('startJeoFance'))).toBe(false);
+  });
+
+  it('logs a script that fails to load once, however often it is listed', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    publish({ data: manifest('grid') });
+    AppendAllJs(document);
+    vi.advanceTimersByTime(LOADER_STAGE_MS);
+    for (const script of addedScripts().filter((s) => s.dataset.entry === 'js/blog')) script.dispatchEvent(new Event('error'));
+    expect(warn.mock.calls.filter((c) => c.includes('js/blog'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+});

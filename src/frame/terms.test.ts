@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { activePageName, bootApp, demoManifest, waitFor } from '../../tests/platform';
+import { gatePopupPending, runGate } from './terms';
+import { frameState } from './state';
+
+// The sanitiser itself is checked in Chromium (the browser journey): happy-dom's tree walking does not
+// let it clean markup, so these tests check where the owner's texts land, with harmless rich text.
+const RICH = '<p>Read <b>this</b>.</p>';
+
+beforeEach(() => {
+  frameState.gatePopupOpened = false;
+});
+
+describe('terms and licence popups', () => {
+  it('shows the terms as rich text and goes home on accept', async () => {
+    const manifest = await demoManifest();
+    manifest.appData.termcondition = { heading: 'Rules "&" <more>', content: RICH, acceptButton: 'I agree' };
+    await bootApp({ manifest });
+    await runGate();
+    const popup = await waitFor(() => document.querySelector('.popup-terms.modal-in'));
+    expect(popup.querySelector('.title')?.textContent).toBe('Rules "&" <more>');
+    const content = popup.querySelector('.terms-content')!;
+    expect(content.querySelector('b')?.textContent).toBe('this');
+    expect(popup.closest('.popup')?.querySelector('.loginView')).not.toBeNull();
+    expect(gatePopupPending()).toBe(true);
+
+    popup.querySelector<HTMLElement>('#termscondition')!.click();
+    await waitFor(() => activePageName() === 'grid');
+    expect(gatePopupPending()).toBe(false);
+    expect(window.localStorage.getItem(`termscondition${manifest.appData.appId}`)).not.toBe('');
+  });
+
+  it('shows the licence agreement from the licence record in an autoLogin app', async () => {
+    const manifest = await demoManifest();
+    manifest.login.autoLogin = 'true';
+    manifest.appData.termcondition = { heading: '', content: '', acceptButton: '' };
+    manifest.appData.userlicenceagreement = { heading: 'Licence', content: RICH, acceptButton: 'Accept licence' };
+    await bootApp({ manifest });
+    await runGate();
+    const popup = await waitFor(() => document.querySelector('.popup-eula.modal-in'));
+    expect(popup.querySelector('.title')?.textContent).toBe('Licence');
+    expect(popup.querySelector('.eula-heading')?.textContent).toBe('Licence');
+    expect(popup.querySelector('#eulaAccept')?.textContent).toBe('Accept licence');
+    expect(popup.querySelector('.eula-content b')?.textContent).toBe('this');
+  });
+});

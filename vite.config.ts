@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { cp } from 'node:fs/promises';
+import { cp, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
@@ -36,8 +36,26 @@ function moduleScriptsPlugin(): Plugin {
         const path = (req.url ?? '').split('?')[0] ?? '';
         const name = path.replace(/^\//, '').replace(/\.js$/, '');
         const source = BUILT_MODULES[name];
-        if (source && path.endsWith('.js')) {
-          req.url = `/@fs/${resolve(projectRoot, source)}`;
+        if (/^\/(pages|popups|layout)\/[\w\/.-]+\.html$/.test(path)) {
+          // Templates are fetched as text: serve them as they are, without the dev client Vite adds to pages.
+          readFile(resolve(wwwDir, `.${path}`), 'utf8').then(
+            (text) => {
+              res.setHeader('Content-Type', 'text/html; charset=utf-8');
+              res.setHeader('Cache-Control', 'no-store');
+              res.end(text);
+            },
+            () => {
+              res.statusCode = 404;
+              res.end();
+            },
+          );
+          return;
+        }
+        if (path.startsWith('/src/')) {
+          // The app's sources live beside www/, the dev server's root.
+          req.url = `/@fs${resolve(projectRoot, `.${req.url ?? ''}`)}`;
+        } else if (source && path.endsWith('.js')) {
+          req.url = `/@fs${resolve(projectRoot, source)}`;
         } else if (listed.has(name) && path.endsWith('.js')) {
           res.statusCode = 404;
           res.end();

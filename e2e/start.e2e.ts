@@ -46,3 +46,26 @@ describe('a new user starts the app', () => {
     await context.close();
   });
 });
+
+describe("the owner's terms", () => {
+  it('are sanitised before they become markup', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.route('**/manifest.json', async (route) => {
+      const response = await route.fetch();
+      const manifest = (await response.json()) as { appData: { termcondition: Record<string, string> } };
+      manifest.appData.termcondition.content =
+        '<p>Read <b>this</b>.</p><img src="x" onerror="window.__owned=1"><script>window.__owned=2</script><a href="javascript:window.__owned=3">link</a>';
+      await route.fulfill({ response, json: manifest });
+    });
+    await page.goto(`${appUrl()}/`);
+    const content = page.locator('.popup-terms .terms-content');
+    await content.waitFor({ state: 'visible', timeout: 10000 });
+    await expect(content.locator('b').textContent()).resolves.toBe('this');
+    const html = await content.innerHTML();
+    expect(html).not.toMatch(/onerror|<script|javascript:/);
+    await content.locator('a').click();
+    expect(await page.evaluate(() => (window as unknown as { __owned?: number }).__owned)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,5 +1,5 @@
 /** The app's first script: the platform, then the start. */
-import 'framework7/css/bundle';
+import './styles/framework.css';
 import './styles/app.css';
 import { installPlatform } from './runtime/install';
 import { startFrame } from './frame';

@@ -1,0 +1,69 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { APP_MARKUP, emulatorControl, emulatorUrl, waitFor } from './platform';
+import { installPlatform } from '../src/runtime/install';
+import { createStartup } from '../src/frame/startup';
+import { startFrame } from '../src/frame';
+import { readLocalText, standInFileSystem } from '../src/runtime/native/fs';
+
+beforeAll(() => {
+  document.body.innerHTML = APP_MARKUP;
+  installPlatform(window, { animations: false });
+});
+
+beforeEach(async () => {
+  window.localStorage.clear();
+  await emulatorControl({ reset: true });
+});
+
+describe('the start against the emulator', () => {
+  it('reads the packaged manifest, keeps a stored copy with a real address, and shows the terms', async () => {
+    startFrame(window);
+    await waitFor(() => document.querySelector('.popup-terms.modal-in'), 5000);
+    expect(globalThis.site_url).toBe(emulatorUrl());
+    // The message globals come from "js/languagesetting", which runs once the manifest is read.
+    await import('../src/frame/languagesetting');
+    expect(globalThis.appnameglobal_allpages).toBe('Harbour Town');
+    expect(globalThis.internetconnectionmessage).toBe('Oops! Please check your internet connection and try again');
+    const stored = window.localStorage.getItem('dummysocial') ?? '';
+    expect(stored).toBe('/persistent/a1b2c3d4e5f6');
+    expect(JSON.parse(await readLocalText(stored)).appData.appId).toBe('a1b2c3d4e5f6');
+    const control = await emulatorControl({});
+    expect(control.manifestRequests).toEqual(['{"method":"getApp","appId":"a1b2c3d4e5f6","prevVersion":"12"}']);
+  });
+
+  it.each([
+    ['newer', 'Harbour Town Live', '13'],
+    ['garbage', 'Harbour Town', '12'],
+    ['foreign', 'Harbour Town', '12'],
+    ['fail', 'Harbour Town', '12'],
+  ])('a "%s" reply of the manifest service leaves app name %s, version %s', async (mode, appName, version) => {
+    await emulatorControl({ manifestReply: mode });
+    const manifests: string[] = [];
+    await new Promise<void>((done) => {
+      createStartup({
+        href: window.location.href,
+        doc: document,
+        storage: { get: (k) => localStorage.getItem(k), set: (k, v) => localStorage.setItem(k, v), remove: (k) => localStorage.removeItem(k) },
+        requestFileSystem: standInFileSystem,
+        readText: readLocalText,
+        postText: (url, body) => fetch(url, { method: 'POST', body }).then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status))))),
+        bridge: () => ({ checkNetworkAvailability: () => true }),
+        plainAlert: () => undefined,
+        log: () => undefined,
+        runsInShell: () => false,
+        addBridgeScript: () => undefined,
+        onDeviceReady: () => undefined,
+        onBackButton: () => undefined,
+        backButtonHandler: () => undefined,
+        setTemplateGlobal: () => undefined,
+        publishManifest: (manifest) => void manifests.push(`${manifest.appData.appName}|${manifest.appData.version}`),
+        iconCache: { checkIconImages: () => undefined, deleteImageIconDirectory: () => undefined },
+        analyticsPageView: () => undefined,
+        appendAllJs: () => done(),
+        delay: () => Promise.resolve(),
+      }).start();
+    });
+    expect(manifests.at(-1)).toBe(`${appName}|${version}`);
+    expect(localStorage.getItem('prevVersion')).toBe(version);
+  });
+});

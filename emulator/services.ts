@@ -1,6 +1,7 @@
 /** Every emulated service, in one list. A feature adds its module here. */
 import { manifestService } from './manifest-service';
 import { pageRecordService } from './page-records';
+import { forumService } from './services/forum';
 import type { ServiceModule } from './types';
 
-export const SERVICES: ServiceModule[] = [manifestService, pageRecordService];
+export const SERVICES: ServiceModule[] = [manifestService, pageRecordService, forumService];

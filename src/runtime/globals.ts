@@ -22,6 +22,8 @@ export interface RuntimeMembers {
   clickHome(): void;
   exitApp(): void;
   updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string, a: string, b: string): void;
+  /** A menu's sign-in/sign-out item, given the item and "true" (signed in: sign out) or "false" (sign in). */
+  loginLogOut(item: unknown, signedIn: string): void;
   shareText(text: string): void;
   showToast(text: string): void;
   stopSplash(): void;
@@ -74,6 +76,41 @@ declare global {
 
   // Home layouts and page-not-found screen.
   var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
+  var selectPhotoDir: (index: unknown, kind: unknown) => void;
+
+  // ---- Forum (src/community/forum/index.ts): called from the forum's markup and by the runtime. ----
+  // Its Zunoscript members: openForumPage, scrollForumPage, forumScrolPage, scrollForumCommentsPage,
+  // forumScrolCommentsPage, scrollForumFavouritePage, forumScrollFavouritePPage, forumEditProfile,
+  // saveProfilePicForForum, openForumMenuPage.
+  var checkLogin: () => boolean;
+  var searchQuestion: () => Promise<void>;
+  var sharePost: (position?: unknown) => void;
+  var shareFavourite: (position: unknown) => void;
+  var readMoreQuestion: (answerId: unknown, link?: unknown) => void;
+  var closeBottomMenu: () => void;
+  var getAllAnswers: (position: unknown) => Promise<void>;
+  var getAllFavouriteAnswers: (position: unknown) => Promise<void>;
+  var goToPostAnswer: (position: unknown, origin: unknown) => Promise<void>;
+  var goToPostQuestion: () => Promise<void>;
+  var submitAnswer: (answerId: unknown) => Promise<void>;
+  var submitQuestion: (questionId: unknown) => Promise<void>;
+  var displayUserAnswer: () => void;
+  var editQuestion: (questionId: unknown) => Promise<void>;
+  var editAnswer: (answerId: unknown) => Promise<void>;
+  var deleteQuestion: (questionId: unknown, position: unknown) => void;
+  var confirmDeleteQuestion: (questionId: unknown, position: unknown) => Promise<void>;
+  var deleteAnswer: (answerId: unknown, item: unknown) => void;
+  var confirmDeleteAnswer: (answerId: unknown, item: unknown) => Promise<void>;
+  var addToFlaggedQuestion: (position?: unknown) => Promise<void>;
+  var addToFlaggedFavourite: (position: unknown) => Promise<void>;
+  var addToFlaggedAnswer: (answerId: unknown) => Promise<void>;
+  var addToFavouriteForum: (position?: unknown) => Promise<void>;
+  var getFavouriteList: () => Promise<void>;
+  var removeFromFavourite: (position: unknown) => Promise<void>;
+  var readMoreFavourite: (answerId: unknown, link?: unknown) => void;
+  var getMyQuestionsList: () => Promise<void>;
+  var profileUpdateCallBackForForum: (status: unknown, name: unknown, picture: unknown) => void;
+  // ---- end of forum ----
 }
 
 /** Publishes names on the global object: the one way a module makes a name global. */

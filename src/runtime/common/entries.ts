@@ -6,3 +6,8 @@
 export const PAGE_ENTRIES: Record<string, string> = {
   forum: 'Zunoscript.openForumPage',
 };
+
+/** Page type → the member that opens its menu, for the navigation control rendered with "menu". */
+export const PAGE_MENUS: Record<string, string> = {
+  forum: 'Zunoscript.openForumMenuPage',
+};

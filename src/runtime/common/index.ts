@@ -9,6 +9,8 @@ import { escapeHtml } from '../escape';
 import { renderTemplate } from '../templates';
 import { runtimeServiceAddresses } from '../settings';
 import { bindPageLinks } from './dispatcher';
+import { PAGE_MENUS } from './entries';
+import { selectPhotoDir } from './photo';
 import { acceptTermsAndCondition, clickHome, createApplication, removeSplash } from './home';
 import { loginPage } from './login';
 
@@ -62,7 +64,25 @@ function updateDirProfile(_appId: string, name: string, _email: string, picture:
   const callbackName = PROFILE_CALLBACKS[tag];
   const callback = callbackName ? resolveNamed(callbackName) : undefined;
   if (!callback) return;
-  setTimeout(() => callback('1', name, picture), 0);
+  // Without a picked picture the current one stays.
+  const address = picture !== '' ? picture : (storage.get('profileImage') ?? '');
+  setTimeout(() => callback('success', name, address), 0);
+}
+
+/** The signed-in user keys that a sign-out removes. */
+const USER_KEYS = ['email', 'userid', 'userId', 'username', 'name', 'profileImage', 'CurrentCity', 'phone'];
+
+/** A menu's sign-in/sign-out item: "true" signs the user out, "false" opens the login screen. */
+function loginLogOut(_item: unknown, signedIn: string): void {
+  if (signedIn === 'true') {
+    for (const key of USER_KEYS) storage.remove(key);
+    popupClose();
+    Zunoscript.toast(globalThis.data?.languageSetting?.logout ?? 'Signed out');
+    return;
+  }
+  popupClose();
+  globalThis.callbackLogin = null;
+  loginPage('true');
 }
 
 function shareText(text: string): void {
@@ -88,6 +108,7 @@ const runtimeMembers: RuntimeMembers = {
   clickHome,
   exitApp,
   updateDirProfile,
+  loginLogOut,
   shareText,
   showToast: (text) => Zunoscript.toast(text),
   stopSplash: () => removeSplash(),
@@ -105,9 +126,12 @@ function registerTemplateParts(): void {
   ZunoTemplate.registerHelper('getSlideBack', () =>
     trusted('<a href="#" class="link back"><i class="icon icon-back"></i></a>'),
   );
-  ZunoTemplate.registerHelper('getNavigation', () =>
-    trusted('<a href="#" class="link back"><i class="icon icon-back"></i></a>'),
-  );
+  // The navigation control of a page; "menu" adds the page type's menu button beside the back link.
+  ZunoTemplate.registerHelper('getNavigation', (...args: unknown[]) => {
+    const back = '<a href="#" class="link back"><i class="icon icon-back"></i></a>';
+    const menu = '<a href="#" class="link zuno-page-menu" aria-label="Menu"><i class="icon zunoicon-menu">&#9776;</i></a>';
+    return trusted(args[1] === 'menu' ? back + menu : back);
+  });
 }
 
 export function installCommonRuntime(doc: Document): void {
@@ -122,6 +146,7 @@ export function installCommonRuntime(doc: Document): void {
     errorPageWithTitleIconError: (title: string, icon: string, text: string) => void errorPageWithTitleIconError(title, icon, text),
     loadNavsAnimation: () => undefined,
     backFromMergeAppFun: () => undefined,
+    selectPhotoDir,
     callbackLogin: null,
     isHideBackButton: false,
     isOpenFragmentWithBottom: false,
@@ -132,6 +157,13 @@ export function installCommonRuntime(doc: Document): void {
   registerTemplateParts();
   bindPageLinks(doc);
   doc.addEventListener('click', (event) => {
+    const menu = event.target instanceof Element ? event.target.closest('.zuno-page-menu') : null;
+    if (menu) {
+      event.preventDefault();
+      const open = resolveNamed(PAGE_MENUS[globalThis.pageId] ?? '');
+      if (open) open();
+      return;
+    }
     const link = event.target instanceof Element ? event.target.closest('.merge-page-link') : null;
     if (link) console.info('==== merged app tapped', escapeHtml(link.getAttribute('data-productid')));
   });

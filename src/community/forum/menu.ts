@@ -1,0 +1,73 @@
+/**
+ * The forum menu popup and the forum profile popup, and the profile update
+ * handed to the common runtime, which answers through
+ * `profileUpdateCallBackForForum`.
+ */
+import { alertOffline } from '../../runtime/common/request';
+import { storage } from '../../runtime/storage';
+import { byId } from './dom';
+import { defaultAvatarAddress, settingOn, user } from './page';
+import { render } from './render';
+import { pictureToStore } from './rules';
+
+/** Shows the forum menu popup, built afresh from storage and the page record. */
+export async function openForumMenuPage(): Promise<void> {
+  const signedIn = user.email() !== '';
+  const html = await render('menu', {
+    name: signedIn ? user.name() : '',
+    location: signedIn ? user.city() : '',
+    allowUserToAddQues: settingOn('allowUserToAddQues'),
+    image: user.picture() !== '' ? user.picture() : defaultAvatarAddress(),
+    // A copy: the page record's own settings stay as the runtime gave them.
+    setting: { ...(globalThis.pageData?.setting ?? {}), isLogin: signedIn ? 'true' : 'false' },
+    languageSetting: globalThis.pageData?.languageSetting ?? {},
+  });
+  Zunoscript.popup(html);
+}
+
+/** Shows the profile popup; without a signed-in user the login screen opens first and resumes it. */
+export async function forumEditProfile(): Promise<void> {
+  if (user.email() === '') {
+    globalThis.callbackLogin = () => void forumEditProfile();
+    Zunoscript.loginPage('true');
+    return;
+  }
+  globalThis.callbackLogin = null;
+  const html = await render('profile', { name: user.name(), location: user.city(), image: user.picture(), saveBtnTxt: 'Save' });
+  Zunoscript.popup(html);
+}
+
+/** The profile popup's save: hands the name and the picked picture to the runtime. */
+export function saveProfilePicForForum(): void {
+  // The newest profile popup (the menu popup may still be open beneath it).
+  const popups = document.querySelectorAll('.forum-profile-popup');
+  const popup = popups[popups.length - 1] ?? document;
+  const nameBox = byId<HTMLInputElement>(popup, 'profileName');
+  const name = nameBox?.value ?? '';
+  if (name.trim() === '') {
+    Zunoscript.alert("User Name can't be blank.", 'Alert!');
+    nameBox?.focus();
+    return;
+  }
+  Zunoscript.showIndicator();
+  const picture = byId(popup, 'profileImageDir')?.getAttribute('image') ?? '';
+  if (!globalThis.isOnline()) {
+    Zunoscript.hideIndicator();
+    alertOffline();
+    return;
+  }
+  Zunoscript.updateDirProfile(user.appId(), name, user.email(), picture, 'Forum', '', '');
+}
+
+/** The runtime's answer to the profile update. The popup stays open either way. */
+export function profileUpdateCallBackForForum(status: unknown, name: unknown, picture: unknown): void {
+  Zunoscript.hideIndicator();
+  if (status !== 'success') {
+    Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+    return;
+  }
+  storage.set('username', typeof name === 'string' ? name : String(name ?? ''));
+  const address = pictureToStore(typeof picture === 'string' ? picture : undefined);
+  if (address !== undefined) storage.set('profileImage', address);
+  Zunoscript.alert('Profile updated successfully', globalThis.appnameglobal_allpages);
+}

@@ -1,0 +1,256 @@
+/**
+ * Writing, editing and deleting questions and answers: the add-answer and
+ * add-question screens, their submission, the way back to where the user
+ * came from, and the deletes of own items after a confirmation.
+ */
+import type { ZunoPage } from '../../runtime/screen/app';
+import { alertFailure } from '../../runtime/common/request';
+import { getAllAnswers, getAllFavouriteAnswers } from './answers';
+import { activePageEl, byId, hide, isTicked, later, valueOf } from './dom';
+import { getFavouriteList, refreshMyQuestions } from './favourites';
+import { searchQuestion } from './home';
+import { alertText, pageText, passLoginGate, settingOn, tellFailure, user } from './page';
+import { render } from './render';
+import { answerReturn, approveFlag, isBlankAnswer, oneLine, postedBy, questionFormError } from './rules';
+import { forumService, type CategoryRecord, type QuestionRecord } from './service';
+import { forumState, postAnswerQuestionId, questionIndex, type AnswerOrigin } from './state';
+
+export const PREFILL_DELAY_MS = 200;
+export const REFRESH_DELAY_MS = 500;
+
+/** The newest page of a name in the main view (a page just loaded may still be animating in). */
+function newestPage(name: string): HTMLElement | undefined {
+  const pages = mainView.el.querySelectorAll<HTMLElement>(`.page[data-name="${name}"]`);
+  return pages[pages.length - 1];
+}
+
+function answerContext(edit?: { answer: string; answerId: string }): Record<string, unknown> {
+  return {
+    title: pageText(edit ? 'FORUM_EDIT_ANSWER' : 'FORUM_WRITE_ANSWER'),
+    question: forumState.current?.record.question ?? '',
+    isAllowAnonymously: settingOn('allowAnonymously'),
+    answer: edit?.answer,
+    answerId: edit?.answerId ?? '',
+  };
+}
+
+/** Opens the add-answer screen for the question at a position, from a question row, a favourite row or the answers screen. */
+export async function goToPostAnswer(position: number, origin: AnswerOrigin): Promise<void> {
+  if (!passLoginGate()) return;
+  if (origin === 'Home' || origin === 'Favourite') {
+    const list = origin === 'Home' ? 'questions' : 'favourites';
+    const record = (list === 'questions' ? forumState.forumData : forumState.favouriteData).data[position];
+    if (!record) return;
+    forumState.current = { list, index: position, record };
+  }
+  if (!forumState.current) return;
+  forumState.isAnswerFrom = origin;
+  mainView.loadContent(await render('addAnswer', answerContext()), true);
+}
+
+/** Submits the add-answer screen: a new answer (empty id) or an update. On failure the screen stays with its text. */
+export async function submitAnswer(answerId: string): Promise<void> {
+  const page = activePageEl();
+  const text = oneLine(valueOf(page, 'postAnswerText'));
+  const posted = postedBy(isTicked(page, 'anonymousAnswer'));
+  if (isBlankAnswer(text)) {
+    alertText('FORUM_WRITE_YOUR_ANSWER', false);
+    return;
+  }
+  const outcome = await forumService.addAnswer({
+    postedBy: posted,
+    userEmail: user.email(),
+    questionId: postAnswerQuestionId(),
+    answer: text,
+    answerId,
+    isAnswerApprove: approveFlag(globalThis.pageData?.setting?.allowautoapproveanswer),
+  });
+  if (!outcome.ok) {
+    tellFailure(outcome.failure);
+    return;
+  }
+  const plan = answerReturn(forumState.isAnswerFrom ?? 'Comments', forumState.current?.list ?? 'questions');
+  for (let i = 0; i < plan.back; i++) mainView.back({ animate: false, ignoreCache: true });
+  switch (plan.then) {
+    case 'searchQuestions':
+      await searchQuestion();
+      return;
+    case 'answers':
+      await getAllAnswers(questionIndex());
+      return;
+    case 'favouriteAnswers':
+      await getAllFavouriteAnswers(questionIndex());
+      return;
+    case 'favourites':
+      await getFavouriteList();
+      return;
+  }
+}
+
+interface QuestionScreen {
+  categories: CategoryRecord[];
+  record?: QuestionRecord;
+}
+
+async function openQuestionScreen({ categories, record }: QuestionScreen): Promise<void> {
+  const html = render('addQuestion', {
+    status: 1,
+    data: categories,
+    title: pageText(record ? 'FORUM_EDIT_QUESTION' : 'FORUM_WRITE_QUESTION'),
+    userName: user.name(),
+    questionId: record?.questionId ?? '',
+    questionValue: record?.question ?? '',
+    displayAnswerSegment: record !== undefined,
+    isAllowAnonymously: record ? undefined : settingOn('allowAnonymously'),
+    actionButtonText: pageText(record ? 'FORUM_UPDATE' : 'FORUM_ADD'),
+  });
+  // The forum menu popup closes when the screen was asked for from it.
+  Zunoscript.closeModal();
+  mainView.loadContent(await html, true);
+}
+
+/** Opens the add-question screen for a new question. */
+export async function goToPostQuestion(): Promise<void> {
+  if (!passLoginGate()) return;
+  const outcome = await forumService.categories();
+  if (!outcome.ok) {
+    tellFailure(outcome.failure, 'FORUM_CATEGORY_NOT_FOUND');
+    return;
+  }
+  await openQuestionScreen({ categories: outcome.reply.data ?? [] });
+}
+
+/** Shows the answer block of the add-question screen while its answer choice is ticked. */
+export function displayUserAnswer(): void {
+  const page = activePageEl();
+  const block = byId(page, 'userAnswerBlock');
+  if (block) block.style.display = isTicked(page, 'questionAnswerCheck') ? 'block' : 'none';
+}
+
+/** Submits the add-question screen: a new question (empty id) or an update of an own question. */
+export async function submitQuestion(questionId: string): Promise<void> {
+  const page = activePageEl();
+  const question = oneLine(valueOf(page, 'questionText'));
+  const answer = oneLine(valueOf(page, 'answerText'));
+  const category = valueOf(page, 'questionCategory');
+  const answerTicked = isTicked(page, 'questionAnswerCheck');
+  const error = questionFormError({ question, category, answerTicked, answer });
+  if (error) {
+    alertText(error, false);
+    return;
+  }
+  const outcome = await forumService.addQuestion({
+    question,
+    catId: category,
+    postedBy: postedBy(isTicked(page, 'questionAnonymousCheck')),
+    userEmail: user.email(),
+    isApprove: approveFlag(globalThis.pageData?.setting?.allowautoapprove),
+    questionId,
+    // An answer the user unticked is not published.
+    answer: answerTicked ? answer : '',
+    isAnswerApprove: approveFlag(globalThis.pageData?.setting?.allowautoapproveanswer),
+  });
+  if (!outcome.ok) {
+    tellFailure(outcome.failure);
+    return;
+  }
+  mainView.back({ animate: true });
+  await later(REFRESH_DELAY_MS);
+  // An update returns to My Questions, refreshed; a new question to the forum home, searched again.
+  const myQuestions = forumState.pages.myQuestions;
+  if (questionId !== '' && myQuestions && mainView.activePage?.el === myQuestions) await refreshMyQuestions();
+  else await searchQuestion();
+}
+
+/** Opens the add-question screen to update an own question. */
+export async function editQuestion(questionId: string): Promise<void> {
+  const one = await forumService.oneQuestion(questionId);
+  if (!one.ok) {
+    tellFailure(one.failure);
+    return;
+  }
+  const record = one.reply.data?.[0];
+  if (!record) {
+    alertFailure();
+    return;
+  }
+  const categories = await forumService.categories();
+  if (!categories.ok) {
+    tellFailure(categories.failure);
+    return;
+  }
+  await openQuestionScreen({ categories: categories.reply.data ?? [], record });
+  await later(PREFILL_DELAY_MS);
+  const page = newestPage('forum-forumAddQuestion');
+  const anonymous = byId<HTMLInputElement>(page, 'questionAnonymousCheck');
+  if (anonymous && record.postedBy === '2') anonymous.checked = true;
+  const select = byId<HTMLSelectElement>(page, 'questionCategory');
+  if (select && Array.from(select.options).some((option) => option.value === record.catId)) select.value = record.catId;
+}
+
+/** Opens the add-answer screen to update an own answer of the current question. */
+export async function editAnswer(answerId: string): Promise<void> {
+  if (!passLoginGate()) return;
+  const current = forumState.current;
+  if (!current) return;
+  forumState.isAnswerFrom = 'Comments';
+  const outcome = await forumService.oneAnswer(current.record.questionId, answerId);
+  if (!outcome.ok) {
+    tellFailure(outcome.failure);
+    return;
+  }
+  const record = outcome.reply.data?.[0];
+  if (!record) {
+    alertFailure();
+    return;
+  }
+  mainView.loadContent(await render('addAnswer', answerContext({ answer: record.answer, answerId: record.answerId })), true);
+  await later(PREFILL_DELAY_MS);
+  const box = byId<HTMLInputElement>(newestPage('forum-forumAddAnswer'), 'anonymousAnswer');
+  if (box && record.postedBy === '2') box.checked = true;
+}
+
+function confirmDelete(messageKey: string, onOk: () => void): void {
+  Zunoscript.confirmation(pageText(messageKey), pageText('FORUM_WARNING'), pageText('sdelete'), pageText('cancel'), onOk, () => undefined);
+}
+
+export function deleteQuestion(questionId: string, position: number): void {
+  confirmDelete('FORUM_DELETE_QUESTION_POPUP', () => void confirmDeleteQuestion(questionId, position));
+}
+
+/** Removes an own question and hides its My Questions row; the list keeps its other rows in place. */
+export async function confirmDeleteQuestion(questionId: string, position: number): Promise<void> {
+  const outcome = await forumService.removeQuestion(questionId);
+  if (!outcome.ok) {
+    tellFailure(outcome.failure);
+    return;
+  }
+  hide(byId(forumState.pages.myQuestions, `questionListRow${position}`));
+}
+
+export function deleteAnswer(answerId: string, item: unknown): void {
+  confirmDelete('FORUM_DELETE_ANSWER_CONFIRM_MSG', () => void confirmDeleteAnswer(answerId, item));
+}
+
+/** Removes an own answer and hides its row, found by the position its option list carries. */
+export async function confirmDeleteAnswer(answerId: string, item: unknown): Promise<void> {
+  const list = item instanceof Element ? item.closest<HTMLElement>('.questionOptionsList') : null;
+  const position = list?.dataset.index ?? '';
+  const outcome = await forumService.removeAnswer(answerId);
+  if (!outcome.ok) {
+    tellFailure(outcome.failure);
+    return;
+  }
+  const root = list?.closest('.page') ?? forumState.pages.answers;
+  if (position !== '') hide(byId(root ?? undefined, `answerListRow${position}`));
+}
+
+/** Page-init of the add-answer screen: the answer box fills the room between the header and the toolbar. */
+export function initAddAnswer(page: ZunoPage): void {
+  const content = page.container.querySelector<HTMLElement>('.page-content');
+  const header = page.container.querySelector<HTMLElement>('.forum-add-header');
+  const box = byId(page.container, 'postAnswerText');
+  if (!content || !box) return;
+  const height = content.clientHeight - (header?.offsetHeight ?? 0) - 100;
+  box.style.height = `${Math.max(80, height)}px`;
+}

@@ -1,0 +1,81 @@
+/**
+ * The forum's module state, in one place. It lives from the module's load to
+ * the end of the app; each entry resets only what it owns (see the resets
+ * below). Nothing here is global: the screens import it.
+ */
+import { SERVICE_PATHS } from '../../runtime/settings';
+import { PageGuard } from './rules';
+import type { QuestionRecord, Reply } from './service';
+
+/** Where the add-answer screen was opened from; it decides the way back after posting. */
+export type AnswerOrigin = 'Home' | 'Comments' | 'Favourite';
+
+/** The list a question record was taken from. */
+export type QuestionList = 'questions' | 'favourites';
+
+/** The question whose answers screen or add-answer screen is open. */
+export interface CurrentQuestion {
+  list: QuestionList;
+  /** List position in that list. */
+  index: number;
+  record: QuestionRecord;
+}
+
+export interface ForumState {
+  forumServiceUrl: string;
+  /** The question list the forum home shows; `data` follows the rows on the screen. */
+  forumData: Reply<QuestionRecord> & { data: QuestionRecord[] };
+  /** The favourites the favourites screen shows. */
+  favouriteData: Reply<QuestionRecord> & { data: QuestionRecord[] };
+  /** The search text sent with later pages of the question list. */
+  serchTextGlobal: string;
+  forumPageScrollCount: number;
+  forumPageCommentsScrollCount: number;
+  forumPageFavouriteScrollCount: number;
+  current: CurrentQuestion | undefined;
+  isAnswerFrom: AnswerOrigin | undefined;
+  /** Answer rows on the answers screen: the next appended row's list position. */
+  answerRowCount: number;
+  /** One page request at a time per list. */
+  guards: { questions: PageGuard; answers: PageGuard; favourites: PageGuard };
+  /** The page element of each forum screen, as its page-init last saw it. */
+  pages: { home?: HTMLElement; answers?: HTMLElement; favourites?: HTMLElement; myQuestions?: HTMLElement };
+}
+
+const emptyList = (): ForumState['forumData'] => ({ status: 1, data: [], msg: '' });
+
+export const forumState: ForumState = {
+  forumServiceUrl: '',
+  forumData: emptyList(),
+  favouriteData: emptyList(),
+  serchTextGlobal: '',
+  forumPageScrollCount: 2,
+  forumPageCommentsScrollCount: 2,
+  forumPageFavouriteScrollCount: 2,
+  current: undefined,
+  isAnswerFrom: undefined,
+  answerRowCount: 0,
+  guards: { questions: new PageGuard(), answers: new PageGuard(), favourites: new PageGuard() },
+  pages: {},
+};
+
+/** Fixed when the module loads: the service hangs off the app's `site_url`. */
+export function fixServiceUrl(siteUrl: string): void {
+  forumState.forumServiceUrl = `${siteUrl}${SERVICE_PATHS.forum}`;
+}
+
+/** Opening the forum resets the question list's paging counter and its search text only. */
+export function resetForOpening(): void {
+  forumState.forumPageScrollCount = 2;
+  forumState.serchTextGlobal = '';
+}
+
+/** The id of the current question, to which a new or edited answer is posted. */
+export function postAnswerQuestionId(): string {
+  return forumState.current?.record.questionId ?? '';
+}
+
+/** The current question's list position. */
+export function questionIndex(): number {
+  return forumState.current?.index ?? 0;
+}

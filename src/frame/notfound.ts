@@ -2,12 +2,21 @@
 import { renderTemplate } from '../runtime/templates';
 
 /** Layouts that replace the current page's content instead of adding a page. */
-const REPLACING_LAYOUTS = ['bottom', 'slidemenu', 'slidemenu3d'];
+export const REPLACING_LAYOUTS: readonly string[] = ['bottom', 'slidemenu', 'slidemenu3d'];
 
 export async function show404page(titlename: string, iconname: string, textstr: string, hypernoImg?: unknown): Promise<void> {
   const context = { title: titlename, errorIcon: iconname, errortext: textstr, hyperNoImg: hypernoImg };
-  const html = await renderTemplate('pages/show404error.html', context);
-  if (REPLACING_LAYOUTS.includes(globalThis.data.appData.layout)) mainView.replaceContent(html);
+  let html: string;
+  try {
+    html = await renderTemplate('pages/show404error.html', context);
+  } catch (error) {
+    // Nothing to show: leave the current screen as it is, but never a spinning indicator.
+    console.error('==== the page-not-found screen could not be rendered', error);
+    Zunoscript.hideIndicator();
+    return;
+  }
+  const layout = String(globalThis.data?.appData.layout ?? '');
+  if (REPLACING_LAYOUTS.includes(layout)) mainView.replaceContent(html);
   else mainView.loadContent(html, true);
   Zunoscript.hideIndicator();
   Zunoscript.resetLayout(true);

@@ -1,7 +1,9 @@
 /** The main script: home-layout handlers and the page-not-found screen. */
 import { publish } from '../runtime/globals';
+import { registerHomeLayouts } from './layouts';
 import { show404page } from './notfound';
 
+registerHomeLayouts();
 publish({
   show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) =>
     void show404page(titlename, iconname, textstr, hypernoImg),

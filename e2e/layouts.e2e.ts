@@ -1,0 +1,201 @@
+/**
+ * The home layouts in Chromium: the rendered tiles, measured by the browser's
+ * own layout, against the geometry functions; the more panel; the back key.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
+import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle } from '../src/frame/layouts/geometry';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await emulatorControl({ reset: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Opens the demo app in a variant, past the terms, at its home page. */
+async function home(query: string, name: string, size = { width: 360, height: 640 }): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { context, page, errors } = await phonePage(browser, size);
+  await context.addInitScript(() => {
+    localStorage.setItem('termscondition' + 'a1b2c3d4e5f6', 'true');
+    localStorage.setItem('acceptedtermscheck', 'true');
+  });
+  await page.goto(`${appUrl()}/?${query}`);
+  await page.locator(`.page[data-name="${name}"].page-current`).waitFor({ state: 'visible', timeout: 10000 });
+  return { page, errors, close: () => context.close() };
+}
+
+const rectsOf = (page: Page, selector: string): Promise<Rect[]> =>
+  page.$$eval(selector, (els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    }),
+  );
+
+const visible = (page: Page, selector: string): Promise<boolean> => page.locator(selector).first().isVisible();
+
+describe('home layouts in a phone-sized window', () => {
+  it('grid, 12 pages: tiles sized by the grid plan, the more panel, back on a page and on home', async () => {
+    const { page, errors, close } = await home('layout=grid&pages=12&more=list', 'grid');
+    const current = '.page-current';
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('.page-current .app_navigation_grid .box0')?.style.height !== '');
+    const [list] = await rectsOf(page, `${current} .app_navigation_grid`);
+    const plan = gridPlan(12, list!.height);
+    const tiles = await rectsOf(page, `${current} .app_navigation_grid > li`);
+    expect(tiles).toHaveLength(9);
+    const inner = { left: list!.left + 2, top: list!.top + 2, width: list!.width - 4, height: list!.height - 4 };
+    tiles.forEach((tile, i) => {
+      expect(tile.width).toBeCloseTo((inner.width * gridTileWidth(i, 12)) / 100, 0);
+      expect(tile.height).toBeCloseTo(i === 3 || i === 4 ? plan.halfTileHeight : plan.tileHeight, 0);
+    });
+    // Four full rows, the more tile (the ninth) in the bottom right corner.
+    const more = tiles[8]!;
+    expect(more.left + more.width).toBeCloseTo(inner.left + inner.width, 0);
+    expect(more.top + more.height).toBeCloseTo(inner.top + inner.height, 0);
+    expect(tiles[4]!.top).toBeCloseTo(tiles[3]!.top + plan.halfTileHeight, 0);
+
+    await page.locator(`${current} .moreBtnClick`).click();
+    expect(await visible(page, `${current} #app_navigation`)).toBe(true);
+    expect(await visible(page, `${current} .app_navigation_grid`)).toBe(false);
+    expect(await page.locator(`${current} #app_navigation .more-entry .label`).allTextContents()).toEqual([
+      'Book a Visit', 'About Us', 'Price List', 'My To-dos',
+    ]);
+    await page.locator(`${current} .fixedback`).click();
+    expect(await visible(page, `${current} #app_navigation`)).toBe(false);
+    expect(await visible(page, `${current} .app_navigation_grid`)).toBe(true);
+
+    // A page on top: back returns home; on home, back ends the app.
+    await page.locator(`${current} .page-link[data-productid="messenger"]`).click();
+    await page.locator('.page[data-name="error-page"].page-current').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('.page[data-name="grid"].page-current').waitFor();
+    expect(await page.evaluate(() => mainView.history.length)).toBe(2);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.body.classList.contains('app-exited'));
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('skew, 7 pages: bands skewed by the window angle, side menu in and out', async () => {
+    const { page, errors, close } = await home('layout=skew&pages=7&more=slidemenu', 'skew');
+    const current = '.page-current';
+    const bands = await rectsOf(page, `${current} .app_navigation_skew > li`);
+    expect(bands).toHaveLength(4);
+    const [list] = await rectsOf(page, `${current} .app_navigation_skew`);
+    expect(list!.height).toBeCloseTo(640 - 44, 0);
+    for (const band of bands) expect(band.height).toBeCloseTo(list!.height / 3, 0);
+    const expected = skewAngle(360, 640, 3, true)!;
+    const matrices = await page.$$eval(`${current} .app_navigation_skew .before`, (els) => els.map((el) => getComputedStyle(el).transform));
+    for (const matrix of matrices) {
+      const b = Number(/matrix\(([^)]+)\)/.exec(matrix)?.[1]?.split(',')[1]);
+      expect((Math.atan(b) * 180) / Math.PI).toBeCloseTo(-expected, 1);
+    }
+    // The slanted bands cover the list: its corners belong to the first and the last band.
+    const hit = (x: number, y: number): Promise<string> =>
+      page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('li')?.className ?? '', [x, y]);
+    expect(await hit(5, list!.top + 5)).toBe('item0');
+    expect(await hit(355, list!.top + list!.height - 5)).toBe('item3');
+
+    const more = page.locator(`${current} .skew-more`);
+    await more.click();
+    await page.waitForFunction(() => document.querySelector('.page-current #app_navigation')?.classList.contains('showMenu'));
+    expect(await visible(page, `${current} .slidemore-overlay`)).toBe(true);
+    await page.locator(`${current} .slidemore-overlay`).click({ position: { x: 340, y: 300 } });
+    expect(await page.locator(`${current} #app_navigation.showMenu`).count()).toBe(0);
+    expect(await more.evaluate((el) => el.classList.contains('on'))).toBe(false);
+
+    await page.setViewportSize({ width: 640, height: 360 });
+    await page.waitForFunction(
+      (angle) => {
+        const layer = document.querySelector<HTMLElement>('.page-current .before');
+        return layer !== null && Math.abs(Number(/skewY\((-?[\d.]+)deg\)/.exec(layer.style.transform)?.[1]) + angle) < 0.01;
+      },
+      skewAngle(640, 360, 3, true)!,
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('diamond, 5 pages: four pages on the circle, the fifth the centre disc', async () => {
+    const { page, errors, close } = await home('layout=diamond&pages=5', 'diamond');
+    const current = '.page-current';
+    const [circle] = await rectsOf(page, `${current} .app_navigation_diamond`);
+    expect([circle!.width, circle!.height]).toEqual([300, 300]);
+    const centre = { x: circle!.left + 150, y: circle!.top + 150 };
+    expect(centre.x).toBeCloseTo(180, 0);
+    expect(centre.y).toBeCloseTo(320, 0);
+    const plan = diamondPlan(6, 360, 5);
+    const items = await rectsOf(page, `${current} .diamond-item`);
+    expect(items).toHaveLength(5);
+    plan.offsets.forEach((offset, i) => {
+      const item = items[i]!;
+      expect(item.width).toBeCloseTo(90, 0);
+      expect(item.left + item.width / 2 - centre.x).toBeCloseTo(offset.left, 0);
+      expect(item.top + item.height / 2 - centre.y).toBeCloseTo(offset.top, 0);
+    });
+    const disc = items[4]!;
+    expect([disc.width, disc.left + 60 - centre.x, disc.top + 60 - centre.y].map(Math.round)).toEqual([120, 0, 0]);
+    expect(await page.locator(`${current} .line:visible`).count()).toBe(5);
+    expect(await page.locator(`${current} .moreBtnClick`).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('diamond, 12 pages: six around the more disc, the list panel and back', async () => {
+    const { page, errors, close } = await home('layout=diamond&pages=12&more=matrix', 'diamond');
+    const current = '.page-current';
+    expect(await page.locator(`${current} .diamond-item`).count()).toBe(7);
+    await page.locator(`${current} .moreBtnClick`).click();
+    expect(await visible(page, `${current} #app_navigation.more-matrix`)).toBe(true);
+    expect(await page.locator(`${current} #app_navigation .more-entry`).count()).toBe(6);
+    await page.locator(`${current} .fixedback`).click();
+    expect(await visible(page, `${current} .app_navigation_diamond`)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('halflist: a 60/40 split whose labels unfold to the full right side', async () => {
+    const { page, errors, close } = await home('layout=halflist&pages=6', 'halflist');
+    const current = '.page-current';
+    const [left] = await rectsOf(page, `${current} .halflist-left`);
+    const [right] = await rectsOf(page, `${current} .halflist-right`);
+    expect(left!.width).toBeCloseTo(216, 0);
+    expect(right!.width).toBeCloseTo(144, 0);
+    await page.waitForTimeout(200 + 5 * 300 + 600);
+    const items = await rectsOf(page, `${current} .right_menu > li`);
+    expect(items).toHaveLength(6);
+    for (const item of items) expect(item.width).toBeCloseTo(144, 0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('merged apps: 3 apps on 400 x 500 form the plain list; taller, the column of tiles', async () => {
+    const { page, errors, close } = await home('mergeApps=3', 'mergeApp', { width: 400, height: 500 });
+    const current = '.page-current #app_navigation';
+    expect(await page.locator(`${current}.merger_matrixlist`).count()).toBe(1);
+    await page.waitForTimeout(1100);
+    await page.setViewportSize({ width: 400, height: 700 });
+    await page.waitForFunction(() => !document.querySelector('.page-current #app_navigation')?.classList.contains('merger_matrixlist'));
+    const tiles = await rectsOf(page, `${current} .apps`);
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      expect(tile.height).toBeCloseTo(mergedTileHeight(400), 0);
+      expect(tile.left + tile.width / 2).toBeCloseTo(200, 0);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * The home layouts' controls: one delegated click listener and one resize
+ * listener for the whole run. A click acts only on the layout page that is
+ * shown, so a home page initialised twice, or kept beneath other pages,
+ * never toggles twice.
+ */
+export type ControlKind = 'more' | 'back' | 'overlay' | 'close';
+
+export interface LayoutControls {
+  /** Class of the panel's close control in this layout. */
+  closeClass: string;
+  onControl(kind: ControlKind, pageEl: HTMLElement, control: HTMLElement): void;
+}
+
+export type ResizeHandler = (pageEl: HTMLElement) => void;
+
+const controls = new Map<string, LayoutControls>();
+const resizers = new Map<string, ResizeHandler>();
+let clicksBound = false;
+let resizeBound = false;
+
+export function registerControls(pageName: string, layout: LayoutControls): void {
+  controls.set(pageName, layout);
+}
+
+export function registerResize(pageName: string, handler: ResizeHandler): void {
+  resizers.set(pageName, handler);
+}
+
+function controlOf(target: Element, closeClass: string): { kind: ControlKind; el: HTMLElement } | null {
+  const candidates: [ControlKind, string][] = [
+    ['close', `.${closeClass}`],
+    ['overlay', '.slidemore-overlay'],
+    ['back', '.fixedback'],
+    ['more', '.moreBtnClick'],
+  ];
+  for (const [kind, selector] of candidates) {
+    const el = target.closest<HTMLElement>(selector);
+    if (el) return { kind, el };
+  }
+  return null;
+}
+
+function onClick(event: Event): void {
+  const target = event.target instanceof Element ? event.target : null;
+  const page = mainView.activePage;
+  if (!target || !page) return;
+  const layout = controls.get(page.name);
+  if (!layout || !page.el.contains(target)) return;
+  const control = controlOf(target, layout.closeClass);
+  if (!control || !page.el.contains(control.el)) return;
+  event.preventDefault();
+  layout.onControl(control.kind, page.el, control.el);
+}
+
+function onResize(): void {
+  const page = mainView.activePage;
+  if (!page) return;
+  resizers.get(page.name)?.(page.el);
+}
+
+export function bindHomeControls(win: Window = window): void {
+  if (!clicksBound) {
+    clicksBound = true;
+    win.document.addEventListener('click', onClick);
+  }
+  if (!resizeBound) {
+    resizeBound = true;
+    win.addEventListener('resize', onResize);
+  }
+}

@@ -1,0 +1,89 @@
+/** The diamond layout: pages on a circle around a centre disc, spokes between them. */
+import type { ZunoPage } from '../../runtime/screen/app';
+import { safeColor } from '../../runtime/escape';
+import type { ControlKind, LayoutControls } from './controls';
+import { appData, hide, navBackground, show, windowSize } from './dom';
+import { DIAMOND_PANEL_SHOWN, diamondPlan } from './geometry';
+import { closePanelFromBack, closePanelFromClose, closeSideMenu, dropShownEntries, isSideMenu, openPanel, openSideMenu, panelParts } from './panel';
+
+const CLOSE_CLASS = 'closeLt';
+
+function homePages(): number {
+  const copy = (globalThis.newdata ?? globalThis.data) as typeof globalThis.data | undefined;
+  return copy?.home.length ?? 0;
+}
+
+export function initDiamond(page: ZunoPage): void {
+  const pageEl = page.container;
+  const list = pageEl.querySelector<HTMLElement>('.app_navigation_diamond .diamond-list');
+  if (!list) return;
+  const rendered = list.querySelectorAll('.diamond-item');
+  const plan = diamondPlan(rendered.length, windowSize().width, homePages());
+  const more = list.querySelector('.diamond-item.moreBtnClick');
+  if (plan.moreItem === 'hideLink') hide(more?.querySelector('.more-link'));
+  else if (plan.moreItem === 'remove') more?.remove();
+  dropShownEntries(pageEl, DIAMOND_PANEL_SHOWN);
+
+  const spokes = Array.from(list.querySelectorAll<HTMLElement>('.line'));
+  plan.spokes.forEach((degrees, i) => {
+    const spoke = spokes[i];
+    if (!spoke) return;
+    spoke.style.transform = `rotate(${degrees}deg)`;
+    show(spoke, 'block');
+  });
+  if (plan.line2) {
+    spokes.forEach(hide);
+    spokes[0]?.classList.add('line2');
+    show(spokes[0], 'block');
+  }
+
+  const items = Array.from(list.querySelectorAll<HTMLElement>('.diamond-item'));
+  items.forEach((item, i) => {
+    const offset = plan.offsets[i];
+    if (!offset) return;
+    item.style.left = `${offset.left}px`;
+    item.style.top = `${offset.top}px`;
+  });
+  const centre = items[items.length - 1];
+  if (centre) {
+    centre.style.left = '';
+    centre.style.top = '';
+    centre.classList.add('last', 'more_btn');
+    centre.style.backgroundColor = safeColor(appData()?.moreNavigation?.backgoundColor);
+  }
+  plan.removed.forEach((i) => items[i]?.remove());
+  setContentBackground(pageEl, navBackground());
+}
+
+function setContentBackground(pageEl: HTMLElement, colour: string): void {
+  const content = pageEl.querySelector<HTMLElement>('.page-content');
+  if (content) content.style.backgroundColor = colour;
+}
+
+/** With two pages the more item is only the centre disc: its link is hidden and a tap opens nothing. */
+function moreIsInert(control: HTMLElement): boolean {
+  const link = control.querySelector<HTMLElement>('.more-link');
+  return link !== null && link.style.display === 'none';
+}
+
+function onDiamondControl(kind: ControlKind, pageEl: HTMLElement, control: HTMLElement): void {
+  const parts = panelParts(pageEl, CLOSE_CLASS);
+  const diamond = pageEl.querySelector('.app_navigation_diamond');
+  if (kind === 'more') {
+    if (moreIsInert(control)) return;
+    if (isSideMenu(parts)) {
+      openSideMenu(parts);
+      return;
+    }
+    openPanel(parts, [diamond]);
+    setContentBackground(pageEl, '');
+  } else if (kind === 'back') {
+    closePanelFromBack(parts, [diamond]);
+    setContentBackground(pageEl, navBackground());
+  } else if (kind === 'close') {
+    closePanelFromClose(parts, [diamond]);
+    setContentBackground(pageEl, navBackground());
+  } else closeSideMenu(parts);
+}
+
+export const diamondControls: LayoutControls = { closeClass: CLOSE_CLASS, onControl: onDiamondControl };

@@ -1,0 +1,48 @@
+/** Small DOM helpers of the home layouts. */
+import { safeColor } from '../../runtime/escape';
+
+export function show(el: Element | null | undefined, display = ''): void {
+  if (el instanceof HTMLElement) el.style.display = display;
+}
+
+export function hide(el: Element | null | undefined): void {
+  if (el instanceof HTMLElement) el.style.display = 'none';
+}
+
+export function showAll(els: Iterable<Element>, display = ''): void {
+  for (const el of els) show(el, display);
+}
+
+/** True while the element is the main view's active page. */
+export function isShown(pageEl: HTMLElement): boolean {
+  return mainView.activePage?.el === pageEl;
+}
+
+export function appData(): typeof globalThis.data.appData | undefined {
+  return (globalThis.data as typeof globalThis.data | undefined)?.appData;
+}
+
+export function withoutBar(): boolean {
+  return appData()?.headerBarType === 'none';
+}
+
+/** The more panel's background colour, checked like every owner colour. */
+export function navBackground(): string {
+  return safeColor(appData()?.navBackgroundColor);
+}
+
+/** Right-to-left: an ancestor carries the class `sa`. */
+export function isMirrored(el: Element): boolean {
+  return el.closest('.sa') !== null;
+}
+
+export function windowSize(win: Window = window): { width: number; height: number } {
+  return { width: win.innerWidth, height: win.innerHeight };
+}
+
+/** Removes the first `count` elements of a list. */
+export function removeFirst(els: ArrayLike<Element>, count: number): void {
+  Array.from(els)
+    .slice(0, count)
+    .forEach((el) => el.remove());
+}

@@ -1,0 +1,50 @@
+/** The grid layout: tiles in rows, the more tile in the last place. */
+import type { ZunoPage } from '../../runtime/screen/app';
+import type { ControlKind, LayoutControls } from './controls';
+import { GRID_PANEL_SHOWN, gridPlan } from './geometry';
+import { closePanelFromBack, closePanelFromClose, closeSideMenu, dropShownEntries, isSideMenu, openPanel, openSideMenu, panelParts } from './panel';
+
+/** The grid measures its list once the page has settled. */
+export const GRID_MEASURE_DELAY_MS = 1000;
+const CLOSE_CLASS = 'closebtn';
+
+function gridList(pageEl: HTMLElement): HTMLElement | null {
+  return pageEl.querySelector<HTMLElement>('.app_navigation_grid');
+}
+
+export function applyGridGeometry(list: HTMLElement, pageEl: HTMLElement): void {
+  const pages = Number(list.getAttribute('size')) || 0;
+  const plan = gridPlan(pages, list.getBoundingClientRect().height);
+  for (const tile of list.querySelectorAll<HTMLElement>(':scope > li')) tile.style.height = `${plan.tileHeight}px`;
+  if (pages !== 4) {
+    for (const tile of list.querySelectorAll<HTMLElement>(':scope > li.items.box3, :scope > li.items.box4')) {
+      tile.style.height = `${plan.halfTileHeight}px`;
+    }
+  }
+  Array.from(list.querySelectorAll(':scope > li.items'))
+    .slice(plan.pageTilesKept)
+    .forEach((tile) => tile.remove());
+  dropShownEntries(pageEl, GRID_PANEL_SHOWN);
+}
+
+export function initGrid(page: ZunoPage): void {
+  const list = gridList(page.container);
+  if (!list) return;
+  if (typeof globalThis.loadNavsAnimation === 'function') globalThis.loadNavsAnimation(page);
+  setTimeout(() => {
+    if (list.isConnected) applyGridGeometry(list, page.container);
+  }, GRID_MEASURE_DELAY_MS);
+}
+
+function onGridControl(kind: ControlKind, pageEl: HTMLElement): void {
+  const parts = panelParts(pageEl, CLOSE_CLASS);
+  const list = gridList(pageEl);
+  if (kind === 'more') {
+    if (isSideMenu(parts)) openSideMenu(parts);
+    else openPanel(parts, [list]);
+  } else if (kind === 'back') closePanelFromBack(parts, [list]);
+  else if (kind === 'close') closePanelFromClose(parts, [list]);
+  else closeSideMenu(parts);
+}
+
+export const gridControls: LayoutControls = { closeClass: CLOSE_CLASS, onControl: onGridControl };

@@ -1,0 +1,28 @@
+/** Registers the five home layouts' page handlers and binds their controls once. */
+import { bindHomeControls, registerControls, registerResize } from './controls';
+import { diamondControls, initDiamond } from './diamond';
+import { gridControls, initGrid } from './grid';
+import { initHalflist } from './halflist';
+import { initMerged, refreshMerged } from './merged';
+import { applySkew, initSkew, skewControls } from './skew';
+
+let registered = false;
+
+export function registerHomeLayouts(win: Window = window): void {
+  if (registered) return;
+  registered = true;
+  Zunoscript.onPageInit('grid', initGrid);
+  Zunoscript.onPageInit('skew', initSkew);
+  Zunoscript.onPageInit('halflist', initHalflist);
+  Zunoscript.onPageInit('diamond', initDiamond);
+  Zunoscript.onPageInit('mergeApp', initMerged);
+  // A window resized while another page was shown is caught up on return.
+  Zunoscript.onPageReinit('skew', (page) => applySkew(page.container));
+  Zunoscript.onPageReinit('mergeApp', (page) => refreshMerged(page.container));
+  registerControls('grid', gridControls);
+  registerControls('skew', skewControls);
+  registerControls('diamond', diamondControls);
+  registerResize('skew', applySkew);
+  registerResize('mergeApp', refreshMerged);
+  bindHomeControls(win);
+}

@@ -38,7 +38,22 @@ export interface FeatureMembers {
   [member: string]: unknown;
 }
 
-export type ZunoApp = ScreenMembers & RuntimeMembers & FeatureMembers;
+// ---- Forum: members of `Zunoscript` published by src/community/forum/index.ts. ----
+export interface ForumMembers {
+  openForumPage(): Promise<void>;
+  scrollForumPage(area: unknown): void;
+  forumScrolPage(page: unknown): Promise<void>;
+  scrollForumCommentsPage(area: unknown): void;
+  forumScrolCommentsPage(page: unknown): Promise<void>;
+  scrollForumFavouritePage(area: unknown): void;
+  forumScrollFavouritePPage(page: unknown): Promise<void>;
+  forumEditProfile(): Promise<void>;
+  saveProfilePicForForum(): void;
+  openForumMenuPage(): Promise<void>;
+}
+// ---- end of forum ----
+
+export type ZunoApp = ScreenMembers & RuntimeMembers & ForumMembers & FeatureMembers;
 
 declare global {
   // Screen framework, template engine, router and bridge.
@@ -78,10 +93,7 @@ declare global {
   var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
   var selectPhotoDir: (index: unknown, kind: unknown) => void;
 
-  // ---- Forum (src/community/forum/index.ts): called from the forum's markup and by the runtime. ----
-  // Its Zunoscript members: openForumPage, scrollForumPage, forumScrolPage, scrollForumCommentsPage,
-  // forumScrolCommentsPage, scrollForumFavouritePage, forumScrollFavouritePPage, forumEditProfile,
-  // saveProfilePicForForum, openForumMenuPage.
+  // ---- Forum (src/community/forum/index.ts): called from the forum's markup and by the runtime; its members of Zunoscript are ForumMembers. ----
   var checkLogin: () => boolean;
   var searchQuestion: () => Promise<void>;
   var sharePost: (position?: unknown) => void;

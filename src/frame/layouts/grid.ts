@@ -12,7 +12,7 @@ function gridList(pageEl: HTMLElement): HTMLElement | null {
   return pageEl.querySelector<HTMLElement>('.app_navigation_grid');
 }
 
-export function applyGridGeometry(list: HTMLElement, pageEl: HTMLElement): void {
+export function applyGridGeometry(list: HTMLElement): void {
   const pages = Number(list.getAttribute('size')) || 0;
   const plan = gridPlan(pages, list.getBoundingClientRect().height);
   for (const tile of list.querySelectorAll<HTMLElement>(':scope > li')) tile.style.height = `${plan.tileHeight}px`;
@@ -24,15 +24,16 @@ export function applyGridGeometry(list: HTMLElement, pageEl: HTMLElement): void 
   Array.from(list.querySelectorAll(':scope > li.items'))
     .slice(plan.pageTilesKept)
     .forEach((tile) => tile.remove());
-  dropShownEntries(pageEl, GRID_PANEL_SHOWN);
 }
 
 export function initGrid(page: ZunoPage): void {
   const list = gridList(page.container);
   if (!list) return;
+  // The panel lists only the pages that have no tile, from the start, as in the other layouts.
+  dropShownEntries(page.container, GRID_PANEL_SHOWN);
   if (typeof globalThis.loadNavsAnimation === 'function') globalThis.loadNavsAnimation(page);
   setTimeout(() => {
-    if (list.isConnected) applyGridGeometry(list, page.container);
+    if (list.isConnected) applyGridGeometry(list);
   }, GRID_MEASURE_DELAY_MS);
 }
 

@@ -1,0 +1,176 @@
+/**
+ * The back button end to end in happy-dom: the browser stand-in's Escape key
+ * fires the shell's back-button event, `backDeviceManage` snapshots the real
+ * state and runs the effects on the real router.
+ */
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activePageName, bootApp, demoManifest, waitFor } from '../../../tests/platform';
+import { onBackButton } from '../../runtime/native/shell';
+import { renderTemplate } from '../../runtime/templates';
+import type { Manifest } from '../../runtime/manifest';
+import { runGate } from '../terms';
+import { frameState } from '../state';
+import { backDeviceManage, backSnapshot } from './index';
+
+let base: Manifest;
+
+const pageHtml = (name: string, body = ''): string => `<div class="page" data-name="${name}"><div class="page-content">${body}</div></div>`;
+const pressBack = (): void => {
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+};
+
+beforeAll(async () => {
+  base = await demoManifest();
+  await bootApp({ manifest: base });
+  await import('../zunomia');
+  onBackButton(document, backDeviceManage);
+});
+
+/** The home screen (grid) above the start page, and `extra` pages above it. */
+async function openHome(extra: string[] = [], manifest: Manifest = base): Promise<void> {
+  await bootApp({ manifest });
+  frameState.gatePopupOpened = false;
+  Zunoscript.closeModal();
+  globalThis.pageId = '';
+  const grid = await renderTemplate('layout/grid.html', { home: manifest });
+  // The start page cannot be shown again: the home page above it is replaced instead.
+  while (mainView.history.length > 2) mainView.back({ animate: false });
+  if (mainView.history.length === 2) mainView.replaceContent(grid);
+  else mainView.loadContent(grid, false);
+  expect([mainView.history.length, activePageName()]).toEqual([2, 'grid']);
+  for (const name of extra) mainView.loadContent(pageHtml(name), false);
+}
+
+let exitApp: ReturnType<typeof vi.spyOn>;
+let hideIndicator: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  exitApp = vi.spyOn(Zunoscript, 'exitApp').mockImplementation(() => undefined);
+  hideIndicator = vi.spyOn(Zunoscript, 'hideIndicator');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  delete Zunoscript.hyperLocalHardwareBackButton;
+  delete Zunoscript.showWebViewFragment;
+});
+
+describe('backDeviceManage', () => {
+  it('goes back one page from a deeper page, hides time selectors and resets innerLayout', async () => {
+    await openHome(['forum-Page']);
+    document.body.insertAdjacentHTML('beforeend', '<div class="timeSelector"></div>');
+    ZunoTemplate.global.innerLayout = 3;
+    pressBack();
+    expect(activePageName()).toBe('grid');
+    expect(mainView.history).toHaveLength(2);
+    expect(document.querySelector<HTMLElement>('.timeSelector')!.style.display).toBe('none');
+    expect(ZunoTemplate.global.innerLayout).toBe(0);
+    expect(hideIndicator).toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('ends the app on the home screen, whose previous entry is the start page', async () => {
+    await openHome();
+    expect(backSnapshot().startPageFile).toBe('index.html');
+    pressBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+    expect(mainView.history).toHaveLength(2);
+  });
+
+  it('calls the appointment hook and the fragment hook only when the runtime has them', async () => {
+    await openHome(['services-Page']);
+    pressBack();
+    expect(activePageName()).toBe('grid');
+
+    const appointments = vi.fn();
+    const fragment = vi.fn();
+    Object.assign(Zunoscript, { hyperLocalHardwareBackButton: appointments, showWebViewFragment: fragment });
+    globalThis.isOpenFragmentWithBottom = true;
+    window.localStorage.setItem('popup', 'true');
+    try {
+      mainView.loadContent(pageHtml('services-Page'), false);
+      pressBack();
+      expect(fragment).toHaveBeenCalledOnce();
+      // "popup" was "true": the popup is closed, and the page stays.
+      expect(appointments).not.toHaveBeenCalled();
+      expect(activePageName()).toBe('services-Page');
+      expect(window.localStorage.getItem('popup')).toBe('false');
+      pressBack();
+      expect(appointments).toHaveBeenCalledOnce();
+      expect(activePageName()).toBe('grid');
+    } finally {
+      globalThis.isOpenFragmentWithBottom = false;
+    }
+  });
+
+  it.each(['thankyou', 'accommodation-confirmation-page'])('ignores the press on %s and leaves the indicator', async (name) => {
+    await openHome([name]);
+    pressBack();
+    expect(activePageName()).toBe(name);
+    expect(hideIndicator).not.toHaveBeenCalled();
+  });
+
+  it('clicks the back link of the bottom layout website page', async () => {
+    await openHome();
+    mainView.loadContent(await renderTemplate('pages/bottom_website.html', { title: 'Our site <b>' }), false);
+    const page = mainView.activePage!.el;
+    expect(page.querySelector('.title')?.textContent).toBe('Our site <b>');
+    const clicked = vi.fn();
+    page.querySelector('.backWebsite')!.addEventListener('click', clicked);
+    pressBack();
+    expect(clicked).toHaveBeenCalledOnce();
+  });
+
+  it('restores the side-panel swipe area a second after leaving the quote favourites', async () => {
+    await openHome(['quote-list', 'quote-FavouritePage']);
+    Zunoscript.params.swipePanelActiveArea = 0;
+    vi.useFakeTimers();
+    pressBack();
+    expect(activePageName()).toBe('quote-list');
+    vi.advanceTimersByTime(999);
+    expect(Zunoscript.params.swipePanelActiveArea).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(Zunoscript.params.swipePanelActiveArea).toBe(0.5);
+  });
+});
+
+describe('the back button and the terms gate', () => {
+  it('ends the app while the gate keeps the terms popup open, and goes back after acceptance', async () => {
+    await openHome(['forum-Page']);
+    await runGate();
+    await waitFor(() => document.querySelector('.popup-terms.modal-in'));
+    pressBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+
+    // Acceptance goes on to the home screen, loaded above the forum page.
+    document.querySelector<HTMLElement>('#termscondition')!.click();
+    await waitFor(() => !document.querySelector('.popup-terms.modal-in') && activePageName() === 'grid');
+    const before = mainView.history.length;
+    exitApp.mockClear();
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect([mainView.history.length, activePageName()]).toEqual([before - 1, 'forum-Page']);
+  });
+
+  it.each<[string, (m: Manifest) => void]>([
+    [
+      'a licence in an app without autoLogin',
+      (m) => {
+        m.appData.termcondition = { heading: '', content: '', acceptButton: '' };
+        m.appData.userlicenceagreement = { heading: 'Licence', content: '<p>Text</p>', acceptButton: 'OK' };
+      },
+    ],
+    ['a terms heading with empty terms', (m) => (m.appData.termcondition = { heading: 'Terms', content: '', acceptButton: 'OK' })],
+  ])('goes back normally with %s, since the gate showed no popup', async (_name, edit) => {
+    const manifest = structuredClone(base);
+    edit(manifest);
+    await openHome(['forum-Page'], manifest);
+    await runGate();
+    expect(document.querySelector('.popup.modal-in')).toBeNull();
+    expect(window.localStorage.getItem('acceptedtermscheck')).toBeNull();
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(activePageName()).toBe('grid');
+  });
+});

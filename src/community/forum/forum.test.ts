@@ -198,7 +198,6 @@ describe('search and refresh', () => {
     expect(sent.at(-1)).toEqual({ method: 'getForumQuestion', appId: 'a1b2c3d4e5f6', pageId: PAGE, offset: '1', search: 'in winter' });
     expect(mainView.history.length).toBe(historyLength);
     expect($$('.forum-row')).toHaveLength(2);
-    expect($<HTMLInputElement>('#searchTextBox').value).toBe('in winter');
     $<HTMLInputElement>('#searchTextBox').value = '<i>zzz</i>';
     await tap($('.forum-search-icon'));
     expect(dialogText()).toBe('No questions found for "<i>zzz</i>"');

@@ -26,7 +26,6 @@ function homeContext(reply: Reply<QuestionRecord> & { data: QuestionRecord[] }):
     isLogin,
     userName: isLogin ? user.name() : undefined,
     profileImage: user.picture() !== '' ? user.picture() : defaultAvatarAddress(),
-    searchText: forumState.serchTextGlobal,
   };
 }
 

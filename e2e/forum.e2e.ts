@@ -1,0 +1,190 @@
+/**
+ * A new user's journey through the whole forum in Chromium, against the
+ * built app and the emulator: sign-in where asked, lists and paging, search
+ * and refresh, answers, posting, editing and deleting, flags, favourites,
+ * My Questions, the menu and the profile.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await emulatorControl({ reset: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const HOSTILE = `<img src=x onerror="window.pwned=1"> Is "this" <b>bold</b>? {{constructor}}`;
+
+function screen(page: Page, name: string) {
+  return page.locator(`.page[data-name="${name}"].page-current`);
+}
+
+async function onScreen(page: Page, name: string) {
+  const el = screen(page, name);
+  await el.waitFor({ state: 'visible', timeout: 10000 });
+  return el;
+}
+
+async function closeDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.dialog.modal-in');
+  await dialog.waitFor({ state: 'visible' });
+  expect(await dialog.locator('.dialog-text').textContent()).toBe(text);
+  await dialog.locator('.dialog-button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Scrolls an area to its bottom and waits until the rows reach a count. */
+async function scrollUntil(page: Page, area: string, rows: string, count: number): Promise<void> {
+  await page.locator(area).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector as string).length >= (n as number), [rows, count] as const);
+}
+
+async function choose(page: Page, row: ReturnType<Page['locator']>, option: string): Promise<void> {
+  await row.locator('.openOptions').first().click();
+  await row.locator(`.questionOptionsList.slideUp ${option}`).first().click();
+}
+
+describe('the forum, end to end', () => {
+  it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(`${appUrl()}/`);
+    await page.locator('.popup-terms #termscondition').click();
+    await onScreen(page, 'grid');
+
+    // The forum home: the first page of questions with their first answers.
+    await page.locator('.page-link[data-productid="forum"]').click();
+    let home = await onScreen(page, 'forum-Page');
+    expect(await home.locator('.navbar .title').textContent()).toBe('Community Q&A');
+    expect(await home.locator('.forum-row').count()).toBe(10);
+    expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/forum.css');
+
+    // Opening a question asks for a sign-in; the user taps again afterwards.
+    await home.locator('.forum-row .forum-question').first().click();
+    const login = page.locator('.zuno-login.modal-in');
+    await login.waitFor({ state: 'visible' });
+    await login.locator('input[name="email"]').fill('newcomer@harbour.example');
+    await login.locator('input[name="name"]').fill('Nell Newcomer');
+    await login.locator('button[type="submit"]').click();
+    await login.waitFor({ state: 'detached' });
+    await home.locator('.forum-row .forum-question').first().click();
+
+    // Answers: two pages, one expanded at a time.
+    let answers = await onScreen(page, 'forum-forumAllAnswer');
+    expect(await answers.locator('.questionBlocks').count()).toBe(10);
+    await scrollUntil(page, '.page-current #forumAnswersArea', '.page-current .questionBlocks', 20);
+    await answers.locator('#answerListRow0 .questionAnswer--number a').click();
+    await answers.locator('#answerListRow3 .questionAnswer--number a').click();
+    expect(await answers.locator('.questionBlocks.active').getAttribute('id')).toBe('answerListRow3');
+    // Flag someone's answer and the question; keep the question as a favourite.
+    await choose(page, answers.locator('#answerListRow1'), '.forum-option-flag');
+    await page.locator('.toast', { hasText: 'The answer was flagged' }).waitFor();
+    await choose(page, answers.locator('.forum-question-header'), '.forum-option-favourite');
+    await page.locator('.toast', { hasText: 'Added to your favourites' }).waitFor();
+    await answers.locator('.navbar .back').click();
+    home = await onScreen(page, 'forum-Page');
+
+    // Paging and read-more on the forum home.
+    await scrollUntil(page, '.page-current #forumPageScrollContent', '.page-current .forum-row', 20);
+    const first = home.locator('.forum-row').first();
+    await first.locator('.forum-read-more').click();
+    expect(await first.locator('.forum-read-more').textContent()).toBe('Read less');
+
+    // Search, then pull to refresh.
+    await home.locator('#searchTextBox').fill('ferry');
+    await home.locator('.forum-search-icon').click();
+    await page.waitForFunction(() => document.querySelectorAll('.page-current .forum-row').length === 2);
+    await page.evaluate(() => Zunoscript.f7.ptr.refresh('.page-current .ptr-content'));
+    await page.waitForFunction(() => !document.querySelector('.ptr-refreshing'));
+
+    // Ask a question (hostile text, anonymous, with an own answer): it shows as text on top.
+    home = await onScreen(page, 'forum-Page');
+    await home.locator('.addButton').click();
+    const ask = await onScreen(page, 'forum-forumAddQuestion');
+    await ask.locator('#questionText').fill(HOSTILE);
+    await ask.locator('#questionCategory').selectOption('3');
+    await ask.locator('#questionAnonymousCheck').check();
+    await ask.locator('#questionAnswerCheck').check();
+    await ask.locator('#answerText').fill('My own first answer');
+    await ask.locator('#addbtn').click();
+    home = await onScreen(page, 'forum-Page');
+    await page.waitForFunction((text) => document.querySelector('.page-current .forum-row .forum-question')?.textContent === text, HOSTILE);
+    expect(await home.locator('.forum-row').first().locator('.forum-author b').first().textContent()).toBe('Anonymous');
+
+    // Answer the second question from its row: back on the forum home.
+    await home.locator('.forum-row').nth(1).locator('.forum-answer-bar').click();
+    let write = await onScreen(page, 'forum-forumAddAnswer');
+    await write.locator('#postAnswerText').fill('Answered from the list');
+    await write.locator('.forum-submit').click();
+    home = await onScreen(page, 'forum-Page');
+
+    // Edit the own answer on the answers screen of the new question.
+    await home.locator('.forum-row').first().locator('.forum-question').click();
+    answers = await onScreen(page, 'forum-forumAllAnswer');
+    await choose(page, answers.locator('#answerListRow0'), '.forum-option-edit');
+    write = await onScreen(page, 'forum-forumAddAnswer');
+    expect(await write.locator('#postAnswerText').inputValue()).toBe('My own first answer');
+    await page.waitForFunction(() => (document.querySelector('.page-current #anonymousAnswer') as HTMLInputElement | null)?.checked === true);
+    await write.locator('#postAnswerText').fill('My edited answer');
+    await write.locator('.forum-submit').click();
+    answers = await onScreen(page, 'forum-forumAllAnswer');
+    await page.waitForFunction(() => document.querySelector('.page-current .forum-answer-text')?.textContent === 'My edited answer');
+    await answers.locator('.navbar .back').click();
+    home = await onScreen(page, 'forum-Page');
+
+    // Favourites from the menu: answer one, come back to a fresh list, remove it.
+    await home.locator('.zuno-page-menu').click();
+    await page.locator('.forum-menu-popup.modal-in .forum-menu-favourites').click();
+    let favourites = await onScreen(page, 'forum-favourite-list');
+    expect(await favourites.locator('.forum-row').count()).toBe(1);
+    await favourites.locator('#favouriteList0 .forum-answer-bar').click();
+    write = await onScreen(page, 'forum-forumAddAnswer');
+    await write.locator('#postAnswerText').fill('Answered from my favourites');
+    await write.locator('.forum-submit').click();
+    favourites = await onScreen(page, 'forum-favourite-list');
+    await choose(page, favourites.locator('#favouriteList0'), '.forum-option-remove');
+    await favourites.locator('#favouriteList0').waitFor({ state: 'hidden' });
+    await favourites.locator('.navbar .back').click();
+    home = await onScreen(page, 'forum-Page');
+
+    // My Questions: edit the new question, come back refreshed, then delete it.
+    await home.locator('.zuno-page-menu').click();
+    await page.locator('.forum-menu-popup.modal-in .forum-menu-mine').click();
+    let mine = await onScreen(page, 'forum-myquestions');
+    expect(await mine.locator('#questionListRow0 h3').textContent()).toBe(HOSTILE);
+    await mine.locator('#questionListRow0 .forum-edit').click();
+    const edit = await onScreen(page, 'forum-forumAddQuestion');
+    await page.waitForFunction(() => (document.querySelector('.page-current #questionCategory') as HTMLSelectElement | null)?.value === '3');
+    await edit.locator('#questionText').fill('A calmer question?');
+    await edit.locator('#addbtn').click();
+    mine = await onScreen(page, 'forum-myquestions');
+    await page.waitForFunction(() => document.querySelector('.page-current #questionListRow0 h3')?.textContent === 'A calmer question?');
+    await mine.locator('#questionListRow0 .forum-delete').click();
+    await page.locator('.dialog.modal-in .dialog-button').first().click();
+    await mine.locator('#questionListRow0').waitFor({ state: 'hidden' });
+    await mine.locator('.navbar .back').click();
+    home = await onScreen(page, 'forum-Page');
+
+    // The profile: a new name through the runtime's hand-off.
+    await home.locator('.zuno-page-menu').click();
+    await page.locator('.forum-menu-popup.modal-in .forum-menu-picture').click();
+    const profile = page.locator('.forum-profile-popup.modal-in');
+    await profile.waitFor({ state: 'visible' });
+    await profile.locator('#profileName').fill('Nell N.');
+    await profile.locator('.forum-button').click();
+    await closeDialog(page, 'Profile updated successfully');
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toBe('Nell N.');
+
+    expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -116,6 +116,12 @@ describe('home layouts in a phone-sized window', () => {
     await page.locator(`${current} .slidemore-overlay`).click({ position: { x: 340, y: 300 } });
     expect(await page.locator(`${current} #app_navigation.showMenu`).count()).toBe(0);
     expect(await more.evaluate((el) => el.classList.contains('on'))).toBe(false);
+    // One tap opens it again; the button, above the overlay, closes it.
+    await more.click();
+    await page.waitForFunction(() => document.querySelector('.page-current #app_navigation')?.classList.contains('showMenu'));
+    await more.click();
+    await page.waitForFunction(() => !document.querySelector('.page-current #app_navigation')?.classList.contains('showMenu'));
+    expect(await visible(page, `${current} .slidemore-overlay`)).toBe(false);
 
     await page.setViewportSize({ width: 640, height: 360 });
     await page.waitForFunction(

@@ -32,7 +32,7 @@ function homeContext(reply: Reply<QuestionRecord> & { data: QuestionRecord[] }):
 /** Opens the forum: the first page of questions as a new forum home. */
 export async function openForumPage(): Promise<void> {
   if (globalThis.pageData?.autoLogin === 'YES' && user.email() === '') {
-    globalThis.callbackLogin = () => void openForumPage();
+    globalThis.callbackLogin = () => void Zunoscript.openForumPage();
     Zunoscript.loginPage('true');
     return;
   }

@@ -28,7 +28,7 @@ export async function openForumMenuPage(): Promise<void> {
 /** Shows the profile popup; without a signed-in user the login screen opens first and resumes it. */
 export async function forumEditProfile(): Promise<void> {
   if (user.email() === '') {
-    globalThis.callbackLogin = () => void forumEditProfile();
+    globalThis.callbackLogin = () => void Zunoscript.forumEditProfile();
     Zunoscript.loginPage('true');
     return;
   }

@@ -126,11 +126,11 @@ function registerTemplateParts(): void {
   ZunoTemplate.registerHelper('getSlideBack', () =>
     trusted('<a href="#" class="link back"><i class="icon icon-back"></i></a>'),
   );
-  // The navigation control of a page; "menu" adds the page type's menu button beside the back link.
+  // The navigation control of a page; "menu" adds the menu button of a page type that has a menu.
   ZunoTemplate.registerHelper('getNavigation', (...args: unknown[]) => {
     const back = '<a href="#" class="link back"><i class="icon icon-back"></i></a>';
     const menu = '<a href="#" class="link zuno-page-menu" aria-label="Menu"><i class="icon zunoicon-menu">&#9776;</i></a>';
-    return trusted(args[1] === 'menu' ? back + menu : back);
+    return trusted(args[1] === 'menu' && PAGE_MENUS[globalThis.pageId] ? back + menu : back);
   });
 }
 

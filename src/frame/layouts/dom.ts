@@ -9,15 +9,6 @@ export function hide(el: Element | null | undefined): void {
   if (el instanceof HTMLElement) el.style.display = 'none';
 }
 
-export function showAll(els: Iterable<Element>, display = ''): void {
-  for (const el of els) show(el, display);
-}
-
-/** True while the element is the main view's active page. */
-export function isShown(pageEl: HTMLElement): boolean {
-  return mainView.activePage?.el === pageEl;
-}
-
 export function appData(): typeof globalThis.data.appData | undefined {
   return (globalThis.data as typeof globalThis.data | undefined)?.appData;
 }
@@ -38,11 +29,4 @@ export function isMirrored(el: Element): boolean {
 
 export function windowSize(win: Window = window): { width: number; height: number } {
   return { width: win.innerWidth, height: win.innerHeight };
-}
-
-/** Removes the first `count` elements of a list. */
-export function removeFirst(els: ArrayLike<Element>, count: number): void {
-  Array.from(els)
-    .slice(0, count)
-    .forEach((el) => el.remove());
 }

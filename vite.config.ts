@@ -36,7 +36,7 @@ function moduleScriptsPlugin(): Plugin {
         const path = (req.url ?? '').split('?')[0] ?? '';
         const name = path.replace(/^\//, '').replace(/\.js$/, '');
         const source = BUILT_MODULES[name];
-        if (/^\/(pages|popups|layout)\/[\w\/.-]+\.html$/.test(path)) {
+        if (/^\/(pages|popups|layout)\/[\w/.-]+\.html$/.test(path)) {
           // Templates are fetched as text: serve them as they are, without the dev client Vite adds to pages.
           readFile(resolve(wwwDir, `.${path}`), 'utf8').then(
             (text) => {

@@ -630,6 +630,14 @@ describe('menu and profile popups', () => {
     expect([localStorage.getItem('username'), localStorage.getItem('profileImage')]).toEqual([' Tobin R ', 'https://pics.example/me.png']);
     expect(document.querySelector('.forum-profile-popup.modal-in')).not.toBeNull();
     closeDialog();
+    // Offline: nothing is handed over and the indicator goes away.
+    handOff.mockClear();
+    globalThis.isOnline = () => false;
+    Zunoscript.saveProfilePicForForum();
+    expect(dialogText()).toBe(globalThis.internetconnectionmessage);
+    expect(handOff).not.toHaveBeenCalled();
+    expect(document.querySelector('.preloader-modal.modal-in')).toBeNull();
+    closeDialog();
     handOff.mockRestore();
   });
 

@@ -13,9 +13,22 @@ const ESCAPES: Record<string, string> = {
   '=': '&#61;',
 };
 
-/** Encodes an id for an inline handler argument such as onclick="f('…')". */
+/**
+ * An id as an inline handler's argument, as in onclick="f('…')": only [A-Za-z0-9_.%-] remain,
+ * so it can leave neither its quotes nor its attribute. `decodeArg` gives the id back.
+ */
 export function encodeArg(value: unknown): string {
-  return escapeHtml(encodeURIComponent(String(value ?? '')));
+  return encodeURIComponent(String(value ?? '')).replace(/[!'()*~]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** The id an inline handler passed, as it was before `encodeArg`. */
+export function decodeArg(value: unknown): string {
+  const text = String(value ?? '');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** A URL is safe for src/href when it is relative or uses http(s), data:image or file. */

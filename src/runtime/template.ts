@@ -4,7 +4,7 @@
  * as `@global`; `{{x}}` escapes, `{{{x}}}` is kept for client-made markup.
  */
 import Handlebars from 'handlebars';
-import { safeColor, safeUrl } from './escape';
+import { encodeArg, safeColor, safeUrl } from './escape';
 
 export type TemplateContext = Record<string, unknown>;
 export type RenderFn = (context?: unknown) => string;
@@ -76,3 +76,4 @@ ZunoTemplate.registerHelper('add', (...args) => {
 // Owner values that land in style attributes or addresses are checked first.
 ZunoTemplate.registerHelper('color', (...args) => safeColor(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('url', (...args) => safeUrl(plainArgs(args)[0]));
+ZunoTemplate.registerHelper('arg', (...args) => encodeArg(plainArgs(args)[0]));

@@ -6,7 +6,7 @@
  * runs until one of them is called.
  */
 import { extendApp, publish } from '../../runtime/globals';
-import { trusted } from '../../runtime/template';
+import { decodeArg } from '../../runtime/escape';
 import answerRows from './partials/forum-comments-list-data.html?raw';
 import favouriteRows from './partials/forum-favourite-list-data.html?raw';
 import questionRows from './partials/forum-list-data.html?raw';
@@ -46,28 +46,12 @@ import {
 import { run } from './render';
 import { fixServiceUrl } from './state';
 
-/** An id as an inline handler's argument: only [A-Za-z0-9_.%-] remain, so it cannot leave its quotes. */
-export function handlerArg(value: unknown): string {
-  return encodeURIComponent(String(value ?? '')).replace(/[!'()*~]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
-}
-
-/** The id an inline handler passed, as the service sent it. */
-export function fromHandlerArg(value: unknown): string {
-  const text = String(value ?? '');
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 const position = (value: unknown): number => Number(value);
-const id = fromHandlerArg;
+const id = decodeArg;
 
 export function registerForum(): void {
   fixServiceUrl(globalThis.site_url ?? '');
 
-  ZunoTemplate.registerHelper('forumArg', (value) => trusted(handlerArg(value)));
   ZunoTemplate.registerPartial('forumListData', questionRows);
   ZunoTemplate.registerPartial('forumCommentsListData', answerRows);
   ZunoTemplate.registerPartial('forumFavouriteListData', favouriteRows);

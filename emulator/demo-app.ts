@@ -18,6 +18,8 @@ export interface Variant {
   mergeApps?: number;
   more?: string;
   headerBarType?: string;
+  /** The app's language; a right-to-left one mirrors the layouts. */
+  lang?: string;
 }
 
 type Json = Record<string, unknown>;
@@ -27,7 +29,7 @@ export function packagedManifest(): Json {
 }
 
 export function variantFromQuery(query: URLSearchParams): Variant | undefined {
-  const keys = ['layout', 'pages', 'mergeApps', 'more', 'headerBarType'];
+  const keys = ['layout', 'pages', 'mergeApps', 'more', 'headerBarType', 'lang'];
   if (!keys.some((key) => query.has(key))) return undefined;
   const variant: Variant = {};
   const layout = query.get('layout');
@@ -40,6 +42,8 @@ export function variantFromQuery(query: URLSearchParams): Variant | undefined {
   if (more && /^(list|matrix|imgmatrix|slidemenu)$/.test(more)) variant.more = more;
   const bar = query.get('headerBarType');
   if (bar && /^(text|image|none)$/.test(bar)) variant.headerBarType = bar;
+  const lang = query.get('lang');
+  if (lang && /^[a-z]{2}$/.test(lang)) variant.lang = lang;
   return variant;
 }
 
@@ -65,6 +69,7 @@ export function demoManifest(req: EmulatorRequest, variant = variantFromCookie(r
   appData.version = variantVersion(String(appData.version), variant);
   if (variant.layout) appData.layout = variant.layout;
   if (variant.headerBarType) appData.headerBarType = variant.headerBarType;
+  if (variant.lang) appData.lang = variant.lang;
   if (variant.more) (appData.moreNavigation as Json).layout = variant.more;
   const home = manifest.home as Json[];
   if (variant.pages !== undefined) manifest.home = repeatPages(home, variant.pages);

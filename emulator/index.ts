@@ -66,6 +66,11 @@ function control(req: EmulatorRequest): EmulatorReply {
     return json({ ok: false, error: 'bad control body' }, 400);
   }
   if (body.reset === true) reset();
+  if (typeof body.reset === 'string') {
+    const service = SERVICES.find((s) => s.name === body.reset);
+    if (!service) return json({ ok: false, error: 'unknown service' }, 400);
+    service.reset();
+  }
   if (typeof body.manifestReply === 'string') {
     if (!MODES.includes(body.manifestReply as ManifestReplyMode)) return json({ ok: false, error: 'unknown mode' }, 400);
     manifestState.mode = body.manifestReply as ManifestReplyMode;

@@ -53,6 +53,7 @@ function getApp(req: EmulatorRequest) {
 }
 
 export const manifestService: ServiceModule = {
+  name: 'manifest',
   reset() {
     manifestState.mode = 'auto';
     manifestState.requests = [];

@@ -20,6 +20,7 @@ function getPageData(req: EmulatorRequest) {
 }
 
 export const pageRecordService: ServiceModule = {
+  name: 'pages',
   reset() {},
   routes: [{ method: 'POST', path: '/webservices/PageRecord.php', handle: getPageData }],
 };

@@ -35,6 +35,8 @@ export interface Route {
 
 /** A feature's emulated service: routes plus the reset of what it keeps for the run. */
 export interface ServiceModule {
+  /** Name for a reset of this service alone: control body {"reset": name}. */
+  name: string;
   routes: Route[];
   reset(): void;
 }

@@ -296,20 +296,12 @@ function avatar(n: number): EmulatorReply {
 }
 
 export const forumService: ServiceModule = {
+  name: 'forum',
   reset() {
     forumStore = freshStore();
   },
   routes: [
     { method: 'POST', path: FORUM_PATH, handle },
-    // Restores the seed of the forum alone, leaving the other services as they are (tests running side by side).
-    {
-      method: 'POST',
-      path: '/__emulator/forum-reset',
-      handle: () => {
-        forumStore = freshStore();
-        return json({ ok: true });
-      },
-    },
     { method: 'GET', path: '/newui/images/user-forum-default.png', handle: () => avatar(0) },
     ...[1, 2, 3, 4, 5].map((n) => ({ method: 'GET' as const, path: `/forum-media/avatar-${n}.png`, handle: () => avatar(n) })),
   ],

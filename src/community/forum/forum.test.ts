@@ -1,11 +1,9 @@
-// @vitest-environment-options {"settings":{"enableJavaScriptEvaluation":true,"suppressInsecureJavaScriptEnvironmentWarning":true}}
 /**
  * The forum against the emulator, with the real adapter, Framework7,
- * Handlebars and templates. Inline handlers of the markup run (script
- * evaluation is on in this file), so rows are tapped as a user taps them.
+ * Handlebars and templates. Inline handlers of the markup run, so rows are tapped as a user taps them.
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, dialogText, emulatorUrl, waitFor } from '../../../tests/platform';
+import { activePageName, bootApp, dialogText, emulatorControl, waitFor } from '../../../tests/platform';
 import { openPage } from '../../runtime/common/dispatcher';
 import { signIn } from '../../runtime/common/login';
 import { HOSTILE_ANSWER, HOSTILE_QUESTION, LONG_ANSWER_50, SHORT_ANSWER_49 } from '../../../emulator/fixtures/forum';
@@ -37,7 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${emulatorUrl()}/__emulator/forum-reset`, { method: 'POST' });
+  await emulatorControl({ reset: 'forum' });
   window.localStorage.clear();
   window.localStorage.setItem('appid', globalThis.data.appData.appId);
   signIn(ME.email, ME.name);

@@ -34,7 +34,7 @@ describe('a new user starts the app', () => {
     }));
     expect(stored).toEqual({ dummysocial: '/persistent/a1b2c3d4e5f6', appid: 'a1b2c3d4e5f6', accepted: 'true' });
 
-    await page.locator('.page-link[data-productid="messenger"]').click();
+    await page.locator('.app_navigation_grid .page-link[data-productid="messenger"]').click();
     const notFound = page.locator('.page[data-name="error-page"].page-current');
     await notFound.waitFor({ state: 'visible' });
     await expect(notFound.locator('.title').textContent()).resolves.toBe('Messenger');

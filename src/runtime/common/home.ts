@@ -15,6 +15,9 @@ export function layoutTemplateName(manifest: typeof globalThis.data): string {
   return SHIPPED_LAYOUTS.includes(layout) ? layout : 'grid';
 }
 
+/** Languages written right to left: the home layouts are mirrored (class `sa`) for them. */
+const RIGHT_TO_LEFT = ['ar', 'he', 'fa', 'ur'];
+
 export function removeSplash(doc: Document = document): void {
   doc.getElementById('splash')?.remove();
 }
@@ -28,6 +31,7 @@ export async function createApplication(): Promise<void> {
     mergeAppsBackButton: false,
     moreStuffKey: manifest.languageSetting.more ?? 'More',
   });
+  document.body.classList.toggle('sa', RIGHT_TO_LEFT.includes(manifest.appData.lang));
   const name = layoutTemplateName(manifest);
   let html: string;
   try {

@@ -10,7 +10,7 @@ const wwwDir = resolve(projectRoot, 'www');
 const distDir = resolve(projectRoot, 'dist');
 
 /** Folders and files of www/ the app fetches at run time; the build copies them as they are. */
-const SHIPPED_ASSETS = ['pages', 'popups', 'layout', 'styles', 'css', 'res', 'manifest.json'];
+const SHIPPED_ASSETS = ['pages', 'popups', 'layout', 'css', 'res', 'manifest.json'];
 
 /** The emulator of the builder's services, in front of the dev and preview servers. */
 function emulatorPlugin(): Plugin {

@@ -80,8 +80,13 @@ function control(req: EmulatorRequest): EmulatorReply {
 
 const ROUTES: Route[] = SERVICES.flatMap((service) => service.routes);
 
+/** A route path ending in "*" takes every path that begins with the rest. */
+function pathMatches(routePath: string, path: string): boolean {
+  return routePath.endsWith('*') ? path.startsWith(routePath.slice(0, -1)) : routePath === path;
+}
+
 function matches(route: Route, req: EmulatorRequest): boolean {
-  return route.path === req.path && (route.method === '*' || route.method === req.method);
+  return pathMatches(route.path, req.path) && (route.method === '*' || route.method === req.method);
 }
 
 export function createEmulator(): Emulator {
@@ -89,7 +94,7 @@ export function createEmulator(): Emulator {
     reset,
     middleware(req, res, next) {
       const path = (req.url ?? '/').split('?')[0] ?? '/';
-      const known = path === CONTROL_PATH || ROUTES.some((route) => route.path === path);
+      const known = path === CONTROL_PATH || ROUTES.some((route) => pathMatches(route.path, path));
       if (!known) {
         next();
         return;

@@ -2,6 +2,7 @@
 import { manifestService } from './manifest-service';
 import { pageRecordService } from './page-records';
 import { forumService } from './services/forum';
+import { uploadService } from './uploads';
 import type { ServiceModule } from './types';
 
-export const SERVICES: ServiceModule[] = [manifestService, pageRecordService, forumService];
+export const SERVICES: ServiceModule[] = [manifestService, pageRecordService, uploadService, forumService];

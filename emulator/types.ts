@@ -29,6 +29,7 @@ export interface Emulator {
 /** A route of the emulator; `handle` answers or returns undefined to pass. */
 export interface Route {
   method: 'GET' | 'POST' | '*';
+  /** An exact path, or a prefix followed by "*". */
   path: string;
   handle(req: EmulatorRequest): EmulatorReply | undefined | Promise<EmulatorReply | undefined>;
 }

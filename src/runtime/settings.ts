@@ -21,6 +21,7 @@ export const SERVICE_PATHS = {
   manifest: '/webservices/Manifast.php',
   pageRecord: '/webservices/PageRecord.php',
   forum: '/webservices/Forum.php',
+  profileUpload: '/webservices/upload_profile_image.php',
 } as const;
 
 /** The common runtime's service address globals, derived from `site_url`. */

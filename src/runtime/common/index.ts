@@ -9,16 +9,11 @@ import { escapeHtml } from '../escape';
 import { renderTemplate } from '../templates';
 import { runtimeServiceAddresses } from '../settings';
 import { bindPageLinks } from './dispatcher';
+import { updateDirProfile } from './profile';
 import { PAGE_MENUS } from './entries';
 import { selectPhotoDir } from './photo';
 import { acceptTermsAndCondition, clickHome, createApplication, removeSplash } from './home';
 import { loginPage } from './login';
-
-/** Feature tag of `updateDirProfile` → the callback that receives its result. */
-export const PROFILE_CALLBACKS: Record<string, string> = {
-  Forum: 'profileUpdateCallBackForForum',
-  coupondirectory: 'profileUpdateCallBackForCouponDirectory',
-};
 
 let exited = false;
 
@@ -60,15 +55,6 @@ function grantPermission(granted: string): void {
   else console.warn('==== permission callback not found', granted);
 }
 
-function updateDirProfile(_appId: string, name: string, _email: string, picture: string, tag: string): void {
-  const callbackName = PROFILE_CALLBACKS[tag];
-  const callback = callbackName ? resolveNamed(callbackName) : undefined;
-  if (!callback) return;
-  // Without a picked picture the current one stays.
-  const address = picture !== '' ? picture : (storage.get('profileImage') ?? '');
-  setTimeout(() => callback('success', name, address), 0);
-}
-
 /** The signed-in user keys that a sign-out removes. */
 const USER_KEYS = ['email', 'userid', 'userId', 'username', 'name', 'profileImage', 'CurrentCity', 'phone'];
 
@@ -107,7 +93,7 @@ const runtimeMembers: RuntimeMembers = {
   permissionDenied: () => Zunoscript.alert('Permission denied', globalThis.appnameglobal_allpages),
   clickHome,
   exitApp,
-  updateDirProfile,
+  updateDirProfile: (appId, name, email, picture, tag) => void updateDirProfile(appId, name, email, picture, tag),
   loginLogOut,
   shareText,
   showToast: (text) => Zunoscript.toast(text),

@@ -1,0 +1,55 @@
+/**
+ * The profile update hand-off: the picked picture (a data address from the
+ * browser's picker) is uploaded, and the feature's callback gets the status,
+ * the name and the picture's web address. Without a new picture the current
+ * one stays.
+ */
+import { resolveNamed } from '../globals';
+import { parseJson, postForm } from '../http';
+import { isObject } from '../manifest';
+import { SERVICE_PATHS } from '../settings';
+import { storage } from '../storage';
+
+/** Feature tag of `updateDirProfile` → the callback that receives its result. */
+export const PROFILE_CALLBACKS: Record<string, string> = {
+  Forum: 'profileUpdateCallBackForForum',
+  coupondirectory: 'profileUpdateCallBackForCouponDirectory',
+};
+
+const DATA_PICTURE = /^data:(image\/(?:png|jpeg|gif|webp));base64,([A-Za-z0-9+/=]+)$/;
+
+function pictureBlob(picture: string): Blob | undefined {
+  const match = DATA_PICTURE.exec(picture);
+  if (!match) return undefined;
+  const bytes = Uint8Array.from(atob(match[2] ?? ''), (ch) => ch.charCodeAt(0));
+  return new Blob([bytes], { type: match[1] });
+}
+
+async function uploadPicture(appId: string, email: string, picture: Blob): Promise<string | undefined> {
+  const form = new FormData();
+  form.append('appId', appId);
+  form.append('email', email);
+  form.append('file', picture, picture.type === 'image/png' ? 'profile.png' : 'profile.jpg');
+  try {
+    const reply = parseJson(await postForm(globalThis.site_url + SERVICE_PATHS.profileUpload, form));
+    const data = isObject(reply) && reply.status === 1 && isObject(reply.data) ? reply.data : undefined;
+    return typeof data?.url === 'string' ? data.url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string): Promise<void> {
+  const callbackName = PROFILE_CALLBACKS[tag];
+  const callback = callbackName ? resolveNamed(callbackName) : undefined;
+  if (!callback) return;
+  if (picture === '') {
+    callback('success', name, storage.get('profileImage') ?? '');
+    return;
+  }
+  const blob = pictureBlob(picture);
+  // A picture that is already on the web travels as it is; anything else that is not a picture fails.
+  const address = blob ? await uploadPicture(appId, email, blob) : /^https?:\/\//.test(picture) ? picture : undefined;
+  if (address === undefined) callback('fail', name, '');
+  else callback('success', name, address);
+}

@@ -1,4 +1,4 @@
-/** Small DOM helpers of the forum screens: scoped lookups, appends, show and hide. */
+/** Small DOM helpers of the forum screens: scoped lookups, form values, hiding. */
 
 /** The element of an id inside a page (pages of the same kind can be in the history at once). */
 export function byId<T extends HTMLElement = HTMLElement>(root: ParentNode | undefined, id: string): T | null {
@@ -9,11 +9,6 @@ export function byId<T extends HTMLElement = HTMLElement>(root: ParentNode | und
 /** A text made safe inside a double-quoted CSS attribute selector. */
 function cssString(text: string): string {
   return text.replace(/["\\]/g, '\\$&').replace(/[\n\r\f]/g, ' ');
-}
-
-/** Appends rendered rows after the ones already there, without touching them. */
-export function appendHtml(container: Element, html: string): void {
-  container.insertAdjacentHTML('beforeend', html);
 }
 
 export function hide(el: Element | null | undefined): void {

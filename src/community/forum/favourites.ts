@@ -3,36 +3,27 @@
  * toggle, and the My Questions screen.
  */
 import type { ZunoPage } from '../../runtime/screen/app';
-import { appendHtml, byId, hide } from './dom';
-import { toggleReadMore, watchBottom } from './home';
-import { pageText, passLoginGate, settingOn, tellFailure, user } from './page';
-import { render, renderPartial } from './render';
+import { byId, hide } from './dom';
+import { toggleReadMore } from './home';
+import { pageText, passLoginGate, replyOf, settingOn, user } from './page';
+import { requestPage, watchBottom } from './paging';
+import { appendRows, render } from './render';
 import { questionRows } from './rules';
-import { forumService, type QuestionRecord } from './service';
+import { forumService } from './service';
 import { bindSheetsOnce } from './sheet';
-import { forumState } from './state';
-
-/** The question a question-list action acts on: the row's, or the current question when no position is given (answers screen). */
-function questionFor(position: number | undefined): QuestionRecord | undefined {
-  return position === undefined ? forumState.current?.record : forumState.forumData.data[position];
-}
+import { forumState, questionAt, recordAt } from './state';
 
 async function flag(id: string | undefined, type: '1' | '2', toastKey: string): Promise<void> {
   if (id === undefined) return;
-  const outcome = await forumService.flag(id, type);
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  Zunoscript.showToast(pageText(toastKey));
+  if (replyOf(await forumService.flag(id, type))) Zunoscript.showToast(pageText(toastKey));
 }
 
 export function addToFlaggedQuestion(position?: number): Promise<void> {
-  return flag(questionFor(position)?.questionId, '1', 'FORUM_QUESTION_FALGGED');
+  return flag(questionAt(position)?.questionId, '1', 'FORUM_QUESTION_FALGGED');
 }
 
 export function addToFlaggedFavourite(position: number): Promise<void> {
-  return flag(forumState.favouriteData.data[position]?.questionId, '1', 'FORUM_QUESTION_FALGGED');
+  return flag(recordAt('favourites', position)?.questionId, '1', 'FORUM_QUESTION_FALGGED');
 }
 
 export function addToFlaggedAnswer(answerId: string): Promise<void> {
@@ -41,31 +32,22 @@ export function addToFlaggedAnswer(answerId: string): Promise<void> {
 
 export async function addToFavouriteForum(position?: number): Promise<void> {
   if (!passLoginGate()) return;
-  const record = questionFor(position);
+  const record = questionAt(position);
   if (!record) return;
-  const outcome = await forumService.addFavourite(record.questionId, user.email());
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  Zunoscript.showToast(pageText('FORUM_ADDED_TO_FAV_LIST'));
+  if (replyOf(await forumService.addFavourite(record.questionId, user.email()))) Zunoscript.showToast(pageText('FORUM_ADDED_TO_FAV_LIST'));
 }
 
 export async function removeFromFavourite(position: number): Promise<void> {
-  const record = forumState.favouriteData.data[position];
+  const record = recordAt('favourites', position);
   if (!record) return;
-  const outcome = await forumService.removeFavourite(record.questionId);
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
+  if (!replyOf(await forumService.removeFavourite(record.questionId))) return;
   // The record keeps its place in favouriteData, so later rows keep their positions.
   hide(byId(forumState.pages.favourites, `favouriteList${position}`));
 }
 
 /** Shares a favourite's question. */
 export function shareFavourite(position: number): void {
-  const record = forumState.favouriteData.data[position];
+  const record = recordAt('favourites', position);
   if (record) Zunoscript.shareText(record.question);
 }
 
@@ -74,17 +56,14 @@ export async function getFavouriteList(): Promise<void> {
   if (!passLoginGate()) return;
   forumState.forumPageFavouriteScrollCount = 2;
   forumState.guards.favourites.reset();
-  const outcome = await forumService.favouritesPage(user.email(), '1');
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  forumState.favouriteData = { ...outcome.reply, data: outcome.reply.data ?? [] };
+  const reply = replyOf(await forumService.favouritesPage(user.email(), '1'));
+  if (!reply) return;
+  forumState.favouriteData = { ...reply, data: reply.data ?? [] };
   const { data } = forumState.favouriteData;
   const html = await render('favourites', {
     status: 1,
     data,
-    msg: outcome.reply.msg,
+    msg: reply.msg,
     rows: questionRows(data, 0),
     title: pageText('FORUM_FAV_QUESTION_LIST'),
     allowUserToShare: settingOn('allowusertoshare'),
@@ -94,32 +73,24 @@ export async function getFavouriteList(): Promise<void> {
 }
 
 export function scrollForumFavouritePage(area: unknown): void {
-  watchBottom(area, forumState.guards.favourites, () => void forumScrollFavouritePPage(forumState.forumPageFavouriteScrollCount));
+  watchBottom(area, forumState.guards.favourites, () => void Zunoscript.forumScrollFavouritePPage(forumState.forumPageFavouriteScrollCount));
 }
 
 /** Asks for page n of the favourites and appends its rows. */
-export async function forumScrollFavouritePPage(n: number): Promise<void> {
-  const guard = forumState.guards.favourites;
-  const token = guard.begin();
-  if (token === undefined) return;
-  if (!passLoginGate()) {
-    guard.end(token);
-    return;
-  }
-  const outcome = await forumService.favouritesPage(user.email(), String(n));
-  if (!guard.end(token)) return;
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  const rows = outcome.reply.data ?? [];
-  const container = byId(forumState.pages.favourites, 'favouriteListId');
-  if (rows.length === 0 || !container) return;
-  const start = forumState.favouriteData.data.length;
-  forumState.favouriteData.data.push(...rows);
-  container.querySelector('.nodata-block')?.remove();
-  appendHtml(container, renderPartial('forumFavouriteListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') }));
-  forumState.forumPageFavouriteScrollCount += 1;
+export function forumScrollFavouritePPage(n: number): Promise<void> {
+  return requestPage({
+    guard: forumState.guards.favourites,
+    signedIn: true,
+    fetch: () => forumService.favouritesPage(user.email(), String(n)),
+    append: (rows) => {
+      const container = byId(forumState.pages.favourites, 'favouriteListId');
+      if (!container) return;
+      const start = forumState.favouriteData.data.length;
+      forumState.favouriteData.data.push(...rows);
+      appendRows(container, 'forumFavouriteListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') });
+      forumState.forumPageFavouriteScrollCount += 1;
+    },
+  });
 }
 
 export function readMoreFavourite(answerId: string, link?: unknown): void {
@@ -127,13 +98,10 @@ export function readMoreFavourite(answerId: string, link?: unknown): void {
 }
 
 async function myQuestionsHtml(): Promise<string | undefined> {
-  const outcome = await forumService.ownQuestions(user.email());
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return undefined;
-  }
-  const data = outcome.reply.data ?? [];
-  return render('myQuestions', { status: 1, data, msg: outcome.reply.msg, rows: questionRows(data, 0), title: pageText('FORUM_MY_QUESTIONS') });
+  const reply = replyOf(await forumService.ownQuestions(user.email()));
+  if (!reply) return undefined;
+  const data = reply.data ?? [];
+  return render('myQuestions', { status: 1, data, msg: reply.msg, rows: questionRows(data, 0), title: pageText('FORUM_MY_QUESTIONS') });
 }
 
 /** Opens My Questions: the first page of the signed-in user's own questions. */

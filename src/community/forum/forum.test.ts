@@ -135,6 +135,27 @@ describe('opening the forum', () => {
     expect([paragraph(first).classList.contains('expanded'), link(first).textContent]).toEqual([false, 'Read more']);
   });
 
+  it.each([
+    ['a web picture', 'https://pics.example/me.jpg', 'https://pics.example/me.jpg', true],
+    ['a local picture', '/local/me.png', 'default', 'as before'],
+    ['a web address of another kind', 'https://pics.example/me.gif', 'default', 'as before'],
+  ])('with %s stored, the user block shows it and the template global picture is %j', async (_name, stored, global, check) => {
+    const avatar = `${globalThis.site_url}/newui/images/user-forum-default.png`;
+    localStorage.setItem('profileImage', stored);
+    Object.assign(ZunoTemplate.global, { profileImage: 'before', profileImagecheck: 'as before' });
+    await openForum();
+    expect($('.forum-user .forum-avatar').getAttribute('src')).toBe(stored);
+    expect([ZunoTemplate.global.profileImage, ZunoTemplate.global.profileImagecheck]).toEqual([global === 'default' ? avatar : global, check]);
+  });
+
+  it('leaves the template globals alone for a user who is not signed in', async () => {
+    localStorage.removeItem('email');
+    Object.assign(ZunoTemplate.global, { loginCheck: 'before', email: 'before', Name: 'before', profileImage: 'before' });
+    await openForum();
+    const { loginCheck, email, Name, profileImage } = ZunoTemplate.global;
+    expect([loginCheck, email, Name, profileImage]).toEqual(['before', 'before', 'before', 'before']);
+  });
+
   it('shows the no-data block and no pull-to-refresh for an empty first page', async () => {
     await openPage('forum', PAGE);
     globalThis.pageIdentifie = 'forum_without_questions';
@@ -168,6 +189,26 @@ describe('paging the question list', () => {
     await tap($$('.forum-row')[20]!.querySelector<HTMLElement>('.forum-question')!);
     expect(activePageName()).toBe('forum-forumAllAnswer');
     expect(sent.at(-1)).toEqual({ method: 'getAnswer', appId: 'a1b2c3d4e5f6', questionId: '121', offset: '1' });
+  });
+
+  it.each([
+    ['offline', () => (globalThis.isOnline = () => false)],
+    ['a refused reply', () => vi.mocked(globalThis.fetch).mockImplementationOnce(async () => new Response('{"status":0}'))],
+  ])('keeps the paging state of the forum home when reopening it fails (%s)', async (_name, breakIt) => {
+    await openForum();
+    const content = $('#forumPageScrollContent');
+    const member = vi.spyOn(Zunoscript, 'forumScrolPage');
+    await scrollToBottom(content);
+    expect(member).toHaveBeenCalledWith(2);
+    breakIt();
+    await Zunoscript.openForumPage();
+    closeDialog();
+    globalThis.isOnline = () => true;
+    sent = [];
+    await scrollToBottom(content);
+    expect(sent.map((b) => b.offset)).toEqual(['3']);
+    expect($$('.forum-row')).toHaveLength(30);
+    member.mockRestore();
   });
 
   it('ignores a reply that comes back after the list was searched again', async () => {

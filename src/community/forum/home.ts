@@ -3,15 +3,14 @@
  * pull-to-refresh and paging, the read-more toggle of a row and sharing.
  */
 import type { ZunoPage } from '../../runtime/screen/app';
-import { appendHtml, byId, valueOf } from './dom';
-import { checkLogin, defaultAvatarAddress, pageText, settingOn, tellFailure, user } from './page';
-import { render, renderPartial, usePageStyleSheet } from './render';
-import { atBottom, isWebPicture, notFoundText, oneLine, questionRows } from './rules';
-import { forumService, type QuestionRecord, type Reply } from './service';
+import { byId, valueOf } from './dom';
+import { checkLogin, defaultAvatarAddress, pageText, replyOf, settingOn, user } from './page';
+import { requestPage, watchBottom } from './paging';
+import { appendRows, render, usePageStyleSheet } from './render';
+import { isWebPicture, notFoundText, oneLine, questionRows } from './rules';
+import { alreadyTold, forumService, type QuestionRecord, type Reply } from './service';
 import { bindSheetsOnce } from './sheet';
-import { forumState, resetForOpening } from './state';
-
-export const PAGE_DELAY_MS = 200;
+import { forumState, questionAt, restartQuestionList } from './state';
 
 function homeContext(reply: Reply<QuestionRecord> & { data: QuestionRecord[] }): Record<string, unknown> {
   const isLogin = user.name() !== '';
@@ -36,16 +35,14 @@ export async function openForumPage(): Promise<void> {
     Zunoscript.loginPage('true');
     return;
   }
-  resetForOpening();
-  forumState.guards.questions.reset();
   const outcome = await forumService.questionsPage('1', '');
-  // The forum menu popup closes when the forum was reopened from it.
-  if (outcome.ok || !['offline', 'transport'].includes(outcome.failure)) Zunoscript.closeModal();
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  forumState.forumData = { ...outcome.reply, data: outcome.reply.data ?? [] };
+  // A reply closes the forum menu popup, when the forum was reopened from it.
+  if (outcome.ok || !alreadyTold(outcome.failure)) Zunoscript.closeModal();
+  const reply = replyOf(outcome);
+  // A failed opening leaves a forum home beneath as it was, paging state included.
+  if (!reply) return;
+  restartQuestionList('');
+  forumState.forumData = { ...reply, data: reply.data ?? [] };
   const html = await render('home', homeContext(forumState.forumData));
   usePageStyleSheet();
   mainView.loadContent(html, true);
@@ -65,59 +62,40 @@ function finishPull(home: HTMLElement | undefined): void {
 export async function searchQuestion(): Promise<void> {
   const home = forumState.pages.home;
   const text = oneLine(valueOf(home, 'searchTextBox'));
-  const outcome = await forumService.questionsPage('1', text);
+  const reply = replyOf(await forumService.questionsPage('1', text));
   finishPull(home);
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  const { reply } = outcome;
+  if (!reply) return;
   if (reply.data === undefined) {
     Zunoscript.alert(notFoundText(reply.msg, pageText('FORUM_FOR'), text), globalThis.appnameglobal_allpages);
     return;
   }
   // The rows act on forumData by position: it changes only together with the rows on the screen.
   if (!home || mainView.activePage?.el !== home) return;
-  forumState.forumPageScrollCount = 2;
-  forumState.serchTextGlobal = text;
-  forumState.guards.questions.reset();
+  restartQuestionList(text);
   forumState.forumData = { ...reply, data: reply.data };
   mainView.replaceContent(await render('home', homeContext(forumState.forumData)));
 }
 
-/** A scroll watcher: a bottom reached starts a page request after 200 ms, one at a time per list. */
-export function watchBottom(area: unknown, guard: { schedule(): boolean }, fetchPage: () => void): void {
-  if (!(area instanceof HTMLElement)) return;
-  if (!atBottom(area.scrollTop, area.clientHeight, area.scrollHeight)) return;
-  if (!guard.schedule()) return;
-  setTimeout(fetchPage, PAGE_DELAY_MS);
-}
-
 export function scrollForumPage(area: unknown): void {
   watchBottom(area ?? byId(forumState.pages.home, 'forumPageScrollContent'), forumState.guards.questions, () => {
-    void forumScrolPage(forumState.forumPageScrollCount);
+    void Zunoscript.forumScrolPage(forumState.forumPageScrollCount);
   });
 }
 
 /** Asks for page n of the question list and appends its rows. */
-export async function forumScrolPage(n: number): Promise<void> {
-  const guard = forumState.guards.questions;
-  const token = guard.begin();
-  if (token === undefined) return;
-  const outcome = await forumService.questionsPage(String(n), forumState.serchTextGlobal);
-  if (!guard.end(token)) return;
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  const rows = outcome.reply.data ?? [];
-  const container = byId(forumState.pages.home, 'forumListDataId');
-  if (rows.length === 0 || !container) return;
-  const start = forumState.forumData.data.length;
-  forumState.forumData.data.push(...rows);
-  container.querySelector('.nodata-block')?.remove();
-  appendHtml(container, renderPartial('forumListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') }));
-  forumState.forumPageScrollCount += 1;
+export function forumScrolPage(n: number): Promise<void> {
+  return requestPage({
+    guard: forumState.guards.questions,
+    fetch: () => forumService.questionsPage(String(n), forumState.serchTextGlobal),
+    append: (rows) => {
+      const container = byId(forumState.pages.home, 'forumListDataId');
+      if (!container) return;
+      const start = forumState.forumData.data.length;
+      forumState.forumData.data.push(...rows);
+      appendRows(container, 'forumListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') });
+      forumState.forumPageScrollCount += 1;
+    },
+  });
 }
 
 /**
@@ -139,7 +117,7 @@ export function readMoreQuestion(answerId: string, link?: unknown): void {
 
 /** Shares a question's text: a row of the question list, or the current question without a position. */
 export function sharePost(position?: number): void {
-  const record = position === undefined ? forumState.current?.record : forumState.forumData.data[position];
+  const record = questionAt(position);
   if (record) Zunoscript.shareText(record.question);
 }
 

@@ -6,7 +6,7 @@
 import { alertFailure } from '../../runtime/common/request';
 import { storage } from '../../runtime/storage';
 import { defaultAvatar, isOn } from './rules';
-import { alreadyTold, type Failure } from './service';
+import { alreadyTold, type Failure, type Outcome, type Reply } from './service';
 
 /** A page text of the forum page (the key itself when the page record lacks it). */
 export function pageText(key: string): string {
@@ -54,6 +54,20 @@ export function tellFailure(failure: Failure, alertKey?: string): void {
   if (alreadyTold(failure)) return;
   if (alertKey) alertText(alertKey);
   else alertFailure();
+}
+
+/** The reply of a successful request, or undefined after the failure was told (with the given alert for a refused reply). */
+export function replyOf<T>(outcome: Outcome<T>, alertKey?: string): Reply<T> | undefined {
+  if (outcome.ok) return outcome.reply;
+  tellFailure(outcome.failure, alertKey);
+  return undefined;
+}
+
+/** The first record of a successful reply; a failure, or a reply without records, gets the generic alert. */
+export function firstRecordOf<T>(outcome: Outcome<T>): T | undefined {
+  const record = replyOf(outcome)?.data?.[0];
+  if (outcome.ok && record === undefined) alertFailure();
+  return record;
 }
 
 /** The default avatar, off the app's reseller address. */

@@ -4,16 +4,15 @@
  * came from, and the deletes of own items after a confirmation.
  */
 import type { ZunoPage } from '../../runtime/screen/app';
-import { alertFailure } from '../../runtime/common/request';
 import { getAllAnswers, getAllFavouriteAnswers } from './answers';
 import { activePageEl, byId, hide, isTicked, later, valueOf } from './dom';
 import { getFavouriteList, refreshMyQuestions } from './favourites';
 import { searchQuestion } from './home';
-import { alertText, pageText, passLoginGate, settingOn, tellFailure, user } from './page';
+import { alertText, firstRecordOf, pageText, passLoginGate, replyOf, settingOn, user } from './page';
 import { render } from './render';
 import { answerReturn, approveFlag, isBlankAnswer, oneLine, postedBy, questionFormError } from './rules';
 import { forumService, type CategoryRecord, type QuestionRecord } from './service';
-import { forumState, postAnswerQuestionId, questionIndex, type AnswerOrigin } from './state';
+import { forumState, postAnswerQuestionId, questionIndex, recordAt, type AnswerOrigin } from './state';
 
 export const PREFILL_DELAY_MS = 200;
 export const REFRESH_DELAY_MS = 500;
@@ -39,7 +38,7 @@ export async function goToPostAnswer(position: number, origin: AnswerOrigin): Pr
   if (!passLoginGate()) return;
   if (origin === 'Home' || origin === 'Favourite') {
     const list = origin === 'Home' ? 'questions' : 'favourites';
-    const record = (list === 'questions' ? forumState.forumData : forumState.favouriteData).data[position];
+    const record = recordAt(list, position);
     if (!record) return;
     forumState.current = { list, index: position, record };
   }
@@ -57,7 +56,7 @@ export async function submitAnswer(answerId: string): Promise<void> {
     alertText('FORUM_WRITE_YOUR_ANSWER', false);
     return;
   }
-  const outcome = await forumService.addAnswer({
+  const sent = await forumService.addAnswer({
     postedBy: posted,
     userEmail: user.email(),
     questionId: postAnswerQuestionId(),
@@ -65,10 +64,7 @@ export async function submitAnswer(answerId: string): Promise<void> {
     answerId,
     isAnswerApprove: approveFlag(globalThis.pageData?.setting?.allowautoapproveanswer),
   });
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
+  if (!replyOf(sent)) return;
   const plan = answerReturn(forumState.isAnswerFrom ?? 'Comments', forumState.current?.list ?? 'questions');
   for (let i = 0; i < plan.back; i++) mainView.back({ animate: false, ignoreCache: true });
   switch (plan.then) {
@@ -112,12 +108,8 @@ async function openQuestionScreen({ categories, record }: QuestionScreen): Promi
 /** Opens the add-question screen for a new question. */
 export async function goToPostQuestion(): Promise<void> {
   if (!passLoginGate()) return;
-  const outcome = await forumService.categories();
-  if (!outcome.ok) {
-    tellFailure(outcome.failure, 'FORUM_CATEGORY_NOT_FOUND');
-    return;
-  }
-  await openQuestionScreen({ categories: outcome.reply.data ?? [] });
+  const reply = replyOf(await forumService.categories(), 'FORUM_CATEGORY_NOT_FOUND');
+  if (reply) await openQuestionScreen({ categories: reply.data ?? [] });
 }
 
 /** Shows the answer block of the add-question screen while its answer choice is ticked. */
@@ -139,7 +131,7 @@ export async function submitQuestion(questionId: string): Promise<void> {
     alertText(error, false);
     return;
   }
-  const outcome = await forumService.addQuestion({
+  const sent = await forumService.addQuestion({
     question,
     catId: category,
     postedBy: postedBy(isTicked(page, 'questionAnonymousCheck')),
@@ -150,10 +142,7 @@ export async function submitQuestion(questionId: string): Promise<void> {
     answer: answerTicked ? answer : '',
     isAnswerApprove: approveFlag(globalThis.pageData?.setting?.allowautoapproveanswer),
   });
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
+  if (!replyOf(sent)) return;
   mainView.back({ animate: true });
   await later(REFRESH_DELAY_MS);
   // An update returns to My Questions, refreshed; a new question to the forum home, searched again.
@@ -164,22 +153,11 @@ export async function submitQuestion(questionId: string): Promise<void> {
 
 /** Opens the add-question screen to update an own question. */
 export async function editQuestion(questionId: string): Promise<void> {
-  const one = await forumService.oneQuestion(questionId);
-  if (!one.ok) {
-    tellFailure(one.failure);
-    return;
-  }
-  const record = one.reply.data?.[0];
-  if (!record) {
-    alertFailure();
-    return;
-  }
-  const categories = await forumService.categories();
-  if (!categories.ok) {
-    tellFailure(categories.failure);
-    return;
-  }
-  await openQuestionScreen({ categories: categories.reply.data ?? [], record });
+  const record = firstRecordOf(await forumService.oneQuestion(questionId));
+  if (!record) return;
+  const categories = replyOf(await forumService.categories());
+  if (!categories) return;
+  await openQuestionScreen({ categories: categories.data ?? [], record });
   await later(PREFILL_DELAY_MS);
   const page = newestPage('forum-forumAddQuestion');
   const anonymous = byId<HTMLInputElement>(page, 'questionAnonymousCheck');
@@ -194,16 +172,8 @@ export async function editAnswer(answerId: string): Promise<void> {
   const current = forumState.current;
   if (!current) return;
   forumState.isAnswerFrom = 'Comments';
-  const outcome = await forumService.oneAnswer(current.record.questionId, answerId);
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
-  const record = outcome.reply.data?.[0];
-  if (!record) {
-    alertFailure();
-    return;
-  }
+  const record = firstRecordOf(await forumService.oneAnswer(current.record.questionId, answerId));
+  if (!record) return;
   mainView.loadContent(await render('addAnswer', answerContext({ answer: record.answer, answerId: record.answerId })), true);
   await later(PREFILL_DELAY_MS);
   const box = byId<HTMLInputElement>(newestPage('forum-forumAddAnswer'), 'anonymousAnswer');
@@ -220,11 +190,7 @@ export function deleteQuestion(questionId: string, position: number): void {
 
 /** Removes an own question and hides its My Questions row; the list keeps its other rows in place. */
 export async function confirmDeleteQuestion(questionId: string, position: number): Promise<void> {
-  const outcome = await forumService.removeQuestion(questionId);
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
+  if (!replyOf(await forumService.removeQuestion(questionId))) return;
   hide(byId(forumState.pages.myQuestions, `questionListRow${position}`));
 }
 
@@ -236,11 +202,7 @@ export function deleteAnswer(answerId: string, item: unknown): void {
 export async function confirmDeleteAnswer(answerId: string, item: unknown): Promise<void> {
   const list = item instanceof Element ? item.closest<HTMLElement>('.questionOptionsList') : null;
   const position = list?.dataset.index ?? '';
-  const outcome = await forumService.removeAnswer(answerId);
-  if (!outcome.ok) {
-    tellFailure(outcome.failure);
-    return;
-  }
+  if (!replyOf(await forumService.removeAnswer(answerId))) return;
   const root = list?.closest('.page') ?? forumState.pages.answers;
   if (position !== '') hide(byId(root ?? undefined, `answerListRow${position}`));
 }

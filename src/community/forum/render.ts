@@ -19,14 +19,15 @@ export function render(template: keyof typeof TEMPLATES, context: unknown): Prom
 
 const partials = new Map<string, RenderFn>();
 
-/** Rows rendered with a registered partial, for appending to a list on the screen. */
-export function renderPartial(name: string, context: unknown): string {
-  let fn = partials.get(name);
+/** Appends rows rendered with a registered row partial to a list on the screen; the list's no-data block goes. */
+export function appendRows(container: Element, partial: string, context: unknown): void {
+  let fn = partials.get(partial);
   if (!fn) {
-    fn = ZunoTemplate.compile(`{{> ${name}}}`);
-    partials.set(name, fn);
+    fn = ZunoTemplate.compile(`{{> ${partial}}}`);
+    partials.set(partial, fn);
   }
-  return fn(context);
+  container.querySelector('.nodata-block')?.remove();
+  container.insertAdjacentHTML('beforeend', fn(context));
 }
 
 /** The forum's page style sheet: the page stylesheet link points at it. */

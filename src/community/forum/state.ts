@@ -64,10 +64,25 @@ export function fixServiceUrl(siteUrl: string): void {
   forumState.forumServiceUrl = `${siteUrl}${SERVICE_PATHS.forum}`;
 }
 
-/** Opening the forum resets the question list's paging counter and its search text only. */
-export function resetForOpening(): void {
+/**
+ * A new first page of the question list (opening, or a search that brought
+ * data): the paging counter and the search text start again, and replies of
+ * page requests begun before it no longer count.
+ */
+export function restartQuestionList(searchText: string): void {
   forumState.forumPageScrollCount = 2;
-  forumState.serchTextGlobal = '';
+  forumState.serchTextGlobal = searchText;
+  forumState.guards.questions.reset();
+}
+
+/** The question record at a list position of the question list or of the favourites. */
+export function recordAt(list: QuestionList, position: number): QuestionRecord | undefined {
+  return (list === 'favourites' ? forumState.favouriteData : forumState.forumData).data[position];
+}
+
+/** The question an action of the question list acts on: the row's, or the current question when no position is given (answers screen). */
+export function questionAt(position: number | undefined): QuestionRecord | undefined {
+  return position === undefined ? forumState.current?.record : recordAt('questions', position);
 }
 
 /** The id of the current question, to which a new or edited answer is posted. */

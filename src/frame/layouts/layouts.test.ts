@@ -136,6 +136,37 @@ describe('grid', () => {
     expect(panel.getAttribute('style')).toBe(`background-color: ${base.appData.navBackgroundColor};`);
   });
 
+  it.each([
+    // form, classes of the form, layoutOption classes (x-option in the list and matrix forms, x itself otherwise)
+    ['list', ['more-list'], ['wide-option', 'round-option']],
+    ['matrix', ['more-matrix', 'showMatrix-0'], ['wide-option', 'round-option']],
+    ['imgmatrix', ['more-imgmatrix', 'left'], ['wide', 'round']],
+    ['slidemenu', ['more-slidemenu'], ['wide', 'round']],
+  ])('gives the %s panel its classes', async (form, formClasses, optionClasses) => {
+    const { page } = await grid({
+      pages: 12,
+      more: form,
+      edit: (m) => {
+        Object.assign(m.appData, { navigationSize: 'font-large', navigationFont: 'font-serif' });
+        Object.assign(m.appData.moreNavigation!, { layoutOption: ['wide', 'round'], hideLayout: ['text', 'icon'], layoutAlign: ['left'], showMatrixBackgrondText: 0 });
+      },
+    });
+    const classes = Array.from(page.querySelector('#app_navigation')!.classList);
+    expect(classes).toEqual(expect.arrayContaining([...formClasses, 'font-large', 'font-serif', ...optionClasses, 'hide-text', 'hide-icon']));
+    expect(classes.filter((c) => c.includes('wide'))).toEqual([optionClasses[0]]);
+    expect(page.querySelectorAll('.slidemore-overlay')).toHaveLength(form === 'slidemenu' ? 1 : 0);
+    expect(page.querySelectorAll('#app_navigation .closebtn')).toHaveLength(form === 'slidemenu' ? 0 : 1);
+  });
+
+  it('opens the list panel of an app whose manifest has no more navigation', async () => {
+    const { page, list } = await grid({ pages: 12, edit: (m) => delete m.appData.moreNavigation });
+    const panel = page.querySelector('#app_navigation')!;
+    expect(panel.classList.contains('more-list')).toBe(true);
+    click(page.querySelector('.moreBtnClick'));
+    expect([shown(panel), shown(list)]).toEqual([true, false]);
+    expect(labels(panel.querySelectorAll('.more-entry'))).toEqual(base.home.slice(8, 12).map((p) => p.pageNewid));
+  });
+
   it('ignores taps on a grid that another page covers', async () => {
     const { page } = await grid({ pages: 12 });
     mainView.loadContent('<div class="page" data-name="other"><div class="page-content"></div></div>', false);

@@ -14,6 +14,7 @@ import { PAGE_MENUS } from './entries';
 import { selectPhotoDir } from './photo';
 import { acceptTermsAndCondition, clickHome, createApplication, removeSplash } from './home';
 import { loginPage } from './login';
+import { registerLayoutPartials } from './layout-parts';
 
 let exited = false;
 
@@ -103,6 +104,7 @@ const runtimeMembers: RuntimeMembers = {
 };
 
 function registerTemplateParts(): void {
+  registerLayoutPartials(ZunoTemplate);
   ZunoTemplate.registerPartial('mainBackground', '<div class="main-background"></div>');
   ZunoTemplate.registerPartial('innerBackground', '<div class="inner-background"></div>');
   ZunoTemplate.registerPartial(

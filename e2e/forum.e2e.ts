@@ -2,7 +2,7 @@
  * A new user's journey through the whole forum in Chromium, against the
  * built app and the emulator: sign-in where asked, lists and paging, search
  * and refresh, answers, posting, editing and deleting, flags, favourites,
- * My Questions, the menu and the profile.
+ * My Questions, the menu and the profile with a new name and picture.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -18,6 +18,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** A picture of one pixel, as the user picks it. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
 const HOSTILE = `<img src=x onerror="window.pwned=1"> Is "this" <b>bold</b>? {{constructor}}`;
 
@@ -54,7 +57,7 @@ async function choose(page: Page, row: ReturnType<Page['locator']>, option: stri
 }
 
 describe('the forum, end to end', () => {
-  it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile', async () => {
+  it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile name and picture', async () => {
     const { context, page, errors } = await phonePage(browser);
     await page.goto(`${appUrl()}/`);
     await page.locator('.popup-terms #termscondition').click();
@@ -173,15 +176,37 @@ describe('the forum, end to end', () => {
     await mine.locator('.navbar .back').click();
     home = await onScreen(page, 'forum-Page');
 
-    // The profile: a new name through the runtime's hand-off.
+    // The profile: a new name and a picked picture through the runtime's hand-off, which uploads the picture.
     await home.locator('.zuno-page-menu').click();
     await page.locator('.forum-menu-popup.modal-in .forum-menu-picture').click();
     const profile = page.locator('.forum-profile-popup.modal-in');
     await profile.waitFor({ state: 'visible' });
+    const chooser = page.waitForEvent('filechooser');
+    await profile.locator('#profileImageDir').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.waitForFunction(() => document.querySelector('.forum-profile-popup.modal-in #profileImageDir')?.getAttribute('image')?.startsWith('data:image/png;'));
     await profile.locator('#profileName').fill('Nell N.');
     await profile.locator('.forum-button').click();
     await closeDialog(page, 'Profile updated successfully');
-    expect(await page.evaluate(() => localStorage.getItem('username'))).toBe('Nell N.');
+    const [name, picture] = await page.evaluate(() => [localStorage.getItem('username'), localStorage.getItem('profileImage')]);
+    expect(name).toBe('Nell N.');
+    expect(picture).toMatch(/^http:\/\/[^/]+\/uploads\/profile\/./);
+    await profile.locator('.popup-close').click();
+    await profile.waitFor({ state: 'detached' });
+    await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
+    await page.locator('.forum-menu-popup.modal-in').waitFor({ state: 'detached' });
+
+    // Drawn again, the menu and the forum home show the new name and the uploaded picture.
+    await home.locator('.zuno-page-menu').click();
+    const menuPicture = page.locator('.forum-menu-popup.modal-in .forum-menu-picture');
+    await menuPicture.waitFor({ state: 'visible' });
+    expect(await menuPicture.getAttribute('src')).toBe(picture);
+    expect(await menuPicture.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1);
+    await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
+    await home.locator('#searchTextBox').fill('');
+    await home.locator('.forum-search-icon').click();
+    await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
+    expect(await screen(page, 'forum-Page').locator('.forum-user-name').textContent()).toBe('Nell N.');
 
     expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
     expect(errors).toEqual([]);

@@ -25,13 +25,11 @@ interface ForumStore {
   favourites: Map<string, string[]>;
   answerFlags: Map<string, number>;
   nextId: number;
-  /** Bodies posted during the run, oldest first (for tests). */
-  requests: string[];
 }
 
 function freshStore(): ForumStore {
   const { questions, answers } = seedForum();
-  return { questions, answers, favourites: new Map(), answerFlags: new Map(), nextId: 1000, requests: [] };
+  return { questions, answers, favourites: new Map(), answerFlags: new Map(), nextId: 1000 };
 }
 
 export let forumStore: ForumStore = freshStore();
@@ -99,7 +97,7 @@ function listed(pageId: string): SeedQuestion[] {
   return forumStore.questions.filter((q) => q.pageId === pageId && q.approved);
 }
 
-function getForumQuestion(origin: string, body: Record<string, unknown>): EmulatorReply {
+function getForumQuestion(body: Record<string, unknown>, origin: string): EmulatorReply {
   const pageId = field(body, 'pageId');
   const questionId = field(body, 'questionId');
   if (questionId !== '') {
@@ -145,18 +143,21 @@ function addForumQuestion(body: Record<string, unknown>): EmulatorReply {
     flags: 0,
   });
   const answer = field(body, 'answer');
-  if (answer.trim() !== '') {
-    forumStore.answers.push({
-      answerId: String(forumStore.nextId++),
-      questionId: id,
-      answer,
-      userEmail: email,
-      postedBy,
-      addedon: today(),
-      approved: field(body, 'isAnswerApprove') === '1',
-    });
-  }
+  if (answer.trim() !== '') addAnswer(body, id, answer, postedBy);
   return ok();
+}
+
+/** A new answer by the request's user, approved as the request asks. */
+function addAnswer(body: Record<string, unknown>, questionId: string, answer: string, postedBy: '2' | '3'): void {
+  forumStore.answers.push({
+    answerId: String(forumStore.nextId++),
+    questionId,
+    answer,
+    userEmail: field(body, 'userEmail'),
+    postedBy,
+    addedon: today(),
+    approved: field(body, 'isAnswerApprove') === '1',
+  });
 }
 
 function addForumAnswer(body: Record<string, unknown>): EmulatorReply {
@@ -174,19 +175,11 @@ function addForumAnswer(body: Record<string, unknown>): EmulatorReply {
     Object.assign(a, { answer, postedBy });
     return ok();
   }
-  forumStore.answers.push({
-    answerId: String(forumStore.nextId++),
-    questionId,
-    answer,
-    userEmail: email,
-    postedBy,
-    addedon: today(),
-    approved: field(body, 'isAnswerApprove') === '1',
-  });
+  addAnswer(body, questionId, answer, postedBy);
   return ok();
 }
 
-function getAnswer(origin: string, body: Record<string, unknown>): EmulatorReply {
+function getAnswer(body: Record<string, unknown>, origin: string): EmulatorReply {
   const questionId = field(body, 'questionId');
   const answerId = field(body, 'answerId');
   if (answerId !== '') {
@@ -223,7 +216,7 @@ function addQuestionToFav(body: Record<string, unknown>): EmulatorReply {
   return ok();
 }
 
-function getListOfFavQuestion(origin: string, body: Record<string, unknown>): EmulatorReply {
+function getListOfFavQuestion(body: Record<string, unknown>, origin: string): EmulatorReply {
   const ids = forumStore.favourites.get(field(body, 'appUserEmail')) ?? [];
   const rows = ids
     .map((id) => forumStore.questions.find((q) => q.questionId === id && q.pageId === field(body, 'pageId')))
@@ -254,36 +247,27 @@ function removAnswer(body: Record<string, unknown>): EmulatorReply {
   return forumStore.answers.length === before ? refuse('Answer not found') : ok();
 }
 
+type Method = (body: Record<string, unknown>, origin: string) => EmulatorReply;
+
+const METHODS: Record<string, Method> = {
+  getForumQuestion,
+  getAllForumCategory: () => ok(SEED_CATEGORIES),
+  addForumQuestion,
+  addForumAnswer,
+  getAnswer,
+  changeStatus,
+  addQuestionToFav,
+  getListOfFavQuestion,
+  removFavQuestion,
+  removQuestion,
+  removAnswer,
+};
+
 function handle(req: EmulatorRequest): EmulatorReply {
-  forumStore.requests.push(req.body.toString('utf8'));
   const body = jsonBody(req);
   if (!body) return refuse('Bad request');
-  switch (field(body, 'method')) {
-    case 'getForumQuestion':
-      return getForumQuestion(req.origin, body);
-    case 'getAllForumCategory':
-      return ok(SEED_CATEGORIES);
-    case 'addForumQuestion':
-      return addForumQuestion(body);
-    case 'addForumAnswer':
-      return addForumAnswer(body);
-    case 'getAnswer':
-      return getAnswer(req.origin, body);
-    case 'changeStatus':
-      return changeStatus(body);
-    case 'addQuestionToFav':
-      return addQuestionToFav(body);
-    case 'getListOfFavQuestion':
-      return getListOfFavQuestion(req.origin, body);
-    case 'removFavQuestion':
-      return removFavQuestion(body);
-    case 'removQuestion':
-      return removQuestion(body);
-    case 'removAnswer':
-      return removAnswer(body);
-    default:
-      return refuse('Unknown method');
-  }
+  const method = Object.hasOwn(METHODS, field(body, 'method')) ? METHODS[field(body, 'method')] : undefined;
+  return method ? method(body, req.origin) : refuse('Unknown method');
 }
 
 const AVATAR_COLOURS = ['#9aa5b1', '#2f6f8f', '#8f4f2f', '#3f8f5f', '#6f3f8f', '#8f2f4f'];

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
-import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle } from '../src/frame/layouts/geometry';
+import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle, skewBandHeight } from '../src/frame/layouts/geometry';
 
 let browser: Browser;
 
@@ -47,6 +47,17 @@ const rectsOf = (page: Page, selector: string): Promise<Rect[]> =>
 
 const visible = (page: Page, selector: string): Promise<boolean> => page.locator(selector).first().isVisible();
 
+/** From the home page `name`: a page on top, the back key returns home; on home, the back key ends the app. */
+async function backFromPageAndHome(page: Page, name: string, link = '.page-link[data-productid="messenger"]'): Promise<void> {
+  await page.locator(`.page-current ${link}`).first().click();
+  await page.locator('.page[data-name="error-page"].page-current').waitFor();
+  await page.keyboard.press('Escape');
+  await page.locator(`.page[data-name="${name}"].page-current`).waitFor();
+  expect(await page.evaluate(() => mainView.history.length)).toBe(2);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => document.body.classList.contains('app-exited'));
+}
+
 describe('home layouts in a phone-sized window', () => {
   it('grid, 12 pages: tiles sized by the grid plan, the more panel, back on a page and on home', async () => {
     const { page, errors, close } = await home('layout=grid&pages=12&more=list', 'grid');
@@ -77,14 +88,7 @@ describe('home layouts in a phone-sized window', () => {
     expect(await visible(page, `${current} #app_navigation`)).toBe(false);
     expect(await visible(page, `${current} .app_navigation_grid`)).toBe(true);
 
-    // A page on top: back returns home; on home, back ends the app.
-    await page.locator(`${current} .page-link[data-productid="messenger"]`).click();
-    await page.locator('.page[data-name="error-page"].page-current').waitFor();
-    await page.keyboard.press('Escape');
-    await page.locator('.page[data-name="grid"].page-current').waitFor();
-    expect(await page.evaluate(() => mainView.history.length)).toBe(2);
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.body.classList.contains('app-exited'));
+    await backFromPageAndHome(page, 'grid');
     expect(errors).toEqual([]);
     await close();
   });
@@ -96,7 +100,7 @@ describe('home layouts in a phone-sized window', () => {
     expect(bands).toHaveLength(4);
     const [list] = await rectsOf(page, `${current} .app_navigation_skew`);
     expect(list!.height).toBeCloseTo(640 - 44, 0);
-    for (const band of bands) expect(band.height).toBeCloseTo(list!.height / 3, 0);
+    for (const band of bands) expect(band.height).toBeCloseTo((list!.height * skewBandHeight(7)) / 100, 0);
     const expected = skewAngle(360, 640, 3, true)!;
     const matrices = await page.$$eval(`${current} .app_navigation_skew .before`, (els) => els.map((el) => getComputedStyle(el).transform));
     for (const matrix of matrices) {
@@ -131,6 +135,8 @@ describe('home layouts in a phone-sized window', () => {
       },
       skewAngle(640, 360, 3, true)!,
     );
+    // The bands overlap as boxes: a band is tapped where it shows, at its label.
+    await backFromPageAndHome(page, 'skew', '.page-link[data-productid="messenger"] .label');
     expect(errors).toEqual([]);
     await close();
   });
@@ -169,6 +175,7 @@ describe('home layouts in a phone-sized window', () => {
     expect(await page.locator(`${current} #app_navigation .more-entry`).count()).toBe(6);
     await page.locator(`${current} .fixedback`).click();
     expect(await visible(page, `${current} .app_navigation_diamond`)).toBe(true);
+    await backFromPageAndHome(page, 'diamond');
     expect(errors).toEqual([]);
     await close();
   });
@@ -184,6 +191,7 @@ describe('home layouts in a phone-sized window', () => {
     const items = await rectsOf(page, `${current} .right_menu > li`);
     expect(items).toHaveLength(6);
     for (const item of items) expect(item.width).toBeCloseTo(144, 0);
+    await backFromPageAndHome(page, 'halflist');
     expect(errors).toEqual([]);
     await close();
   });
@@ -201,6 +209,8 @@ describe('home layouts in a phone-sized window', () => {
       expect(tile.height).toBeCloseTo(mergedTileHeight(400), 0);
       expect(tile.left + tile.width / 2).toBeCloseTo(200, 0);
     }
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.body.classList.contains('app-exited'));
     expect(errors).toEqual([]);
     await close();
   });

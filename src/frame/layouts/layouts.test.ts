@@ -275,6 +275,22 @@ describe('diamond', () => {
     expect(page.querySelector<HTMLElement>('.page-content')!.style.backgroundColor).toBe(base.appData.navBackgroundColor);
   });
 
+  it('without a navigation bar closes the panel with closeLt and gives the diamond its background back', async () => {
+    const page = await openLayout('diamond', { pages: 12, headerBarType: 'none' });
+    const panel = page.querySelector('#app_navigation')!;
+    const close = panel.querySelector('.closeLt');
+    const content = page.querySelector<HTMLElement>('.page-content')!;
+    click(page.querySelector('.moreBtnClick'));
+    expect([shown(panel), shown(close), shown(page.querySelector('.app_navigation_diamond')), content.style.backgroundColor]).toEqual([true, true, false, '']);
+    click(close);
+    expect([shown(panel), shown(close), shown(page.querySelector('.app_navigation_diamond')), content.style.backgroundColor]).toEqual([
+      false,
+      false,
+      true,
+      base.appData.navBackgroundColor,
+    ]);
+  });
+
   it('sets no position for a single page', async () => {
     const page = await openLayout('diamond', { pages: 1 });
     expect(offsets(page)).toEqual(['|']);

@@ -588,6 +588,20 @@ describe('favourites and flags', () => {
     expect(forumState.favouriteData.data).toHaveLength(12);
   });
 
+  it('opens a favourite row\'s answers and toggles its own first answer', async () => {
+    await openForum();
+    await globalThis.addToFavouriteForum(0);
+    await globalThis.getFavouriteList();
+    await waitFor(() => activePageName() === 'forum-favourite-list');
+    const link = $('#readMoreFavourite501');
+    await tap(link);
+    expect([$('#favourite501').classList.contains('expanded'), link.textContent]).toEqual([true, 'Read less']);
+    sent = [];
+    await tap($('#favouriteList0 .forum-count'));
+    expect(sent).toEqual([{ method: 'getAnswer', appId: 'a1b2c3d4e5f6', questionId: '101', offset: '1' }]);
+    expect(forumState.current).toMatchObject({ list: 'favourites', index: 0 });
+  });
+
   it('shows the no-data block for no favourites', async () => {
     await openForum();
     await globalThis.getFavouriteList();

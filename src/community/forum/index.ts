@@ -1,15 +1,17 @@
 /**
  * The forum module's script. At load it fixes the service address and
  * registers what markup, the shell and the common runtime call: the
- * members of `Zunoscript`, the global functions, the page-init handlers,
- * the row partials and the argument helper of the templates. Nothing else
- * runs until one of them is called.
+ * members of `Zunoscript`, the global functions, the page-init handlers
+ * and the partials of its templates. Nothing else runs until one of them
+ * is called.
  */
 import { extendApp, publish } from '../../runtime/globals';
 import { decodeArg } from '../../runtime/escape';
 import answerRows from './partials/forum-comments-list-data.html?raw';
 import favouriteRows from './partials/forum-favourite-list-data.html?raw';
 import questionRows from './partials/forum-list-data.html?raw';
+import questionRow from './partials/forum-question-row.html?raw';
+import navbar from './partials/forum-navbar.html?raw';
 import { forumScrolCommentsPage, getAllAnswers, getAllFavouriteAnswers, initAnswers, scrollForumCommentsPage } from './answers';
 import {
   addToFavouriteForum,
@@ -52,6 +54,8 @@ const id = decodeArg;
 export function registerForum(): void {
   fixServiceUrl(globalThis.site_url ?? '');
 
+  ZunoTemplate.registerPartial('forumNavbar', navbar);
+  ZunoTemplate.registerPartial('forumQuestionRow', questionRow);
   ZunoTemplate.registerPartial('forumListData', questionRows);
   ZunoTemplate.registerPartial('forumCommentsListData', answerRows);
   ZunoTemplate.registerPartial('forumFavouriteListData', favouriteRows);

@@ -120,6 +120,7 @@ describe('backDeviceManage', () => {
     page.querySelector('.backWebsite')!.addEventListener('click', clicked);
     pressBack();
     expect(clicked).toHaveBeenCalledOnce();
+    expect(activePageName()).toBe('grid');
   });
 
   it('restores the side-panel swipe area a second after leaving the quote favourites', async () => {

@@ -152,6 +152,12 @@ export function installCommonRuntime(doc: Document): void {
       if (open) open();
       return;
     }
+    // The back link of the bottom layout's website page leaves the page.
+    if (event.target instanceof Element && event.target.closest('.backWebsite')) {
+      event.preventDefault();
+      mainView.back();
+      return;
+    }
     const link = event.target instanceof Element ? event.target.closest('.merge-page-link') : null;
     if (link) console.info('==== merged app tapped', escapeHtml(link.getAttribute('data-productid')));
   });

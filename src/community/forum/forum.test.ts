@@ -448,6 +448,30 @@ describe('posting an answer returns where it came from', () => {
     shared.mockRestore();
   });
 
+  it('edits an own anonymous answer, ticked even where the page hides the choice, and returns to the answers', async () => {
+    await openAnswersOfRow(0);
+    globalThis.pageData.setting.allowAnonymously = '0';
+    try {
+      const history = mainView.history.length;
+      sent = [];
+      // Answer 514 (position 13 of question 101) is Tobin's, posted anonymously.
+      await globalThis.editAnswer('514');
+      await waitFor(() => activePageName() === 'forum-forumAddAnswer');
+      expect(sent).toEqual([{ method: 'getAnswer', appId: 'a1b2c3d4e5f6', questionId: '101', offset: '1', answerId: '514' }]);
+      await new Promise((done) => setTimeout(done, 250));
+      expect($('.navbar .title').textContent).toBe('Edit answer');
+      expect($<HTMLInputElement>('#anonymousAnswer').checked).toBe(true);
+      expect($('#anonymousAnswer').closest('label')?.classList.contains('forum-hidden')).toBe(true);
+      sent = [];
+      await answerWith('Edited, still anonymous');
+      expect(sent[0]).toMatchObject({ method: 'addForumAnswer', questionId: '101', postedBy: '2', answer: 'Edited, still anonymous', answerId: '514' });
+      await waitFor(() => activePageName() === 'forum-forumAllAnswer');
+      expect(mainView.history.length).toBe(history);
+    } finally {
+      globalThis.pageData.setting.allowAnonymously = '1';
+    }
+  });
+
   it('stays with the typed text when the service refuses the answer', async () => {
     await openForum();
     await tap($$('.forum-row')[0]!.querySelector<HTMLElement>('.forum-answer-bar')!);
@@ -607,6 +631,15 @@ describe('favourites and flags', () => {
     await globalThis.getFavouriteList();
     await waitFor(() => activePageName() === 'forum-favourite-list');
     expect($('#favouriteListId .nodata-block')).toBeTruthy();
+  });
+
+  it('shows the no-data block on My Questions for a user who asked nothing', async () => {
+    signIn('quiet@harbour.example', 'Quiet');
+    await openForum();
+    await globalThis.getMyQuestionsList();
+    await waitFor(() => activePageName() === 'forum-myquestions');
+    expect($$('.forum-row')).toHaveLength(0);
+    expect($('.nodata-block')).toBeTruthy();
   });
 
   it('lets a user who is not signed in flag, but not keep favourites', async () => {

@@ -62,6 +62,13 @@ describe('home layouts in a phone-sized window', () => {
   it('grid, 12 pages: tiles sized by the grid plan, the more panel, back on a page and on home', async () => {
     const { page, errors, close } = await home('layout=grid&pages=12&more=list', 'grid');
     const current = '.page-current';
+    // Before the grid settles, the tiles it will remove are already out of sight.
+    const early = await page.$$eval(`${current} .app_navigation_grid > li`, (tiles) => ({
+      settled: (tiles[0] as HTMLElement).style.height !== '',
+      shown: tiles.filter((tile) => getComputedStyle(tile).display !== 'none').map((tile) => tile.className),
+    }));
+    expect(early.settled).toBe(false);
+    expect(early.shown).toEqual([...Array.from({ length: 8 }, (_, i) => `box${i} items`), 'box8 moreBtnClick']);
     await page.waitForFunction(() => document.querySelector<HTMLElement>('.page-current .app_navigation_grid .box0')?.style.height !== '');
     const [list] = await rectsOf(page, `${current} .app_navigation_grid`);
     const plan = gridPlan(12, list!.height);

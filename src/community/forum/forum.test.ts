@@ -228,6 +228,34 @@ describe('paging the question list', () => {
   });
 });
 
+describe('a forum home reopened from the menu', () => {
+  it('gives the forum home beneath its own list back: its rows, searches and pages act on it', async () => {
+    await openForum();
+    const below = current();
+    await tap($('.zuno-page-menu'));
+    await tap(document.querySelector<HTMLElement>('.forum-menu-popup.modal-in .forum-menu-home')!);
+    await waitFor(() => current() !== below && activePageName() === 'forum-Page');
+    $<HTMLInputElement>('#searchTextBox').value = 'ferry';
+    await globalThis.searchQuestion();
+    await settle();
+    expect($$('.forum-row')).toHaveLength(2);
+    mainView.back({ animate: false });
+    await waitFor(() => current() === below);
+    sent = [];
+    await tap($$('.forum-row')[4]!.querySelector<HTMLElement>('.forum-question')!);
+    expect(sent).toEqual([{ method: 'getAnswer', appId: 'a1b2c3d4e5f6', questionId: '105', offset: '1' }]);
+    mainView.back({ animate: false });
+    await waitFor(() => current() === below);
+    sent = [];
+    await scrollToBottom($('#forumPageScrollContent'));
+    expect(sent.map((b) => [b.offset, b.search])).toEqual([['2', '']]);
+    expect($$('.forum-row')).toHaveLength(20);
+    $<HTMLInputElement>('#searchTextBox').value = 'in winter';
+    await tap($('.forum-search-icon'));
+    expect($$('.forum-row')).toHaveLength(2);
+  });
+});
+
 describe('search and refresh', () => {
   it('replaces the rows with what a search finds, and keeps them when it finds nothing', async () => {
     await openForum();

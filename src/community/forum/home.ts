@@ -10,7 +10,7 @@ import { appendRows, render, usePageStyleSheet } from './render';
 import { isWebPicture, notFoundText, oneLine, questionRows } from './rules';
 import { alreadyTold, forumService, type QuestionRecord, type Reply } from './service';
 import { bindSheetsOnce } from './sheet';
-import { forumState, questionAt, restartQuestionList } from './state';
+import { coverHome, forumState, questionAt, restartQuestionList } from './state';
 
 function homeContext(reply: Reply<QuestionRecord> & { data: QuestionRecord[] }): Record<string, unknown> {
   const isLogin = user.name() !== '';
@@ -41,6 +41,7 @@ export async function openForumPage(): Promise<void> {
   const reply = replyOf(outcome);
   // A failed opening leaves a forum home beneath as it was, paging state included.
   if (!reply) return;
+  coverHome();
   restartQuestionList('');
   forumState.forumData = { ...reply, data: reply.data ?? [] };
   const html = await render('home', homeContext(forumState.forumData));

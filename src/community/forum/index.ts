@@ -46,7 +46,7 @@ import {
   submitQuestion,
 } from './posting';
 import { run } from './render';
-import { fixServiceUrl } from './state';
+import { fixServiceUrl, uncoverHome } from './state';
 
 const position = (value: unknown): number => Number(value);
 const id = decodeArg;
@@ -61,6 +61,7 @@ export function registerForum(): void {
   ZunoTemplate.registerPartial('forumFavouriteListData', favouriteRows);
 
   Zunoscript.onPageInit('forum-Page', initHome);
+  Zunoscript.onPageReinit('forum-Page', (page) => uncoverHome(page.container));
   Zunoscript.onPageInit('forum-forumAllAnswer', initAnswers);
   Zunoscript.onPageInit('forum-forumAddAnswer', initAddAnswer);
   Zunoscript.onPageInit('forum-favourite-list', initFavourites);

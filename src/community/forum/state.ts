@@ -75,6 +75,31 @@ export function restartQuestionList(searchText: string): void {
   forumState.guards.questions.reset();
 }
 
+/** The question list of a forum home that a newer forum home (reopened from the menu) covers. */
+interface CoveredList {
+  forumData: ForumState['forumData'];
+  forumPageScrollCount: number;
+  serchTextGlobal: string;
+}
+
+const coveredHomes = new WeakMap<HTMLElement, CoveredList>();
+
+/** A new forum home goes on top: the one beneath keeps its question list for when the user comes back to it. */
+export function coverHome(): void {
+  const { home } = forumState.pages;
+  if (home) coveredHomes.set(home, { forumData: forumState.forumData, forumPageScrollCount: forumState.forumPageScrollCount, serchTextGlobal: forumState.serchTextGlobal });
+}
+
+/** Back on a forum home beneath: its rows act on its own list again, and searches and pages go to it. */
+export function uncoverHome(home: HTMLElement): void {
+  const list = coveredHomes.get(home);
+  if (!list || forumState.pages.home === home) return;
+  coveredHomes.delete(home);
+  Object.assign(forumState, list);
+  forumState.guards.questions.reset();
+  forumState.pages.home = home;
+}
+
 /** The question record at a list position of the question list or of the favourites. */
 export function recordAt(list: QuestionList, position: number): QuestionRecord | undefined {
   return (list === 'favourites' ? forumState.favouriteData : forumState.forumData).data[position];

@@ -573,6 +573,19 @@ describe('questions: posting, editing from My Questions, deleting', () => {
     expect($$('.forum-question')[0]?.textContent).toBe('Fresh question?');
   });
 
+  it('stays with the typed question when the service refuses it', async () => {
+    await openAddQuestion();
+    $<HTMLTextAreaElement>('#questionText').value = 'Keep me?';
+    $<HTMLSelectElement>('#questionCategory').value = '1';
+    vi.mocked(globalThis.fetch).mockImplementationOnce(async () => new Response('{"status":0,"msg":"no"}'));
+    await tap($('#addbtn'));
+    await new Promise((done) => setTimeout(done, 550));
+    expect(dialogText()).toBe(globalThis.something_went_wrong_please_try_again);
+    expect(activePageName()).toBe('forum-forumAddQuestion');
+    expect($<HTMLTextAreaElement>('#questionText').value).toBe('Keep me?');
+    closeDialog();
+  });
+
   it('edits an own anonymous question from My Questions and returns there, refreshed', async () => {
     await openForum();
     await globalThis.getMyQuestionsList();

@@ -8,15 +8,17 @@ import type { EmulatorRequest, EmulatorReply, ServiceModule } from './types';
 
 export const PROFILE_UPLOAD_PATH = '/webservices/upload_profile_image.php';
 const PICTURE_PATH = '/uploads/profile/';
-const TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+/** Accepted picture types and the file ending their addresses get. */
+const ENDINGS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp' };
 
 let pictures = new Map<string, { type: string; bytes: Buffer }>();
 
 async function upload(req: EmulatorRequest): Promise<EmulatorReply> {
   const form = await formDataOf(req);
   const file = form?.get('file');
-  if (!(file instanceof Blob) || !TYPES.includes(file.type)) return json({ status: 0, msg: 'no picture' });
-  const name = `${pictures.size + 1}-${Date.now()}`;
+  const ending = file instanceof Blob ? ENDINGS[file.type] : undefined;
+  if (!(file instanceof Blob) || !ending) return json({ status: 0, msg: 'no picture' });
+  const name = `${pictures.size + 1}-${Date.now()}${ending}`;
   pictures.set(name, { type: file.type, bytes: Buffer.from(await file.arrayBuffer()) });
   return json({ status: 1, data: { url: `${req.origin}${PICTURE_PATH}${name}` }, msg: '' });
 }

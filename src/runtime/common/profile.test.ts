@@ -19,7 +19,7 @@ describe('profile update hand-off', () => {
     await updateDirProfile('a1b2c3d4e5f6', 'Tobin R', 'tobin@harbour.example', PNG, 'Forum');
     const [status, name, address] = answers[0] ?? [];
     expect([status, name]).toEqual(['success', 'Tobin R']);
-    expect(String(address)).toMatch(new RegExp(`^${globalThis.site_url}/uploads/profile/`));
+    expect(String(address)).toMatch(new RegExp(`^${globalThis.site_url}/uploads/profile/[\\w-]+\\.png$`));
     const picture = await fetch(String(address));
     expect(picture.headers.get('content-type')).toBe('image/png');
   });

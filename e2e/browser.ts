@@ -5,7 +5,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -44,4 +44,20 @@ export async function phonePage(browser: Browser, size = { width: 360, height: 6
 export async function emulatorControl(body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${appUrl()}/__emulator/control`, { method: 'POST', body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`emulator control failed: ${response.status}`);
+}
+
+/** One browser for a journey file: started, with the emulator reset, before its tests and closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await emulatorControl({ reset: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
 }

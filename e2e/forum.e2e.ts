@@ -4,20 +4,11 @@
  * and refresh, answers, posting, editing and deleting, flags, favourites,
  * My Questions, the menu and the profile with a new name and picture.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, phonePage, useBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await emulatorControl({ reset: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A picture of one pixel, as the user picks it. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
@@ -58,7 +49,7 @@ async function choose(page: Page, row: ReturnType<Page['locator']>, option: stri
 
 describe('the forum, end to end', () => {
   it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile name and picture', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const { context, page, errors } = await phonePage(browser());
     await page.goto(`${appUrl()}/`);
     await page.locator('.popup-terms #termscondition').click();
     await onScreen(page, 'grid');

@@ -2,21 +2,12 @@
  * The home layouts in Chromium: the rendered tiles, measured by the browser's
  * own layout, against the geometry functions; the more panel; the back key.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, phonePage, useBrowser } from './browser';
 import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle, skewBandHeight } from '../src/frame/layouts/geometry';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await emulatorControl({ reset: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Rect {
   left: number;
@@ -27,7 +18,7 @@ interface Rect {
 
 /** Opens the demo app in a variant, past the terms, at its home page. */
 async function home(query: string, name: string, size = { width: 360, height: 640 }): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { context, page, errors } = await phonePage(browser, size);
+  const { context, page, errors } = await phonePage(browser(), size);
   await context.addInitScript(() => {
     localStorage.setItem('termscondition' + 'a1b2c3d4e5f6', 'true');
     localStorage.setItem('acceptedtermscheck', 'true');

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appUrl, emulatorControl, launchBrowser, phonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePage, useBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await emulatorControl({ reset: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('a new user starts the app', () => {
   it('accepts the terms, reaches the home screen, opens a page that is not built, and starts again without the terms', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const { context, page, errors } = await phonePage(browser());
     await page.goto(`${appUrl()}/`);
 
     const terms = page.locator('.popup-terms');
@@ -49,7 +39,7 @@ describe('a new user starts the app', () => {
 
 describe("the owner's terms", () => {
   it('are sanitised before they become markup', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const { context, page, errors } = await phonePage(browser());
     await page.route('**/manifest.json', async (route) => {
       const response = await route.fetch();
       const manifest = (await response.json()) as { appData: { termcondition: Record<string, string> } };

@@ -5,7 +5,6 @@
 import { extendApp, publish, resolveNamed, type RuntimeMembers } from '../globals';
 import { ZunoTemplate, trusted } from '../template';
 import { storage } from '../storage';
-import { escapeHtml } from '../escape';
 import { renderTemplate } from '../templates';
 import { runtimeServiceAddresses } from '../settings';
 import { bindPageLinks } from './dispatcher';
@@ -99,7 +98,7 @@ const runtimeMembers: RuntimeMembers = {
   shareText,
   showToast: (text) => Zunoscript.toast(text),
   stopSplash: () => removeSplash(),
-  startJeoFance: (json) => console.info('==== geofencing started with', JSON.parse(json) ? 'fences' : 'none'),
+  startJeoFance: () => console.info('==== geofencing started'),
   resetLayout: () => undefined,
 };
 
@@ -159,7 +158,7 @@ export function installCommonRuntime(doc: Document): void {
       return;
     }
     const link = event.target instanceof Element ? event.target.closest('.merge-page-link') : null;
-    if (link) console.info('==== merged app tapped', escapeHtml(link.getAttribute('data-productid')));
+    if (link) console.info('==== merged app tapped', link.getAttribute('data-productid'));
   });
 }
 

@@ -30,11 +30,11 @@ export function loginPage(_flag: string): void {
   const html = `<div class="popup zuno-login"><div class="view"><div class="page">
   <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner"><div class="title">${escapeHtml(texts.login ?? 'Login')}</div>
   <div class="right"><a href="#" class="link popup-close">${escapeHtml(texts.cancel ?? 'Cancel')}</a></div></div></div>
-  <div class="page-content"><form class="list zuno-login-form" novalidate><ul>
+  <div class="page-content"><form class="list list-strong list-outline list-dividers inset zuno-login-form" novalidate><ul>
   <li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${escapeHtml(texts.email ?? 'Email')}</div>
-  <div class="item-input-wrap"><input type="email" name="email" autocomplete="email" required></div></div></li>
+  <div class="item-input-wrap"><input type="email" name="email" autocomplete="email" placeholder="name@example.com" required></div></div></li>
   <li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${escapeHtml(texts.name ?? 'Name')}</div>
-  <div class="item-input-wrap"><input type="text" name="name" autocomplete="name" required></div></div></li>
+  <div class="item-input-wrap"><input type="text" name="name" autocomplete="name" placeholder="${escapeHtml(texts.name ?? 'Name')}" required></div></div></li>
   </ul><div class="block"><button type="submit" class="button button-fill zuno-login-submit">${escapeHtml(texts.submit ?? 'Submit')}</button></div></form>
   </div></div></div></div>`;
   Zunoscript.popup(html);

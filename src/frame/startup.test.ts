@@ -47,15 +47,19 @@ interface HarnessOptions {
   reply?: string | Error;
   storage?: Record<string, string>;
   packaged?: string | Error;
-  failWrite?: boolean;
+  /** true: the write fails with onerror; "then-end": onerror followed by onwriteend, as the shell's writer reports it. */
+  failWrite?: boolean | 'then-end';
   unreadable?: string[];
+  /** The stand-in of the icon-cache check throws. */
+  iconCacheThrows?: boolean;
+  files?: Record<string, string>;
 }
 
 /** Drives the start with in-memory stand-ins for the file system, the services and storage. */
 function harness(options: HarnessOptions = {}): Harness {
   const rootUrl = options.rootUrl ?? 'file:///data/app/files/';
   const events: string[] = [];
-  const files = new Map<string, string>();
+  const files = new Map(Object.entries(options.files ?? {}));
   const store = new Map(Object.entries(options.storage ?? {}));
   const logs: string[] = [];
   const alerts: string[] = [];
@@ -81,6 +85,7 @@ function harness(options: HarnessOptions = {}): Harness {
                 queueMicrotask(() => {
                   if (options.failWrite) {
                     writer.onerror?.(new Error('disk full'));
+                    if (options.failWrite === 'then-end') writer.onwriteend?.();
                     return;
                   }
                   files.set(localPath(name), text);
@@ -135,7 +140,10 @@ function harness(options: HarnessOptions = {}): Harness {
     setTemplateGlobal: (context) => void contexts.push(context),
     publishManifest: (manifest) => void manifests.push(manifest),
     iconCache: {
-      checkIconImages: () => void events.push('checkIconImages'),
+      checkIconImages: () => {
+        if (options.iconCacheThrows) throw new TypeError('checkIconImages is not a function');
+        events.push('checkIconImages');
+      },
       deleteImageIconDirectory: () => void events.push('deleteImageIconDirectory'),
     },
     analyticsPageView: (id, version, name) => void events.push(`page view ${id} ${version} ${name}`),
@@ -220,11 +228,14 @@ describe('start-up roads', () => {
     for (const body of h.posts) expect(body).toBe(BODY);
   });
 
-  it('a device start marks the start and the time sheet, and the stored copy ends as the packaged text offline', async () => {
-    const h = await run({ shell: true, online: false, storage: { appid: 'old' } });
+  it('a device start offline marks the start and the time sheet, and ends on the packaged manifest, not an earlier download', async () => {
+    const earlier = manifestText({ version: '13', appName: 'Harbour Town Live' });
+    const h = await run({ shell: true, online: false, storage: { appid: APP_ID, prevVersion: '13' }, files: { [STORED]: earlier } });
     expect(h.store.get('appstart')).toBe('false');
     expect(h.store.get('timesheet')).toBe('false');
     expect(h.files.get(STORED)).toBe(manifestText());
+    expect(h.store.get('prevVersion')).toBe('12');
+    expect(h.manifests.at(-1)?.appData.appName).toBe('Harbour Town');
   });
 
   it('sets the start-up keys and the template context, keys in order', async () => {
@@ -263,6 +274,21 @@ describe('start-up roads', () => {
     expect(h.store.get('prevVersion')).toBe('13');
     expect(h.events).not.toContain(`read ${STORED}`);
     expect(h.alerts).toEqual([]);
+  });
+
+  it('a write that reports its failure and then its end goes on once, from the text in memory', async () => {
+    const h = await run({ failWrite: 'then-end', reply: manifestText({ version: '13' }) });
+    expect(h.posts).toHaveLength(1);
+    expect(h.events).not.toContain(`read ${STORED}`);
+    expect(h.events.filter((e) => e === 'AppendAllJs')).toHaveLength(1);
+    expect(h.store.get('prevVersion')).toBe('13');
+  });
+
+  it('a fault while the read builds the start stops it with the plain alert, without an unhandled rejection', async () => {
+    const h = await run({ iconCacheThrows: true });
+    expect(h.alerts).toEqual([NO_MANIFEST_TEXT]);
+    expect(h.events).not.toContain('AppendAllJs');
+    expect(h.logs.join('\n')).not.toMatch(/never-log-me|appData/);
   });
 
   it('an app id that is not a plain name is never used as a file name', async () => {

@@ -91,8 +91,18 @@ export function createStartup(deps: StartupDeps) {
     }
     fileSystemGlobal = fs;
     const appId = storage.get('appid');
-    if (appId === null || appId === '') void ReadDataFromDocumentDirectry('true');
+    if (appId === null || appId === '') readManifest('true');
     else menifestDownload();
+  }
+
+  /** A fault of our own while the start runs stops it with the plain alert, never as an unhandled rejection. */
+  function stopStart(error: unknown): void {
+    deps.log('==== the start stopped:', error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error');
+    deps.plainAlert(NO_MANIFEST_TEXT);
+  }
+
+  function readManifest(firstRun?: string): void {
+    ReadDataFromDocumentDirectry(firstRun).catch(stopStart);
   }
 
   function appIdForFile(): string | null {
@@ -108,7 +118,7 @@ export function createStartup(deps: StartupDeps) {
         applyManifestText(textInMemory, false);
         return;
       }
-      void ReadDataFromDocumentDirectry('true');
+      readManifest('true');
       return;
     }
     const root = fileSystemGlobal?.root;
@@ -122,7 +132,7 @@ export function createStartup(deps: StartupDeps) {
     if (!packaged && !fellBackToPackaged) {
       fellBackToPackaged = true;
       deps.log('==== stored manifest unreadable, reading the packaged one');
-      void ReadDataFromDocumentDirectry('true');
+      readManifest('true');
       return;
     }
     if (!packaged && textInMemory !== undefined) {
@@ -187,7 +197,7 @@ export function createStartup(deps: StartupDeps) {
   function menifestDownload(): void {
     if (!deps.bridge().checkNetworkAvailability()) {
       firstTimeGlobal = 'false';
-      void ReadDataFromDocumentDirectry();
+      readManifest();
       return;
     }
     const appId = storage.get('appid') ?? '';
@@ -203,13 +213,13 @@ export function createStartup(deps: StartupDeps) {
           return;
         }
         if (outcome.kind === 'unrecognised') deps.log('==== manifest service reply not recognised; keeping the stored manifest');
-        void ReadDataFromDocumentDirectry();
+        readManifest();
       },
       () => {
         deps.log('==== manifest service unreachable; reading the stored manifest');
-        void ReadDataFromDocumentDirectry();
+        readManifest();
       },
-    );
+    ).catch(stopStart);
   }
 
   /** Write failures are logged; the start goes on from the text in memory. */
@@ -236,17 +246,29 @@ export function createStartup(deps: StartupDeps) {
   }
 
   function gotFileWriter(writer: FileWriterLike): void {
+    // The shell's writer follows a failed write's onerror with onwriteend: the first of the two decides.
+    let ended = false;
     writer.onwriteend = () => {
+      if (ended) return;
+      ended = true;
       storedFileUsable = true;
       afterWrite();
     };
-    writer.onerror = () => writeFailed('write');
-    writer.write(dataGlobalDownload);
+    writer.onerror = () => {
+      if (ended) return;
+      ended = true;
+      writeFailed('write');
+    };
+    try {
+      writer.write(dataGlobalDownload);
+    } catch {
+      writer.onerror(undefined);
+    }
   }
 
   function afterWrite(): void {
     if (firstTimeGlobal === 'true') menifestDownload();
-    else void ReadDataFromDocumentDirectry();
+    else readManifest();
   }
 
   return { start, JsonDownloadAtStart, successLoadDirectory, failLoadDirectory, ReadDataFromDocumentDirectry, menifestDownload };

@@ -63,7 +63,7 @@ describe('module loader', () => {
   });
 
   it('a second call adds no scripts but runs the analytics, the gate and geofencing again', async () => {
-    publish({ data: manifest('slidemenu3d') });
+    publish({ data: manifest('slidemenu3d', { fencingData: [] }) });
     AppendAllJs(document);
     await vi.advanceTimersByTimeAsync(2 * LOADER_STAGE_MS);
     const count = addedScripts().length;
@@ -73,6 +73,14 @@ describe('module loader', () => {
     await vi.advanceTimersByTimeAsync(2 * LOADER_STAGE_MS);
     expect(addedScripts()).toHaveLength(count);
     expect(calls).toContain('piwikAnalystics');
+    expect(calls).toContain('createApplication');
+    expect(calls).toContain('startJeoFance {"fencingData":[]}');
+  });
+
+  it('starts no geofencing for a manifest without its section', async () => {
+    publish({ data: manifest('grid') });
+    AppendAllJs(document);
+    await vi.advanceTimersByTimeAsync(2 * LOADER_STAGE_MS);
     expect(calls).toContain('createApplication');
     expect(calls.some((c) => c.startsWith('startJeoFance'))).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activePageName, bootApp, demoManifest, waitFor } from '../../tests/platform';
 import { gatePopupPending, runGate } from './terms';
 import { frameState } from './state';
@@ -30,6 +30,28 @@ describe('terms and licence popups', () => {
     expect(window.localStorage.getItem(`termscondition${manifest.appData.appId}`)).not.toBe('');
   });
 
+  it('removes the splash before the popup opens, then hides the indicator and starts geofencing with the section as JSON', async () => {
+    const manifest = await demoManifest();
+    manifest.geoFencing = { fencingData: [{ lat: 51.5, lng: -0.1, radius: 200 }] };
+    await bootApp({ manifest });
+    const order: string[] = [];
+    const spies = [
+      vi.spyOn(Zunoscript, 'stopSplash').mockImplementation(() => void order.push('stopSplash')),
+      vi.spyOn(Zunoscript, 'popup').mockImplementation((html) => void order.push(`popup ${/popup-terms/.test(html)}`)),
+      vi.spyOn(Zunoscript, 'hideIndicator').mockImplementation(() => void order.push('hideIndicator')),
+      vi.spyOn(Zunoscript, 'startJeoFance').mockImplementation((json) => void order.push(`startJeoFance ${json}`)),
+    ];
+    await runGate();
+    spies.forEach((spy) => spy.mockRestore());
+    expect(order).toEqual([
+      'stopSplash',
+      'popup true',
+      'hideIndicator',
+      'startJeoFance {"fencingData":[{"lat":51.5,"lng":-0.1,"radius":200}]}',
+      'hideIndicator',
+    ]);
+  });
+
   it('shows the licence agreement from the licence record in an autoLogin app', async () => {
     const manifest = await demoManifest();
     manifest.login.autoLogin = 'true';
@@ -38,7 +60,7 @@ describe('terms and licence popups', () => {
     await bootApp({ manifest });
     await runGate();
     const popup = await waitFor(() => document.querySelector('.popup-eula.modal-in'));
-    expect(popup.querySelector('.title')?.textContent).toBe('Licence');
+    expect(popup.querySelector('.title')?.textContent).toBe(manifest.appData.appName);
     expect(popup.querySelector('.eula-heading')?.textContent).toBe('Licence');
     expect(popup.querySelector('#eulaAccept')?.textContent).toBe('Accept licence');
     expect(popup.querySelector('.eula-content b')?.textContent).toBe('this');

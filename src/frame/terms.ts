@@ -1,7 +1,8 @@
 /**
  * The terms gate's screens: the terms popup (rendered with the manifest's
  * terms record) and the licence-agreement popup (rendered with an empty
- * context; its four texts come from the licence record through `@global`).
+ * context; its title is the app's name and its other three texts come from
+ * the licence record, all through `@global`).
  * The owner's texts are rich text and pass through the sanitiser.
  */
 import { sanitizeHtml } from '../runtime/sanitize';
@@ -21,9 +22,10 @@ export async function openTermsPopup(): Promise<void> {
 }
 
 export async function openLicencePopup(): Promise<void> {
-  const licence = globalThis.data.appData.userlicenceagreement ?? {};
+  const appData = globalThis.data.appData;
+  const licence = appData.userlicenceagreement ?? {};
   Object.assign(ZunoTemplate.global, {
-    eulaheaderbartitle: licence.heading ?? '',
+    eulaheaderbartitle: appData.appName,
     eulaheading: licence.heading ?? '',
     eulacontent: sanitizeHtml(licence.content),
     eulaAcceptButton: licence.acceptButton ?? '',

@@ -24,6 +24,18 @@ export function removeSplash(doc: Document = document): void {
 
 let homeShown = false;
 
+/** The home layout's markup; a layout that cannot be rendered falls back to the grid, and undefined when that fails too. */
+async function renderHome(name: string, manifest: typeof globalThis.data): Promise<string | undefined> {
+  for (const layout of name === 'grid' ? ['grid'] : [name, 'grid']) {
+    try {
+      return await renderTemplate(`layout/${layout}.html`, { home: manifest });
+    } catch (error) {
+      console.error('==== home layout could not be rendered', layout, error);
+    }
+  }
+  return undefined;
+}
+
 export async function createApplication(): Promise<void> {
   const manifest = globalThis.data;
   globalThis.newdata = manifest;
@@ -33,15 +45,17 @@ export async function createApplication(): Promise<void> {
   });
   document.body.classList.toggle('sa', RIGHT_TO_LEFT.includes(manifest.appData.lang));
   const name = layoutTemplateName(manifest);
-  let html: string;
-  try {
-    html = await renderTemplate(`layout/${name}.html`, { home: manifest });
-  } catch (error) {
-    console.error('==== home layout could not be rendered', name, error);
-    html = await renderTemplate('layout/grid.html', { home: manifest });
-  }
+  const html = await renderHome(name, manifest);
   removeSplash();
   Zunoscript.hideIndicator();
+  if (html === undefined) {
+    const texts = manifest.languageSetting;
+    Zunoscript.alert(
+      globalThis.something_went_wrong_please_try_again ?? texts.something_went_wrong_please_try_again ?? 'Something went wrong, please try again!',
+      manifest.appData.appName,
+    );
+    return;
+  }
   if (homeShown) {
     clickHome();
     return;

@@ -38,7 +38,9 @@ export function loginPage(_flag: string): void {
   </ul><div class="block"><button type="submit" class="button button-fill zuno-login-submit">${escapeHtml(texts.submit ?? 'Submit')}</button></div></form>
   </div></div></div></div>`;
   Zunoscript.popup(html);
-  const form = document.querySelector<HTMLFormElement>('.zuno-login-form');
+  // The popup just opened is the last one; a login popup still open beneath it keeps its own handler.
+  const forms = document.querySelectorAll<HTMLFormElement>('.zuno-login-form');
+  const form = forms[forms.length - 1];
   form?.addEventListener('submit', (event) => {
     event.preventDefault();
     const email = (form.elements.namedItem('email') as HTMLInputElement).value.trim();

@@ -34,13 +34,22 @@ export function classifyReply(text: string, appId: string): ManifestReply {
   return { kind: 'unrecognised' };
 }
 
+/** Sections every reader of `data` relies on; a manifest that lacks one gets it empty. */
+const OBJECT_SECTIONS = ['login', 'loginfield', 'languageSetting'] as const;
+
 export function parseManifest(text: string): Manifest | undefined {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return isManifestShape(parsed) ? parsed : undefined;
+    parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (!isManifestShape(parsed)) return undefined;
+  for (const section of OBJECT_SECTIONS) {
+    const value: unknown = parsed[section];
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) parsed[section] = {};
+  }
+  return parsed;
 }
 
 function nonEmptyText(value: unknown): value is string {

@@ -298,6 +298,17 @@ describe('start-up roads', () => {
   });
 });
 
+describe('a manifest without the sections the client reads', () => {
+  it('starts with them empty instead of failing on every later start', async () => {
+    const { appData } = JSON.parse(manifestText({ version: '13' })) as { appData: unknown };
+    const h = await run({ reply: JSON.stringify({ appData, home: [] }) });
+    expect(h.alerts).toEqual([]);
+    expect(h.events.at(-1)).toBe('AppendAllJs');
+    expect(h.store.get('prevVersion')).toBe('13');
+    expect(h.contexts.at(-1)).toMatchObject({ homeIconPath: undefined, loginData: {}, commonLanguageSetting: {} });
+  });
+});
+
 describe('failed manifest reads', () => {
   it('a stored file that cannot be read falls back to the packaged one after three attempts', async () => {
     const h = await run({ storage: { appid: APP_ID, site_url: 'http://services.test', prevVersion: '12' }, unreadable: [STORED] });

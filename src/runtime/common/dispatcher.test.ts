@@ -34,4 +34,17 @@ describe('page dispatcher', () => {
     expect(seen).toEqual([{ args: [], pageId: page.pageid, title: page.pageNewid }]);
     expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
   });
+
+  it('opens a page once on a double tap', async () => {
+    const entry = vi.fn();
+    publish({ zunoTestEntry: entry });
+    const page = globalThis.data.home[0]!;
+    PAGE_ENTRIES[page.pageid] = 'zunoTestEntry';
+    const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;
+    link.click();
+    link.click();
+    await waitFor(() => entry.mock.calls.length > 0);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(entry).toHaveBeenCalledTimes(1);
+  });
 });

@@ -50,6 +50,21 @@ export async function openPage(type: string, identifier: string, label = ''): Pr
 }
 
 let bound = false;
+/** A tap while a page record is on its way is ignored: a double tap opens the page once. */
+let opening = false;
+
+async function openFromLink(type: string, identifier: string, label: string): Promise<void> {
+  if (opening) return;
+  opening = true;
+  try {
+    await openPage(type, identifier, label);
+  } catch (error) {
+    console.error('==== the page could not be opened', type, error);
+    Zunoscript.hideIndicator();
+  } finally {
+    opening = false;
+  }
+}
 
 /** Binds the delegated tap on page links, once per run. */
 export function bindPageLinks(doc: Document): void {
@@ -61,6 +76,6 @@ export function bindPageLinks(doc: Document): void {
     if (!link) return;
     event.preventDefault();
     const label = link.querySelector('.label, .item-title, span')?.textContent?.trim() ?? '';
-    void openPage(link.dataset.productid ?? '', link.dataset.productidentifier ?? '', label);
+    void openFromLink(link.dataset.productid ?? '', link.dataset.productidentifier ?? '', label);
   });
 }

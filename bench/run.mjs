@@ -53,6 +53,24 @@ async function timed(url, ready, prepare) {
   return { elapsed, page, context };
 }
 
+/** Opens the forum from the home screen, scrolls its list to the bottom and times the next page of rows. */
+async function appendForumPage(page) {
+  await page.evaluate(() => window.Zunoscript.clickHome());
+  await page.locator('.app_navigation_grid .page-link[data-productid="forum"]').click();
+  const list = page.locator('.page-current #forumPageScrollContent');
+  await list.waitFor();
+  const rows = page.locator('.page-current .forum-question');
+  await rows.first().waitFor();
+  const before = await rows.count();
+  const started = Date.now();
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForFunction((n) => document.querySelectorAll('.page-current .forum-question').length > n, before);
+  return Date.now() - started;
+}
+
 const accepted = () => {
   localStorage.setItem('acceptedtermscheck', 'true');
   localStorage.setItem('termsconditiona1b2c3d4e5f6', 'true');
@@ -61,6 +79,7 @@ const accepted = () => {
 const bare = [];
 const home = [];
 const open = [];
+const append = [];
 for (let i = 0; i < RUNS; i++) {
   const b = await timed(bareUrl, 'body[data-ready="true"]');
   bare.push(b.elapsed);
@@ -71,15 +90,19 @@ for (let i = 0; i < RUNS; i++) {
   await h.page.locator('.page-link').nth(2).click();
   await h.page.locator('.page[data-name="error-page"]').waitFor({ state: 'attached' });
   open.push(Date.now() - started);
+  append.push(await appendForumPage(h.page));
   await h.context.close();
 }
 
 const FIXED_START_DELAYS_MS = 2000;
+/** The forum list's pause between reaching the bottom and asking for the next page. */
+const FORUM_PAGE_DELAY_MS = 200;
 console.log(`runs: ${RUNS} (medians, ms)`);
 console.log(`bare Framework7 page ready:          ${median(bare)}`);
 console.log(`client start to home screen:         ${median(home)} (of which ${FIXED_START_DELAYS_MS} fixed loader stages)`);
 console.log(`client start, less the fixed stages: ${median(home) - FIXED_START_DELAYS_MS}`);
 console.log(`opening a page (tap to page in DOM, before its 400 ms slide): ${median(open)}`);
+console.log(`appending a page of forum rows (scroll to rows shown): ${median(append)} (of which ${FORUM_PAGE_DELAY_MS} fixed delay)`);
 console.log('\nbytes shipped (raw / gzip):');
 for (const row of sizes(resolve(root, 'dist'))) console.log(`  ${row.file.padEnd(44)} ${String(row.bytes).padStart(8)} ${String(row.gzip).padStart(8)}`);
 console.log('bare Framework7 page:');

@@ -29,6 +29,16 @@ describe('a new user starts the app', () => {
     await notFound.waitFor({ state: 'visible' });
     await expect(notFound.locator('.title').textContent()).resolves.toBe('Messenger');
 
+    await page.keyboard.press('Escape');
+    await home.waitFor({ state: 'visible' });
+    // Home while the page still slides in: the router finishes the slide, then goes back.
+    await page.locator('.app_navigation_grid .page-link[data-productid="socialnetwork"]').click();
+    await page.locator('.page[data-name="error-page"]:not(.page-current)').first().waitFor({ state: 'attached' });
+    await page.evaluate(() => (window as unknown as { Zunoscript: { clickHome(): void } }).Zunoscript.clickHome());
+    await page.waitForFunction(() => (window as unknown as { mainView: { history: string[] } }).mainView.history.length === 2);
+    await home.waitFor({ state: 'visible' });
+    expect(await page.locator('.page[data-name="error-page"]').count()).toBe(0);
+
     await page.reload();
     await home.waitFor({ state: 'visible', timeout: 10000 });
     expect(await page.locator('.popup-terms').count()).toBe(0);

@@ -67,7 +67,7 @@ export async function createApplication(): Promise<void> {
 /** Goes back, without animation, to the home screen (the second history entry). */
 export function clickHome(): void {
   Zunoscript.closeModal();
-  while (mainView.history.length > 2) mainView.back({ animate: false });
+  for (let steps = mainView.history.length - 2; steps > 0; steps--) mainView.back({ animate: false });
 }
 
 export function acceptTermsAndCondition(): void {

@@ -37,6 +37,8 @@ interface F7Route {
 
 interface F7Router {
   history: string[];
+  /** False while a page transition runs: the router ignores navigation then. */
+  allowPageChange: boolean;
   currentPageEl?: HTMLElement;
   navigate(path: string, options?: Record<string, unknown>): unknown;
   back(url?: string, options?: Record<string, unknown>): unknown;
@@ -87,7 +89,19 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
       if (route && !kept.has(route.path)) view.routes.splice(i, 1);
     }
   };
-  view.router.on('routeChanged', dropLeftRoutes);
+  // A back asked for while a transition runs would be ignored by the router: it waits for the transition's end.
+  const waitingBacks: BackOptions[] = [];
+  const goBack = (options: BackOptions): void => {
+    if (view.router.history.length < 2) return;
+    view.router.back(undefined, { animate: (options.animate ?? true) && animations, ignoreCache: options.ignoreCache ?? false, force: false });
+  };
+  const runWaitingBacks = (): void => {
+    while (waitingBacks.length > 0 && view.router.allowPageChange) goBack(waitingBacks.shift() ?? {});
+  };
+  view.router.on('routeChanged', () => {
+    dropLeftRoutes();
+    setTimeout(runWaitingBacks, 0);
+  });
 
   const addRoute = (html: string): string => {
     const path = `/content/${++sequence}`;
@@ -114,8 +128,8 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
       view.router.navigate(addRoute(html), { reloadCurrent: true, animate: false });
     },
     back(options = {}) {
-      if (view.router.history.length < 2) return;
-      view.router.back(undefined, { animate: (options.animate ?? true) && animations, ignoreCache: options.ignoreCache ?? false, force: false });
+      if (!view.router.allowPageChange || waitingBacks.length > 0) waitingBacks.push(options);
+      else goBack(options);
     },
   };
 }

@@ -5,9 +5,9 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { manifestState, type ManifestReplyMode } from './manifest-service';
-import { SERVICES } from './services';
+import { SERVICE_FACTORIES } from './services';
 import { json } from './json';
-import type { Emulator, EmulatorReply, EmulatorRequest, Route } from './types';
+import type { Emulator, EmulatorReply, EmulatorRequest, Route, ServiceModule } from './types';
 
 const CONTROL_PATH = '/__emulator/control';
 const MODES: ManifestReplyMode[] = ['auto', 'null', 'newer', 'garbage', 'foreign', 'fail'];
@@ -54,20 +54,16 @@ function send(res: ServerResponse, reply: EmulatorReply): void {
   res.end(reply.body);
 }
 
-function reset(): void {
-  for (const service of SERVICES) service.reset();
-}
-
-function control(req: EmulatorRequest): EmulatorReply {
+function control(req: EmulatorRequest, services: ServiceModule[]): EmulatorReply {
   let body: Record<string, unknown> = {};
   try {
     body = JSON.parse(req.body.toString('utf8') || '{}') as Record<string, unknown>;
   } catch {
     return json({ ok: false, error: 'bad control body' }, 400);
   }
-  if (body.reset === true) reset();
+  if (body.reset === true) for (const service of services) service.reset();
   if (typeof body.reset === 'string') {
-    const service = SERVICES.find((s) => s.name === body.reset);
+    const service = services.find((s) => s.name === body.reset);
     if (!service) return json({ ok: false, error: 'unknown service' }, 400);
     service.reset();
   }
@@ -77,8 +73,6 @@ function control(req: EmulatorRequest): EmulatorReply {
   }
   return json({ ok: true, manifestReply: manifestState.mode, manifestRequests: manifestState.requests });
 }
-
-const ROUTES: Route[] = SERVICES.flatMap((service) => service.routes);
 
 /** A route path ending in "*" takes every path that begins with the rest. */
 function pathMatches(routePath: string, path: string): boolean {
@@ -90,8 +84,12 @@ function matches(route: Route, req: EmulatorRequest): boolean {
 }
 
 export function createEmulator(): Emulator {
+  const services = SERVICE_FACTORIES.map((create) => create());
+  const ROUTES: Route[] = services.flatMap((service) => service.routes);
   return {
-    reset,
+    reset() {
+      for (const service of services) service.reset();
+    },
     middleware(req, res, next) {
       const path = (req.url ?? '/').split('?')[0] ?? '/';
       const known = path === CONTROL_PATH || ROUTES.some((route) => pathMatches(route.path, path));
@@ -103,7 +101,7 @@ export function createEmulator(): Emulator {
         try {
           const request = await toRequest(req);
           if (request.path === CONTROL_PATH) {
-            send(res, control(request));
+            send(res, control(request, services));
             return;
           }
           for (const route of ROUTES.filter((r) => matches(r, request))) {

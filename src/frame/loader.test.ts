@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { publish } from '../runtime/globals';
+import { publish, type ZunoApp } from '../runtime/globals';
 import type { Manifest } from '../runtime/manifest';
 import { AppendAllJs, LOADER_STAGE_MS } from './loader';
 import { SCRIPT_LIST } from './script-list';
@@ -32,7 +32,7 @@ beforeEach(() => {
       hideIndicator: () => calls.push('hideIndicator'),
       stopSplash: () => calls.push('stopSplash'),
       startJeoFance: (json: string) => calls.push(`startJeoFance ${json}`),
-    },
+    } as unknown as ZunoApp,
     piwikAnalystics: () => calls.push('piwikAnalystics'),
     createApplication: () => calls.push('createApplication'),
   });

@@ -33,29 +33,16 @@ export interface RuntimeMembers {
   hyperLocalHardwareBackButton?(): void;
 }
 
-/** Members that feature modules add to `Zunoscript`, each from its own index.ts. */
-export interface FeatureMembers {
-  [member: string]: unknown;
-}
-
-// ---- Forum: members of `Zunoscript` published by src/community/forum/index.ts. ----
-export interface ForumMembers {
-  openForumPage(): Promise<void>;
-  scrollForumPage(area: unknown): void;
-  forumScrolPage(page: unknown): Promise<void>;
-  scrollForumCommentsPage(area: unknown): void;
-  forumScrolCommentsPage(page: unknown): Promise<void>;
-  scrollForumFavouritePage(area: unknown): void;
-  forumScrollFavouritePPage(page: unknown): Promise<void>;
-  forumEditProfile(): Promise<void>;
-  saveProfilePicForForum(): void;
-  openForumMenuPage(): Promise<void>;
-}
-// ---- end of forum ----
-
-export type ZunoApp = ScreenMembers & RuntimeMembers & ForumMembers & FeatureMembers;
+export type ZunoApp = ScreenMembers & RuntimeMembers & ZunoFeatureMembers;
 
 declare global {
+  /**
+   * Members that feature modules add to `Zunoscript`: each feature declares
+   * its own in its folder (`declare global { interface ZunoFeatureMembers {...} }`).
+   */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ZunoFeatureMembers {}
+
   // Screen framework, template engine, router and bridge.
   var Zunoscript: ZunoApp;
   var ZunoTemplate: TemplateEngine;
@@ -93,45 +80,22 @@ declare global {
   var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
   var selectPhotoDir: (index: unknown, kind: unknown) => void;
 
-  // ---- Forum (src/community/forum/index.ts): called from the forum's markup and by the runtime; its members of Zunoscript are ForumMembers. ----
-  var checkLogin: () => boolean;
-  var searchQuestion: () => Promise<void>;
-  var sharePost: (position?: unknown) => void;
-  var shareFavourite: (position: unknown) => void;
-  var readMoreQuestion: (answerId: unknown, link?: unknown) => void;
-  var closeBottomMenu: () => void;
-  var getAllAnswers: (position: unknown) => Promise<void>;
-  var getAllFavouriteAnswers: (position: unknown) => Promise<void>;
-  var goToPostAnswer: (position: unknown, origin: unknown) => Promise<void>;
-  var goToPostQuestion: () => Promise<void>;
-  var submitAnswer: (answerId: unknown) => Promise<void>;
-  var submitQuestion: (questionId: unknown) => Promise<void>;
-  var displayUserAnswer: () => void;
-  var editQuestion: (questionId: unknown) => Promise<void>;
-  var editAnswer: (answerId: unknown) => Promise<void>;
-  var deleteQuestion: (questionId: unknown, position: unknown) => void;
-  var confirmDeleteQuestion: (questionId: unknown, position: unknown) => Promise<void>;
-  var deleteAnswer: (answerId: unknown, item: unknown) => void;
-  var confirmDeleteAnswer: (answerId: unknown, item: unknown) => Promise<void>;
-  var addToFlaggedQuestion: (position?: unknown) => Promise<void>;
-  var addToFlaggedFavourite: (position: unknown) => Promise<void>;
-  var addToFlaggedAnswer: (answerId: unknown) => Promise<void>;
-  var addToFavouriteForum: (position?: unknown) => Promise<void>;
-  var getFavouriteList: () => Promise<void>;
-  var removeFromFavourite: (position: unknown) => Promise<void>;
-  var readMoreFavourite: (answerId: unknown, link?: unknown) => void;
-  var getMyQuestionsList: () => Promise<void>;
-  var profileUpdateCallBackForForum: (status: unknown, name: unknown, picture: unknown) => void;
-  // ---- end of forum ----
 }
 
+/**
+ * Names declared on the global object (`declare global { var name: T }`, by
+ * the platform here and by each feature in its own folder), with their types.
+ * Built-in names of the browser are left out: nothing of ours replaces them.
+ */
+export type DeclaredGlobals = Omit<typeof globalThis, keyof Window | 'globalThis'>;
+
 /** Publishes names on the global object: the one way a module makes a name global. */
-export function publish(names: Record<string, unknown>): void {
+export function publish(names: Partial<DeclaredGlobals>): void {
   Object.assign(globalThis, names);
 }
 
-/** Adds members to the app object `Zunoscript`. */
-export function extendApp(members: Record<string, unknown>): void {
+/** Adds members to the app object `Zunoscript`: the runtime's, or those a feature declared. */
+export function extendApp(members: Partial<RuntimeMembers & ZunoFeatureMembers>): void {
   Object.assign(globalThis.Zunoscript, members);
 }
 

@@ -27,7 +27,7 @@ describe('page dispatcher', () => {
     const seen: unknown[] = [];
     const entry = vi.fn((...args: unknown[]) => seen.push({ args, pageId: globalThis.pageId, title: globalThis.pageData.pageTitle }));
     PAGE_ENTRIES.testpage = 'zunoTestEntry';
-    publish({ zunoTestEntry: entry });
+    Object.assign(globalThis, { zunoTestEntry: entry });
     const page = globalThis.data.home[0]!;
     PAGE_ENTRIES[page.pageid] = 'zunoTestEntry';
     await openPage(page.pageid, page.pageIdentifierBecon);
@@ -37,7 +37,7 @@ describe('page dispatcher', () => {
 
   it('opens a page once on a double tap', async () => {
     const entry = vi.fn();
-    publish({ zunoTestEntry: entry });
+    Object.assign(globalThis, { zunoTestEntry: entry });
     const page = globalThis.data.home[0]!;
     PAGE_ENTRIES[page.pageid] = 'zunoTestEntry';
     const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;

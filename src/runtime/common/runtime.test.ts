@@ -78,7 +78,7 @@ describe('stand-in confirmation and permissions', () => {
 
   it('never runs a callback name as code', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    publish({ zunoOwned: 0 });
+    Object.assign(globalThis, { zunoOwned: 0 });
     expect(() => Zunoscript.cameraPermission('globalThis.zunoOwned=1', 'Zunoscript.permissionDenied')).not.toThrow();
     expect((globalThis as unknown as { zunoOwned: number }).zunoOwned).toBe(0);
     warn.mockRestore();

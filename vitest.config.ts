@@ -9,7 +9,7 @@ export default defineConfig({
       // not fetched: the loader's order is what is checked.
       happyDOM: { settings: { enableJavaScriptEvaluation: true, suppressInsecureJavaScriptEnvironmentWarning: true, disableJavaScriptFileLoading: true, disableCSSFileLoading: true, handleDisabledFileLoadingAsSuccess: true } },
     },
-    globalSetup: ['tests/global-setup.ts'],
+    // Each test file starts an emulator of its own (tests/setup.ts): files run in parallel.
     setupFiles: ['tests/setup.ts'],
     testTimeout: 15000,
     pool: 'threads',

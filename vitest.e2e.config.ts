@@ -7,7 +7,6 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    // One emulator serves every journey and keeps what they post: journeys run one file at a time.
-    fileParallelism: false,
+    // Each journey file serves dist/ with an emulator of its own (e2e/browser.ts): files run in parallel.
   },
 });

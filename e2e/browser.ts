@@ -1,11 +1,14 @@
 /**
  * Chromium for the browser journeys: found on PATH (or at CHROMIUM_PATH),
  * started headless with a new profile. The suite fails when none is found.
+ * Each journey file serves the built app (dist/) with an emulator of its
+ * own, so the files run in parallel and no file sees what another posted.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
+import { startEmulatorServer, type RunningServer } from '../emulator/server';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -29,7 +32,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export const appUrl = (): string => inject('appUrl');
+let server: RunningServer | undefined;
+
+/** Address of the journey file's own server of the built app. */
+export function appUrl(): string {
+  if (!server) throw new Error('the app is not served: call useBrowser() at the top of the journey file');
+  return server.url;
+}
 
 /** A phone-sized page with a fresh profile; console errors are collected for the journey to check. */
 export async function phonePage(browser: Browser, size = { width: 360, height: 640 }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
@@ -40,21 +49,21 @@ export async function phonePage(browser: Browser, size = { width: 360, height: 6
   return { context, page, errors };
 }
 
-/** Sets how the emulator's manifest service answers (or resets it). */
+/** Posts a control body to the file's emulator (see emulator/control.ts). */
 export async function emulatorControl(body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${appUrl()}/__emulator/control`, { method: 'POST', body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`emulator control failed: ${response.status}`);
 }
 
-/** One browser for a journey file: started, with the emulator reset, before its tests and closed after them. */
+/** One browser and one server of dist/ with its own emulator for a journey file: started before its tests, closed after them. */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    await emulatorControl({ reset: true });
+    [server, browser] = await Promise.all([startEmulatorServer('dist'), launchBrowser()]);
   });
   afterAll(async () => {
     await browser?.close();
+    await server?.close();
   });
   return () => {
     if (!browser) throw new Error('the browser has not started');

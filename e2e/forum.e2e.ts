@@ -7,6 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
+import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil } from './drivers';
 
 const browser = useBrowser();
 
@@ -15,34 +16,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 const HOSTILE = `<img src=x onerror="window.pwned=1"> Is "this" <b>bold</b>? {{constructor}}`;
 
-function screen(page: Page, name: string) {
-  return page.locator(`.page[data-name="${name}"].page-current`);
-}
-
-async function onScreen(page: Page, name: string) {
-  const el = screen(page, name);
-  await el.waitFor({ state: 'visible', timeout: 10000 });
-  return el;
-}
-
-async function closeDialog(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('.dialog.modal-in');
-  await dialog.waitFor({ state: 'visible' });
-  expect(await dialog.locator('.dialog-text').textContent()).toBe(text);
-  await dialog.locator('.dialog-button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Scrolls an area to its bottom and waits until the rows reach a count. */
-async function scrollUntil(page: Page, area: string, rows: string, count: number): Promise<void> {
-  await page.locator(area).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector as string).length >= (n as number), [rows, count] as const);
-}
-
-async function choose(page: Page, row: ReturnType<Page['locator']>, option: string): Promise<void> {
+/** Opens a row's options sheet and taps an option of it. */
+async function pickOption(page: Page, row: ReturnType<Page['locator']>, option: string): Promise<void> {
   await row.locator('.openOptions').first().click();
   await row.locator(`.questionOptionsList.slideUp ${option}`).first().click();
 }
@@ -51,11 +26,10 @@ describe('the forum, end to end', () => {
   it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile name and picture', async () => {
     const { context, page, errors } = await phonePage(browser());
     await page.goto(`${appUrl()}/`);
-    await page.locator('.popup-terms #termscondition').click();
-    await onScreen(page, 'grid');
+    await pastTheTerms(page);
 
     // The forum home: the first page of questions with their first answers.
-    await page.locator('.page-link[data-productid="forum"]').click();
+    await choose(page, 'Community Q&A');
     let home = await onScreen(page, 'forum-Page');
     expect(await home.locator('.navbar .title').textContent()).toBe('Community Q&A');
     expect(await home.locator('.forum-row').count()).toBe(10);
@@ -79,9 +53,9 @@ describe('the forum, end to end', () => {
     await answers.locator('#answerListRow3 .questionAnswer--number a').click();
     expect(await answers.locator('.questionBlocks.active').getAttribute('id')).toBe('answerListRow3');
     // Flag someone's answer and the question; keep the question as a favourite.
-    await choose(page, answers.locator('#answerListRow1'), '.forum-option-flag');
+    await pickOption(page, answers.locator('#answerListRow1'), '.forum-option-flag');
     await page.locator('.toast', { hasText: 'The answer was flagged' }).waitFor();
-    await choose(page, answers.locator('.forum-question-header'), '.forum-option-favourite');
+    await pickOption(page, answers.locator('.forum-question-header'), '.forum-option-favourite');
     await page.locator('.toast', { hasText: 'Added to your favourites' }).waitFor();
     await answers.locator('.navbar .back').click();
     home = await onScreen(page, 'forum-Page');
@@ -123,7 +97,7 @@ describe('the forum, end to end', () => {
     // Edit the own answer on the answers screen of the new question.
     await home.locator('.forum-row').first().locator('.forum-question').click();
     answers = await onScreen(page, 'forum-forumAllAnswer');
-    await choose(page, answers.locator('#answerListRow0'), '.forum-option-edit');
+    await pickOption(page, answers.locator('#answerListRow0'), '.forum-option-edit');
     write = await onScreen(page, 'forum-forumAddAnswer');
     expect(await write.locator('#postAnswerText').inputValue()).toBe('My own first answer');
     await page.waitForFunction(() => (document.querySelector('.page-current #anonymousAnswer') as HTMLInputElement | null)?.checked === true);
@@ -144,7 +118,7 @@ describe('the forum, end to end', () => {
     await write.locator('#postAnswerText').fill('Answered from my favourites');
     await write.locator('.forum-submit').click();
     favourites = await onScreen(page, 'forum-favourite-list');
-    await choose(page, favourites.locator('#favouriteList0'), '.forum-option-remove');
+    await pickOption(page, favourites.locator('#favouriteList0'), '.forum-option-remove');
     await favourites.locator('#favouriteList0').waitFor({ state: 'hidden' });
     await favourites.locator('.navbar .back').click();
     home = await onScreen(page, 'forum-Page');
@@ -197,7 +171,7 @@ describe('the forum, end to end', () => {
     await home.locator('#searchTextBox').fill('');
     await home.locator('.forum-search-icon').click();
     await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
-    expect(await screen(page, 'forum-Page').locator('.forum-user-name').textContent()).toBe('Nell N.');
+    expect(await (await onScreen(page, 'forum-Page')).locator('.forum-user-name').textContent()).toBe('Nell N.');
 
     expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
+import { choose, onScreen, withTermsAccepted } from './drivers';
 import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle, skewBandHeight } from '../src/frame/layouts/geometry';
 
 const browser = useBrowser();
@@ -19,12 +20,9 @@ interface Rect {
 /** Opens the demo app in a variant, past the terms, at its home page. */
 async function home(query: string, name: string, size = { width: 360, height: 640 }): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await phonePage(browser(), size);
-  await context.addInitScript(() => {
-    localStorage.setItem('termscondition' + 'a1b2c3d4e5f6', 'true');
-    localStorage.setItem('acceptedtermscheck', 'true');
-  });
+  await withTermsAccepted(context);
   await page.goto(`${appUrl()}/?${query}`);
-  await page.locator(`.page[data-name="${name}"].page-current`).waitFor({ state: 'visible', timeout: 10000 });
+  await onScreen(page, name);
   return { page, errors, close: () => context.close() };
 }
 
@@ -39,11 +37,11 @@ const rectsOf = (page: Page, selector: string): Promise<Rect[]> =>
 const visible = (page: Page, selector: string): Promise<boolean> => page.locator(selector).first().isVisible();
 
 /** From the home page `name`: a page on top, the back key returns home; on home, the back key ends the app. */
-async function backFromPageAndHome(page: Page, name: string, link = '.page-link[data-productid="messenger"]'): Promise<void> {
-  await page.locator(`.page-current ${link}`).first().click();
-  await page.locator('.page[data-name="error-page"].page-current').waitFor();
+async function backFromPageAndHome(page: Page, name: string): Promise<void> {
+  await choose(page, 'Messenger');
+  await onScreen(page, 'error-page');
   await page.keyboard.press('Escape');
-  await page.locator(`.page[data-name="${name}"].page-current`).waitFor();
+  await onScreen(page, name);
   expect(await page.evaluate(() => mainView.history.length)).toBe(2);
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.body.classList.contains('app-exited'));
@@ -133,8 +131,8 @@ describe('home layouts in a phone-sized window', () => {
       },
       skewAngle(640, 360, 3, true)!,
     );
-    // The bands overlap as boxes: a band is tapped where it shows, at its label.
-    await backFromPageAndHome(page, 'skew', '.page-link[data-productid="messenger"] .label');
+    // The bands overlap as boxes: a band is tapped where it shows, at its label (as `choose` taps).
+    await backFromPageAndHome(page, 'skew');
     expect(errors).toEqual([]);
     await close();
   });

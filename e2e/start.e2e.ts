@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePage, useBrowser } from './browser';
+import { choose, onScreen } from './drivers';
 
 const browser = useBrowser();
 
@@ -14,8 +15,7 @@ describe('a new user starts the app', () => {
     await expect(terms.locator('.terms-content b').textContent()).resolves.toBe('Harbour Town');
     await terms.locator('#termscondition').click();
 
-    const home = page.locator('.page[data-name="grid"].page-current');
-    await home.waitFor({ state: 'visible' });
+    await onScreen(page, 'grid');
     expect(await page.locator('#splash').count()).toBe(0);
     const stored = await page.evaluate(() => ({
       dummysocial: localStorage.getItem('dummysocial'),
@@ -24,23 +24,22 @@ describe('a new user starts the app', () => {
     }));
     expect(stored).toEqual({ dummysocial: '/persistent/a1b2c3d4e5f6', appid: 'a1b2c3d4e5f6', accepted: 'true' });
 
-    await page.locator('.app_navigation_grid .page-link[data-productid="messenger"]').click();
-    const notFound = page.locator('.page[data-name="error-page"].page-current');
-    await notFound.waitFor({ state: 'visible' });
+    await choose(page, 'Messenger');
+    const notFound = await onScreen(page, 'error-page');
     await expect(notFound.locator('.title').textContent()).resolves.toBe('Messenger');
 
     await page.keyboard.press('Escape');
-    await home.waitFor({ state: 'visible' });
+    await onScreen(page, 'grid');
     // Home while the page still slides in: the router finishes the slide, then goes back.
-    await page.locator('.app_navigation_grid .page-link[data-productid="socialnetwork"]').click();
+    await choose(page, 'Neighbours');
     await page.locator('.page[data-name="error-page"]:not(.page-current)').first().waitFor({ state: 'attached' });
     await page.evaluate(() => (window as unknown as { Zunoscript: { clickHome(): void } }).Zunoscript.clickHome());
     await page.waitForFunction(() => (window as unknown as { mainView: { history: string[] } }).mainView.history.length === 2);
-    await home.waitFor({ state: 'visible' });
+    await onScreen(page, 'grid');
     expect(await page.locator('.page[data-name="error-page"]').count()).toBe(0);
 
     await page.reload();
-    await home.waitFor({ state: 'visible', timeout: 10000 });
+    await onScreen(page, 'grid');
     expect(await page.locator('.popup-terms').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

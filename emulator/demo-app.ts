@@ -6,10 +6,12 @@
  * cookie so that the manifest reads and the update check of the start see it.
  */
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, URLSearchParams } from 'node:url';
 import type { EmulatorRequest } from './types';
 
-export const MANIFEST_FILE = fileURLToPath(new URL('../www/manifest.json', import.meta.url));
+// From the module's own path: in a test file's environment the global URL is the DOM's.
+export const MANIFEST_FILE = resolve(dirname(fileURLToPath(import.meta.url)), '../www/manifest.json');
 export const VARIANT_COOKIE = 'emu_variant';
 
 export interface Variant {
@@ -27,6 +29,9 @@ type Json = Record<string, unknown>;
 export function packagedManifest(): Json {
   return JSON.parse(readFileSync(MANIFEST_FILE, 'utf8')) as Json;
 }
+
+/** The demo app's id: the "appId" every service request of the client carries. */
+export const DEMO_APP_ID = String((packagedManifest().appData as Json).appId);
 
 export function variantFromQuery(query: URLSearchParams): Variant | undefined {
   const keys = ['layout', 'pages', 'mergeApps', 'more', 'headerBarType', 'lang'];

@@ -1,16 +1,17 @@
 /**
  * The builder's services for development and tests, as one connect-style
- * middleware: mounted in the Vite dev server, in the preview server of the
- * browser journeys, and in the Node server of the integration tests.
+ * middleware: mounted in the Vite dev server, and in the Node server that
+ * each integration test file and each browser journey file starts for
+ * itself. Each instance makes its own services, so no two share a store.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { manifestState, type ManifestReplyMode } from './manifest-service';
-import { SERVICE_FACTORIES } from './services';
+import { URL } from 'node:url';
+import { CONTROL_PATH, control } from './control';
+import { hostService, type ServiceHost } from './host';
 import { json } from './json';
-import type { Emulator, EmulatorReply, EmulatorRequest, Route, ServiceModule } from './types';
-
-const CONTROL_PATH = '/__emulator/control';
-const MODES: ManifestReplyMode[] = ['auto', 'null', 'newer', 'garbage', 'foreign', 'fail'];
+import { pageTypeServiceFactories } from './page-types';
+import { SERVICE_FACTORIES } from './services';
+import type { Emulator, EmulatorReply, EmulatorRequest, Route } from './types';
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -51,27 +52,12 @@ function send(res: ServerResponse, reply: EmulatorReply): void {
   if (reply.type) res.setHeader('Content-Type', reply.type);
   res.setHeader('Cache-Control', 'no-store');
   for (const [key, value] of Object.entries(reply.headers ?? {})) res.setHeader(key, value);
+  if (reply.stream) {
+    res.flushHeaders();
+    res.on('close', reply.stream((chunk) => res.write(chunk), () => res.end()));
+    return;
+  }
   res.end(reply.body);
-}
-
-function control(req: EmulatorRequest, services: ServiceModule[]): EmulatorReply {
-  let body: Record<string, unknown> = {};
-  try {
-    body = JSON.parse(req.body.toString('utf8') || '{}') as Record<string, unknown>;
-  } catch {
-    return json({ ok: false, error: 'bad control body' }, 400);
-  }
-  if (body.reset === true) for (const service of services) service.reset();
-  if (typeof body.reset === 'string') {
-    const service = services.find((s) => s.name === body.reset);
-    if (!service) return json({ ok: false, error: 'unknown service' }, 400);
-    service.reset();
-  }
-  if (typeof body.manifestReply === 'string') {
-    if (!MODES.includes(body.manifestReply as ManifestReplyMode)) return json({ ok: false, error: 'unknown mode' }, 400);
-    manifestState.mode = body.manifestReply as ManifestReplyMode;
-  }
-  return json({ ok: true, manifestReply: manifestState.mode, manifestRequests: manifestState.requests });
 }
 
 /** A route path ending in "*" takes every path that begins with the rest. */
@@ -83,17 +69,25 @@ function matches(route: Route, req: EmulatorRequest): boolean {
   return pathMatches(route.path, req.path) && (route.method === '*' || route.method === req.method);
 }
 
+/** The platform's services and every page type's, each in its own host; two services may not share a name. */
+function hostAll(): ServiceHost[] {
+  const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map(hostService);
+  const names = hosts.map((host) => host.name);
+  const twice = names.find((name, i) => names.indexOf(name) !== i);
+  if (twice) throw new Error(`two emulated services are named ${twice}`);
+  return hosts;
+}
+
 export function createEmulator(): Emulator {
-  const services = SERVICE_FACTORIES.map((create) => create());
-  const ROUTES: Route[] = services.flatMap((service) => service.routes);
+  const hosts = hostAll();
+  const routed = (path: string): boolean => hosts.some((host) => host.routes().some((route) => pathMatches(route.path, path)));
   return {
     reset() {
-      for (const service of services) service.reset();
+      for (const host of hosts) host.reset();
     },
     middleware(req, res, next) {
       const path = (req.url ?? '/').split('?')[0] ?? '/';
-      const known = path === CONTROL_PATH || ROUTES.some((route) => pathMatches(route.path, path));
-      if (!known) {
+      if (path !== CONTROL_PATH && !routed(path)) {
         next();
         return;
       }
@@ -101,14 +95,16 @@ export function createEmulator(): Emulator {
         try {
           const request = await toRequest(req);
           if (request.path === CONTROL_PATH) {
-            send(res, control(request, services));
+            send(res, control(request.body, hosts));
             return;
           }
-          for (const route of ROUTES.filter((r) => matches(r, request))) {
-            const reply = await route.handle(request);
-            if (reply) {
-              send(res, reply);
-              return;
+          for (const host of hosts) {
+            for (const route of host.routes().filter((r) => matches(r, request))) {
+              const reply = await host.answer(route, request);
+              if (reply) {
+                send(res, reply);
+                return;
+              }
             }
           }
           next();

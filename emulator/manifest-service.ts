@@ -1,21 +1,22 @@
 /**
- * The manifest service ("getApp") and the packaged manifest file. A switch
- * lets tests make the service answer a newer version, garbage, a foreign
- * app's manifest, or fail in transport.
+ * The manifest service ("getApp") and the packaged manifest file. Its own
+ * switch, {"manifestReply": mode} at the control address, makes the service
+ * answer a newer version, garbage, a foreign app's manifest, or fail in
+ * transport; every control reply reports the mode and the bodies posted to
+ * the service ("manifestRequests", oldest first: the log the emulator keeps).
  */
+import { SERVICE_PATHS } from '../src/runtime/settings';
 import { demoManifest, variantFromQuery, VARIANT_COOKIE } from './demo-app';
-import { field, json, jsonBody, text } from './json';
-import type { EmulatorRequest, ServiceModule } from './types';
+import { json, text } from './json';
+import { methodService, type MethodCall } from './method-service';
+import type { EmulatorReply, EmulatorRequest, ServiceModule } from './types';
 
-export type ManifestReplyMode = 'auto' | 'null' | 'newer' | 'garbage' | 'foreign' | 'fail';
+const MODES = ['auto', 'null', 'newer', 'garbage', 'foreign', 'fail'] as const;
+export type ManifestReplyMode = (typeof MODES)[number];
 
-export interface ManifestServiceState {
+interface ManifestStore {
   mode: ManifestReplyMode;
-  /** Bodies posted to the service during the run, oldest first. */
-  requests: string[];
 }
-
-export const manifestState: ManifestServiceState = { mode: 'auto', requests: [] };
 
 function newerManifest(req: EmulatorRequest): Record<string, unknown> {
   const manifest = demoManifest(req);
@@ -25,12 +26,9 @@ function newerManifest(req: EmulatorRequest): Record<string, unknown> {
   return manifest;
 }
 
-function getApp(req: EmulatorRequest) {
-  const raw = req.body.toString('utf8');
-  manifestState.requests.push(raw);
-  const body = jsonBody(req);
-  if (!body || field(body, 'method') !== 'getApp') return json({ status: 0, msg: 'unknown method' });
-  switch (manifestState.mode) {
+function getApp(call: MethodCall, store: ManifestStore): EmulatorReply {
+  const req = call.request;
+  switch (store.mode) {
     case 'fail':
       return text('service unavailable', 503);
     case 'null':
@@ -47,35 +45,12 @@ function getApp(req: EmulatorRequest) {
     case 'auto': {
       const current = demoManifest(req);
       const version = String((current.appData as Record<string, unknown>).version);
-      return text(field(body, 'prevVersion') === version ? 'null' : JSON.stringify(current));
+      return text(call.field('prevVersion') === version ? 'null' : JSON.stringify(current));
     }
   }
 }
 
-export const manifestService: ServiceModule = {
-  name: 'manifest',
-  reset() {
-    manifestState.mode = 'auto';
-    manifestState.requests = [];
-  },
-  routes: [
-    { method: 'POST', path: '/webservices/Manifast.php', handle: getApp },
-    {
-      method: 'GET',
-      path: '/manifest.json',
-      handle: (req) => json(demoManifest(req)),
-    },
-    {
-      // The start address: a variant in the query is remembered for the manifest reads.
-      method: 'GET',
-      path: '/',
-      handle: (req) => rememberVariant(req),
-    },
-    { method: 'GET', path: '/index.html', handle: (req) => rememberVariant(req) },
-  ],
-};
-
-function rememberVariant(req: EmulatorRequest) {
+function rememberVariant(req: EmulatorRequest): EmulatorReply | undefined {
   if (!variantFromQuery(req.query)) return undefined;
   // Answer with a redirect to the bare address, the pick kept in a cookie.
   return {
@@ -84,6 +59,32 @@ function rememberVariant(req: EmulatorRequest) {
     headers: {
       Location: req.path,
       'Set-Cookie': `${VARIANT_COOKIE}=${encodeURIComponent(req.query.toString())}; Path=/; SameSite=Lax`,
+    },
+  };
+}
+
+export function createManifestService(): ServiceModule {
+  const store: ManifestStore = { mode: 'auto' };
+  return {
+    ...methodService({
+      name: 'manifest',
+      path: SERVICE_PATHS.manifest,
+      store,
+      methods: { getApp: { fields: ['appId', 'prevVersion'], handle: getApp } },
+      routes: [
+        { method: 'GET', path: '/manifest.json', handle: (req) => json(demoManifest(req)) },
+        // The start address: a variant in the query is remembered for the manifest reads.
+        { method: 'GET', path: '/', handle: rememberVariant },
+        { method: 'GET', path: '/index.html', handle: rememberVariant },
+      ],
+    }),
+    control(command, log) {
+      const mode = command.manifestReply;
+      if (mode !== undefined) {
+        if (!MODES.includes(mode as ManifestReplyMode)) return `unknown manifestReply ${String(mode)}: one of ${MODES.join(', ')}`;
+        store.mode = mode as ManifestReplyMode;
+      }
+      return { manifestReply: store.mode, manifestRequests: [...log] };
     },
   };
 }

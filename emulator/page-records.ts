@@ -1,26 +1,26 @@
 /**
  * Page records: the common runtime asks for the record of a page when it opens
- * it, with "method" "getPageData", "appId" and "pageIdentifire".
+ * it, with "method" "getPageData", "appId" and "pageIdentifire". The record
+ * comes from the page type's row in page-types.ts.
  */
+import { SERVICE_PATHS } from '../src/runtime/settings';
 import { demoManifest } from './demo-app';
-import { PAGE_RECORDS, genericRecord } from './fixtures/page-records';
-import { field, json, jsonBody } from './json';
-import type { EmulatorRequest, ServiceModule } from './types';
+import { methodService, ok, refuse, type MethodCall } from './method-service';
+import { pageRecordOf } from './page-types';
+import type { EmulatorReply, ServiceModule } from './types';
 
-function getPageData(req: EmulatorRequest) {
-  const body = jsonBody(req);
-  if (!body || field(body, 'method') !== 'getPageData') return json({ status: 0, msg: 'unknown method' });
-  const manifest = demoManifest(req);
-  const home = manifest.home as Array<Record<string, unknown>>;
-  const page = home.find((entry) => entry.pageIdentifierBecon === field(body, 'pageIdentifire'));
-  if (!page) return json({ status: 0, msg: 'page not found' });
-  const title = String(page.pageNewid);
-  const build = PAGE_RECORDS[String(page.pageid)];
-  return json({ status: 1, data: build ? build(title) : genericRecord(title) });
+function getPageData(call: MethodCall): EmulatorReply {
+  const home = demoManifest(call.request).home as Array<Record<string, unknown>>;
+  const page = home.find((entry) => entry.pageIdentifierBecon === call.field('pageIdentifire'));
+  if (!page) return refuse('page not found');
+  return ok(pageRecordOf(String(page.pageid), String(page.pageNewid)));
 }
 
-export const pageRecordService: ServiceModule = {
-  name: 'pages',
-  reset() {},
-  routes: [{ method: 'POST', path: '/webservices/PageRecord.php', handle: getPageData }],
-};
+export function createPageRecordService(): ServiceModule {
+  return methodService({
+    name: 'pages',
+    path: SERVICE_PATHS.pageRecord,
+    store: undefined,
+    methods: { getPageData: { fields: ['appId', 'pageIdentifire'], handle: getPageData } },
+  });
+}

@@ -1,6 +1,8 @@
 /**
- * A plain Node HTTP server: the emulator in front of a folder of static files.
- * The integration tests use it on a free loopback port.
+ * A plain Node HTTP server: an emulator of its own in front of a folder of
+ * static files, on a free loopback port unless one is asked for. Each
+ * integration test file serves www/ with one, each browser journey file the
+ * built app (dist/).
  */
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -15,6 +17,13 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json; charset=utf-8',
 };
 
 export interface RunningServer {
@@ -37,7 +46,12 @@ export async function startEmulatorServer(staticDir: string, port = 0): Promise<
   return {
     server,
     url: `http://127.0.0.1:${actualPort}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        // Kept-alive connections of the client would hold the close back.
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 

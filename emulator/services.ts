@@ -1,17 +1,22 @@
 /**
- * Every emulated service, in one list. Each emulator instance calls these
- * factories, so that what one instance keeps for its run is its own. A
- * feature adds its factory here.
+ * The platform's emulated services, in one list. Each emulator instance calls
+ * these factories, so that what one instance keeps for its run is its own: a
+ * factory makes its store afresh. A page type's service is not listed here
+ * but in its row of page-types.ts.
  */
-import { manifestService } from './manifest-service';
-import { pageRecordService } from './page-records';
-import { forumService } from './services/forum';
-import { uploadService } from './uploads';
+import { createManifestService } from './manifest-service';
+import { createPageRecordService } from './page-records';
+import { createUploadService } from './uploads';
+import { createRealtimeDatabaseService } from './services/rtdb';
+import { createPlacesService } from './services/places';
+import { createMediaUploadsService } from './services/media-uploads';
 import type { ServiceModule } from './types';
 
 export const SERVICE_FACTORIES: Array<() => ServiceModule> = [
-  () => manifestService,
-  () => pageRecordService,
-  () => uploadService,
-  () => forumService,
+  createManifestService,
+  createPageRecordService,
+  createUploadService,
+  createRealtimeDatabaseService,
+  createPlacesService,
+  createMediaUploadsService,
 ];

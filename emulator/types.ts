@@ -17,12 +17,18 @@ export interface EmulatorReply {
   type?: string;
   body: string | Buffer;
   headers?: Record<string, string>;
+  /**
+   * A reply that stays open (an event stream): called once the head is sent,
+   * with a writer of chunks and the end of the reply; it returns what to do
+   * when the client leaves. `body` is then not sent.
+   */
+  stream?: (write: (chunk: string) => void, end: () => void) => () => void;
 }
 
 export interface Emulator {
   /** Connect-style middleware: answers the routes it knows and passes the rest on. */
   middleware(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, next: () => void): void;
-  /** Forgets everything posted during the run and restores the switches. */
+  /** Makes every service afresh: what was posted, the logs and the switches are forgotten. */
   reset(): void;
 }
 
@@ -34,10 +40,29 @@ export interface Route {
   handle(req: EmulatorRequest): EmulatorReply | undefined | Promise<EmulatorReply | undefined>;
 }
 
-/** A feature's emulated service: routes plus the reset of what it keeps for the run. */
+/**
+ * What a service adds to the control reply, or the text of why it refuses a
+ * control body ({"ok": false, "error": text}, HTTP 400).
+ */
+export type ControlOutcome = Record<string, unknown> | string;
+
+/**
+ * An emulated service, made by its factory for each emulator instance, so
+ * that everything it keeps (its store, its switches) belongs to that
+ * instance. A reset ({"reset": name} or {"reset": true}) calls the factory
+ * again; the request log and the reply switch are kept by the emulator
+ * around every service (see host.ts).
+ */
 export interface ServiceModule {
-  /** Name for a reset of this service alone: control body {"reset": name}. */
+  /** Name in control bodies: {"reset": name}, {"service": name, ...}. */
   name: string;
   routes: Route[];
-  reset(): void;
+  /** Not needed: a reset makes the service afresh from its factory. */
+  reset?(): void;
+  /**
+   * The service's own switches: it reads its keys of a control body and
+   * reports its state (the manifest service reads "manifestReply"); `log` is
+   * the bodies posted to it so far, oldest first.
+   */
+  control?(command: Readonly<Record<string, unknown>>, log: readonly string[]): ControlOutcome;
 }

@@ -1,40 +1,40 @@
 /**
  * Profile pictures: the stand-in runtime uploads a picked picture here and
  * hands the address it gets back to the feature that asked for the update.
+ * The pictures are kept by the service instance, for its run.
  */
+import { SERVICE_PATHS } from '../src/runtime/settings';
 import { json } from './json';
-import { formDataOf } from './multipart';
+import { formPartsOf } from './multipart';
 import type { EmulatorRequest, EmulatorReply, ServiceModule } from './types';
 
-export const PROFILE_UPLOAD_PATH = '/webservices/upload_profile_image.php';
 const PICTURE_PATH = '/uploads/profile/';
 /** Accepted picture types and the file ending their addresses get. */
-const ENDINGS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp' };
+const ENDINGS: Readonly<Record<string, string>> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp' };
 
-let pictures = new Map<string, { type: string; bytes: Buffer }>();
+type Pictures = Map<string, { type: string; bytes: Buffer }>;
 
-async function upload(req: EmulatorRequest): Promise<EmulatorReply> {
-  const form = await formDataOf(req);
-  const file = form?.get('file');
-  const ending = file instanceof Blob ? ENDINGS[file.type] : undefined;
-  if (!(file instanceof Blob) || !ending) return json({ status: 0, msg: 'no picture' });
+function upload(req: EmulatorRequest, pictures: Pictures): EmulatorReply {
+  const file = formPartsOf(req)?.find((part) => part.name === 'file' && part.filename !== undefined);
+  const ending = file && Object.hasOwn(ENDINGS, file.type) ? ENDINGS[file.type] : undefined;
+  if (!file || !ending || file.bytes.length === 0) return json({ status: 0, msg: 'no picture' });
   const name = `${pictures.size + 1}-${Date.now()}${ending}`;
-  pictures.set(name, { type: file.type, bytes: Buffer.from(await file.arrayBuffer()) });
+  pictures.set(name, { type: file.type, bytes: Buffer.from(file.bytes) });
   return json({ status: 1, data: { url: `${req.origin}${PICTURE_PATH}${name}` }, msg: '' });
 }
 
-export const uploadService: ServiceModule = {
-  name: 'uploads',
-  reset() {
-    pictures = new Map();
-  },
-  routes: [
-    { method: 'POST', path: PROFILE_UPLOAD_PATH, handle: upload },
-    { method: 'GET', path: `${PICTURE_PATH}*`, handle: (req) => servePicture(req.path) },
-  ],
-};
-
-function servePicture(path: string): EmulatorReply {
+function servePicture(path: string, pictures: Pictures): EmulatorReply {
   const picture = pictures.get(path.slice(PICTURE_PATH.length));
   return picture ? { status: 200, type: picture.type, body: picture.bytes } : { status: 404, body: '' };
+}
+
+export function createUploadService(): ServiceModule {
+  const pictures: Pictures = new Map();
+  return {
+    name: 'uploads',
+    routes: [
+      { method: 'POST', path: SERVICE_PATHS.profileUpload, handle: (req) => upload(req, pictures) },
+      { method: 'GET', path: `${PICTURE_PATH}*`, handle: (req) => servePicture(req.path, pictures) },
+    ],
+  };
 }

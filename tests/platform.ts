@@ -2,16 +2,23 @@
  * Test helpers: boot the real platform (Framework7 adapter, templates,
  * stand-in runtime) in happy-dom against the emulator, with a started app
  * (`data`, `site_url`, the template context, the message globals) and,
- * when asked, a signed-in user.
+ * when asked, a signed-in user. The emulator is the test file's own (see
+ * tests/setup.ts); tests/drivers.ts has the steps a test takes on screen.
  */
-import { inject } from 'vitest';
+import { vi } from 'vitest';
 import { installPlatform } from '../src/runtime/install';
 import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
 import { signIn } from '../src/runtime/common/login';
+import { fileEmulatorUrl } from './file-emulator';
 
-export const emulatorUrl = (): string => inject('emulatorUrl');
+/** Address of the test file's emulator. */
+export const emulatorUrl = (): string => fileEmulatorUrl();
+
+// The real clock, taken before a test can fake it: waiting on the emulator is waiting on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
 
 export const APP_MARKUP = `<div id="app"><div class="view view-main view-init">
   <div class="page" data-name="index" data-page="index"><div class="page-content"></div></div></div></div>`;
@@ -57,14 +64,19 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
   return manifest;
 }
 
-/** Waits until the condition holds (polling real time), or fails after the timeout. */
+/**
+ * Waits until the condition holds (polling real time), or fails after the
+ * timeout. Under fake timers each poll also runs the timers that are due
+ * (zero delays); a named delay is the test's to advance.
+ */
 export async function waitFor<T>(probe: () => T | undefined | null | false, timeoutMs = 4000): Promise<T> {
-  const started = Date.now();
+  const started = realNow();
   for (;;) {
     const value = probe();
     if (value) return value;
-    if (Date.now() - started > timeoutMs) throw new Error('waitFor: condition not met in time');
-    await new Promise((done) => setTimeout(done, 20));
+    if (realNow() - started > timeoutMs) throw new Error('waitFor: condition not met in time');
+    await new Promise((done) => realSetTimeout(done, 20));
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
   }
 }
 

@@ -1,7 +1,19 @@
-/** Every test document lives at the emulator's address, so relative fetches reach it. */
-import { inject } from 'vitest';
+/**
+ * Every test file gets an emulator of its own in front of www/, on a free
+ * loopback port, closed after the file's tests: files run in parallel and no
+ * file sees what another posted or switched. The test document lives at the
+ * emulator's address, so relative fetches reach it.
+ */
+import { afterAll } from 'vitest';
+import { startEmulatorServer } from '../emulator/server';
+import { countRequests, useFileEmulator } from './file-emulator';
+
+const running = await startEmulatorServer('www');
+useFileEmulator(running);
+countRequests();
+afterAll(() => running.close());
 
 if (typeof window !== 'undefined') {
   const happy = (window as unknown as { happyDOM?: { setURL(url: string): void } }).happyDOM;
-  happy?.setURL(`${inject('emulatorUrl')}/index.html`);
+  happy?.setURL(`${running.url}/index.html`);
 }

@@ -4,6 +4,7 @@
  * starts geofencing. Script elements are added with `async = false`, so they
  * run in list order although the loop does not wait for any of them.
  */
+import { appManifest } from '../runtime/current';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 import { frameState } from './state';
 import { runGate } from './terms';
@@ -32,9 +33,8 @@ function addScript(doc: Document, name: string): void {
 }
 
 export function AppendAllJs(doc: Document = document): void {
-  const manifest = globalThis.data;
   if (frameState.flagtempscript === 0) {
-    if (manifest.appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
+    if (appManifest().appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
     addScript(doc, 'js/Zunomia');
   }
   setTimeout(() => {

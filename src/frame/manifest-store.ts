@@ -1,5 +1,6 @@
 /** Pure rules of the start-up: paths, reply tests and the values it derives from a manifest. */
 import { isManifestShape, type Manifest } from '../runtime/manifest';
+import type { TemplateGlobal } from '../runtime/template';
 
 /** Name of the packaged manifest in the app's files. */
 export const PACKAGED_MANIFEST = 'manifest.json';
@@ -64,7 +65,7 @@ export function piwikIdOf(manifest: Manifest): string {
 }
 
 /** The template context `global` a non-first read installs, keys in this order. */
-export function templateGlobalOf(manifest: Manifest): Record<string, unknown> {
+export function templateGlobalOf(manifest: Manifest): TemplateGlobal {
   return {
     name: manifest.appData.appName,
     style: manifest.appData,

@@ -1,4 +1,5 @@
 /** The script list: every entry is added in this order, repeats included. */
+import { pageTypeModules } from '../runtime/page-types';
 
 /** The DOM query library (2.1.3) and the touch-gesture library, from the app's own files. */
 export const DOM_QUERY_LIBRARY = 'lib/dom-query-2.1.3.min';
@@ -16,9 +17,9 @@ export const SCRIPT_LIST: readonly string[] = Object.freeze([
   'js/timesheet', 'js/fitness', 'js/messengerGroupChat', 'js/todolist', 'js/coupondirectory', 'js/flashcard', 'js/forum',
 ]);
 
-/** Scripts this client builds, by script name, with their source entry. */
+/** Scripts this client builds, by script name, with their source entry: the frame's two, then the page types' (their rows). */
 export const BUILT_MODULES: Readonly<Record<string, string>> = Object.freeze({
   'js/Zunomia': 'src/frame/zunomia.ts',
   'js/languagesetting': 'src/frame/languagesetting.ts',
-  'js/forum': 'src/community/forum/index.ts',
+  ...pageTypeModules(),
 });

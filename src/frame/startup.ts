@@ -10,6 +10,7 @@ import type { FileSystemLike, FileWriterLike, RequestFileSystem } from '../runti
 import { PERSISTENT } from '../runtime/native/fs';
 import type { NativeBridge } from '../runtime/native/bridge';
 import { SERVICE_PATHS } from '../runtime/settings';
+import type { TemplateGlobal } from '../runtime/template';
 import {
   PACKAGED_MANIFEST,
   classifyReply,
@@ -38,7 +39,7 @@ export interface StartupDeps {
   onDeviceReady(doc: Document, handler: () => void): void;
   onBackButton(doc: Document, handler: () => void): void;
   backButtonHandler(): void;
-  setTemplateGlobal(context: Record<string, unknown>): void;
+  setTemplateGlobal(context: TemplateGlobal): void;
   publishManifest(manifest: Manifest, siteUrl: string): void;
   iconCache: { checkIconImages(): void; deleteImageIconDirectory(): void };
   analyticsPageView(appId: string, version: string, name: string): void;

@@ -8,11 +8,12 @@
 import { sanitizeHtml } from '../runtime/sanitize';
 import { renderTemplate } from '../runtime/templates';
 import { storage } from '../runtime/storage';
+import { appManifest, manifestIfAny } from '../runtime/current';
 import { decideGate, gateInputOf } from './gate';
 import { frameState } from './state';
 
 export async function openTermsPopup(): Promise<void> {
-  const terms = globalThis.data.appData.termcondition ?? {};
+  const terms = appManifest().appData.termcondition ?? {};
   const html = await renderTemplate('popups/terms.html', {
     heading: terms.heading ?? '',
     content: sanitizeHtml(terms.content),
@@ -22,7 +23,7 @@ export async function openTermsPopup(): Promise<void> {
 }
 
 export async function openLicencePopup(): Promise<void> {
-  const appData = globalThis.data.appData;
+  const appData = appManifest().appData;
   const licence = appData.userlicenceagreement ?? {};
   Object.assign(ZunoTemplate.global, {
     eulaheaderbartitle: appData.appName,
@@ -35,12 +36,13 @@ export async function openLicencePopup(): Promise<void> {
 
 /** True while a popup that the gate opened still waits for its acceptance. */
 export function gatePopupPending(): boolean {
-  if (!frameState.gatePopupOpened || !globalThis.data) return false;
-  return decideGate(gateInputOf(globalThis.data, storage)).show !== 'home';
+  const manifest = manifestIfAny();
+  if (!frameState.gatePopupOpened || !manifest) return false;
+  return decideGate(gateInputOf(manifest, storage)).show !== 'home';
 }
 
 export async function runGate(): Promise<void> {
-  const manifest = globalThis.data;
+  const manifest = appManifest();
   const decision = decideGate(gateInputOf(manifest, storage));
   if (decision.stopSplash) Zunoscript.stopSplash();
   try {

@@ -8,12 +8,12 @@ import type { Manifest, PageRecord } from './manifest';
 
 /** The app manifest, when the start-up has read it. */
 export function manifestIfAny(): Manifest | undefined {
-  return (globalThis as { data?: Manifest }).data;
+  return globalThis.data;
 }
 
 /** The page record of the page shown, when a page has opened. */
 export function pageRecordIfAny(): PageRecord | undefined {
-  return (globalThis as { pageData?: PageRecord }).pageData;
+  return globalThis.pageData;
 }
 
 export function appManifest(): Manifest {

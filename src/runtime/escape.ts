@@ -48,3 +48,15 @@ export function safeColor(value: unknown): string {
   const text = String(value ?? '').trim();
   return /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+|rgba?\([\d\s.,%]+\)|hsla?\([\d\s.,%deg]+\))$/.test(text) ? text : '';
 }
+
+/** A font size is kept only as a number with a CSS length unit (an owner's "16px", "1.2em"). */
+export function safeFontSize(value: unknown): string {
+  const text = String(value ?? '').trim();
+  return /^\d{1,3}(\.\d{1,3})?(px|pt|em|rem|%|vw|vh)$/.test(text) ? text : '';
+}
+
+/** A font family is kept only as plain names (letters, digits, spaces, commas, hyphens): no quotes, no escape. */
+export function safeFontFamily(value: unknown): string {
+  const text = String(value ?? '').trim();
+  return text.length <= 100 && /^[A-Za-z0-9 ,_-]+$/.test(text) ? text : '';
+}

@@ -1,6 +1,7 @@
 /**
- * Every global name this client shares with markup, the native shell, the
- * common runtime and the other modules, declared once. Modules import what
+ * The platform's global names (the screen framework's, the runtime's and the
+ * frame's), declared once, and the one way to publish a global. Each feature
+ * declares its own names in its folder (its globals.ts). Modules import what
  * they use from each other; a name is global only because something outside
  * TypeScript (an onclick, the shell, the runtime) calls it or sets it.
  */
@@ -29,6 +30,8 @@ export interface RuntimeMembers {
   stopSplash(): void;
   startJeoFance(geoFencingJson: string): void;
   resetLayout(flag: boolean): void;
+  /** Opens the side menu of the side-menu home layout, where the runtime has one. */
+  openSlide?(): void;
   showWebViewFragment?(): void;
   hyperLocalHardwareBackButton?(): void;
 }
@@ -49,20 +52,22 @@ declare global {
   var mainView: MainView;
   var ZunomiaNative: NativeBridge;
 
-  // Start-up: the manifest and its message globals.
-  var data: Manifest;
+  // Published by the frame. The start-up: the manifest (absent until the
+  // start-up has read it; read it through current.ts), the service address
+  // and the failure callback; js/languagesetting: the message globals.
+  var data: Manifest | undefined;
   var site_url: string;
   var internetconnectionmessage: string;
   var appnameglobal_allpages: string;
   var something_went_wrong_please_try_again: string;
   var fail: (...ignored: unknown[]) => void;
 
-  // Common runtime.
-  var pageData: PageRecord;
+  // Common runtime. The page record is absent until a page has opened (read it through current.ts).
+  var pageData: PageRecord | undefined;
   var pageIdentifie: string;
   var pageId: string;
   var appId: string;
-  var newdata: Manifest;
+  var newdata: Manifest | undefined;
   var callbackLogin: (() => void) | null;
   var isHideBackButton: boolean;
   var isOpenFragmentWithBottom: boolean;
@@ -75,11 +80,10 @@ declare global {
   var errorPageWithTitleIconError: (title: string, icon: string, text: string) => void;
   var loadNavsAnimation: (page: unknown) => void;
   var backFromMergeAppFun: () => void;
-
-  // Home layouts and page-not-found screen.
-  var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
   var selectPhotoDir: (index: unknown, kind: unknown) => void;
 
+  // Published by the frame's main script (js/Zunomia): the page-not-found screen.
+  var show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) => void;
 }
 
 /**

@@ -14,13 +14,17 @@ export interface OutsideServices {
   realtimeDatabaseUrl: string;
   mapTileUrl: string;
   analyticsScriptUrl: string;
+  /** A position ("lat,lng" in degrees) that stands in for the device's: the emulator's demo and the tests. */
+  fixedPosition?: string;
 }
 
-/** Paths of the builder's services, relative to `site_url`. */
+/**
+ * Paths of the platform's own services, relative to `site_url`. A page
+ * type's service path is in its row of the page-type table (page-types.ts).
+ */
 export const SERVICE_PATHS = {
   manifest: '/webservices/Manifast.php',
   pageRecord: '/webservices/PageRecord.php',
-  forum: '/webservices/Forum.php',
   profileUpload: '/webservices/upload_profile_image.php',
 } as const;
 
@@ -50,7 +54,7 @@ export function outsideServices(): OutsideServices {
     timeZoneUrl: `${own}/outside/timezone`,
     geocoderUrl: `${own}/outside/geocode`,
     plusCodeUrl: `${own}/outside/pluscode`,
-    realtimeDatabaseUrl: `${own}/outside/rtdb`,
+    realtimeDatabaseUrl: `${own}/rtdb`,
     mapTileUrl: '',
     analyticsScriptUrl: '',
   };

@@ -5,13 +5,39 @@
  */
 import Handlebars from 'handlebars';
 import { encodeArg, safeColor, safeUrl } from './escape';
+import { styleDeclarations } from './style';
+import type { AppData, Manifest } from './manifest';
 
 export type TemplateContext = Record<string, unknown>;
 export type RenderFn = (context?: unknown) => string;
 export type HelperFn = (...args: unknown[]) => unknown;
 
+/**
+ * The keys of the template global that cross subsystems, with their types;
+ * a module keeps its own keys beside them (the index signature).
+ */
+export interface TemplateGlobal {
+  // Set by the start-up from the manifest.
+  name?: string;
+  /** The whole `appData`. */
+  style?: AppData;
+  homeIconPath?: string;
+  iconpath?: string;
+  loginData?: Manifest['loginfield'];
+  commonLanguageSetting?: Record<string, string>;
+  // Set by the page dispatcher from the page record of the page opened.
+  pageLanguageSetting?: Record<string, string>;
+  styleAndNavigation?: Record<string, unknown>;
+  setting?: Record<string, unknown>;
+  /** 0 on a page type's first page (the back button resets it); set on its inner pages. */
+  innerLayout?: number;
+  /** The last sign-in test's result (the forum's `checkLogin`), read by other page types' templates. */
+  loginCheck?: boolean;
+  [key: string]: unknown;
+}
+
 export interface TemplateEngine {
-  global: TemplateContext;
+  global: TemplateGlobal;
   compile(source: string): RenderFn;
   registerHelper(name: string, helper: HelperFn): void;
   registerPartial(name: string, source: string): void;
@@ -60,7 +86,8 @@ ZunoTemplate.registerHelper('gt', (...args) => {
   const [a, b] = plainArgs(args);
   return Number(a) > Number(b);
 });
-ZunoTemplate.registerHelper('or', (...args) => plainArgs(args).some(Boolean));
+// `or` gives the first value that is set (or the last), so that it also picks a default: (or given fallback).
+ZunoTemplate.registerHelper('or', (...args) => plainArgs(args).reduce((first, value) => first || value, false));
 ZunoTemplate.registerHelper('and', (...args) => plainArgs(args).every(Boolean));
 ZunoTemplate.registerHelper('not', (...args) => !plainArgs(args)[0]);
 ZunoTemplate.registerHelper('concat', (...args) => plainArgs(args).map((a) => String(a ?? '')).join(''));
@@ -77,3 +104,8 @@ ZunoTemplate.registerHelper('add', (...args) => {
 ZunoTemplate.registerHelper('color', (...args) => safeColor(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('url', (...args) => safeUrl(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('arg', (...args) => encodeArg(plainArgs(args)[0]));
+// Style declarations from owner values, each checked: style="{{style color=... background=...}}".
+ZunoTemplate.registerHelper('style', (...args) => {
+  const options = args[args.length - 1];
+  return styleDeclarations(isHelperOptions(options) ? (options.hash as Record<string, unknown>) : {});
+});

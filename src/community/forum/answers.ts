@@ -2,15 +2,19 @@
  * The answers screen: one question (the current question) with the pages of
  * its answers, opened from a question row or from a favourite row.
  */
+import { byId } from '../../runtime/kit/dom';
+import { replyOf } from '../../runtime/kit/failures';
+import { pageText, settingOn, user } from '../../runtime/kit/page';
+import { requestPage, watchBottom } from '../../runtime/kit/paging';
+import { appendRows, templateRenderer } from '../../runtime/kit/render';
 import type { ZunoPage } from '../../runtime/screen/app';
-import { byId } from './dom';
-import { pageText, passLoginGate, replyOf, settingOn, user } from './page';
-import { requestPage, watchBottom } from './paging';
-import { appendRows, render } from './render';
-import { answerRows } from './rules';
+import { passLoginGate } from './home';
+import { answerRows, type QuestionList } from './rules';
 import { forumService } from './service';
-import { bindSheetsOnce } from './sheet';
-import { forumState, recordAt, type QuestionList } from './state';
+import { bindSheets } from './sheet';
+import { forumState, recordAt } from './state';
+
+const render = templateRenderer({ answers: 'pages/forum-answers.html' });
 
 async function openAnswers(list: QuestionList, position: number): Promise<void> {
   if (!passLoginGate()) return;
@@ -49,7 +53,7 @@ export function getAllFavouriteAnswers(position: number): Promise<void> {
   return openAnswers('favourites', position);
 }
 
-export function scrollForumCommentsPage(area: unknown): void {
+export function scrollForumCommentsPage(area: HTMLElement | undefined): void {
   watchBottom(area, forumState.guards.answers, () => void Zunoscript.forumScrolCommentsPage(forumState.forumPageCommentsScrollCount));
 }
 
@@ -59,7 +63,7 @@ export async function forumScrolCommentsPage(n: number): Promise<void> {
   if (!current) return;
   await requestPage({
     guard: forumState.guards.answers,
-    signedIn: true,
+    gate: passLoginGate,
     fetch: () => forumService.answersPage(current.record.questionId, String(n)),
     append: (rows) => {
       const container = byId(forumState.pages.answers, 'forumCommentListDataId');
@@ -74,5 +78,5 @@ export async function forumScrolCommentsPage(n: number): Promise<void> {
 
 export function initAnswers(page: ZunoPage): void {
   forumState.pages.answers = page.container;
-  bindSheetsOnce(page.container.ownerDocument);
+  bindSheets();
 }

@@ -2,23 +2,26 @@
  * Flags and favourites, the favourites screen with its paging and read-more
  * toggle, and the My Questions screen.
  */
+import { byId, hide } from '../../runtime/kit/dom';
+import { replyOf } from '../../runtime/kit/failures';
+import { pageText, settingOn, user } from '../../runtime/kit/page';
+import { requestPage, watchBottom } from '../../runtime/kit/paging';
+import { appendRows, templateRenderer } from '../../runtime/kit/render';
 import type { ZunoPage } from '../../runtime/screen/app';
-import { byId, hide } from './dom';
-import { toggleReadMore } from './home';
-import { pageText, passLoginGate, replyOf, settingOn, user } from './page';
-import { requestPage, watchBottom } from './paging';
-import { appendRows, render } from './render';
+import { passLoginGate, toggleReadMore } from './home';
 import { questionRows } from './rules';
 import { forumService } from './service';
-import { bindSheetsOnce } from './sheet';
+import { bindSheets } from './sheet';
 import { forumState, questionAt, recordAt } from './state';
+
+const render = templateRenderer({ favourites: 'pages/forum-favourite-list.html', myQuestions: 'pages/forum-myquestions.html' });
 
 async function flag(id: string | undefined, type: '1' | '2', toastKey: string): Promise<void> {
   if (id === undefined) return;
   if (replyOf(await forumService.flag(id, type))) Zunoscript.showToast(pageText(toastKey));
 }
 
-export function addToFlaggedQuestion(position?: number): Promise<void> {
+export function addToFlaggedQuestion(position: number | undefined): Promise<void> {
   return flag(questionAt(position)?.questionId, '1', 'FORUM_QUESTION_FALGGED');
 }
 
@@ -30,7 +33,7 @@ export function addToFlaggedAnswer(answerId: string): Promise<void> {
   return flag(answerId, '2', 'FORUM_ANSWER_FLAGGED');
 }
 
-export async function addToFavouriteForum(position?: number): Promise<void> {
+export async function addToFavouriteForum(position: number | undefined): Promise<void> {
   if (!passLoginGate()) return;
   const record = questionAt(position);
   if (!record) return;
@@ -72,7 +75,7 @@ export async function getFavouriteList(): Promise<void> {
   Zunoscript.closeModal();
 }
 
-export function scrollForumFavouritePage(area: unknown): void {
+export function scrollForumFavouritePage(area: HTMLElement | undefined): void {
   watchBottom(area, forumState.guards.favourites, () => void Zunoscript.forumScrollFavouritePPage(forumState.forumPageFavouriteScrollCount));
 }
 
@@ -80,7 +83,7 @@ export function scrollForumFavouritePage(area: unknown): void {
 export function forumScrollFavouritePPage(n: number): Promise<void> {
   return requestPage({
     guard: forumState.guards.favourites,
-    signedIn: true,
+    gate: passLoginGate,
     fetch: () => forumService.favouritesPage(user.email(), String(n)),
     append: (rows) => {
       const container = byId(forumState.pages.favourites, 'favouriteListId');
@@ -93,7 +96,7 @@ export function forumScrollFavouritePPage(n: number): Promise<void> {
   });
 }
 
-export function readMoreFavourite(answerId: string, link?: unknown): void {
+export function readMoreFavourite(answerId: string, link: HTMLElement | undefined): void {
   toggleReadMore(answerId, link, 'favourite', 'readMoreFavourite');
 }
 
@@ -121,7 +124,7 @@ export async function refreshMyQuestions(): Promise<void> {
 
 export function initFavourites(page: ZunoPage): void {
   forumState.pages.favourites = page.container;
-  bindSheetsOnce(page.container.ownerDocument);
+  bindSheets();
 }
 
 export function initMyQuestions(page: ZunoPage): void {

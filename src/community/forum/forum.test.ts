@@ -6,8 +6,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { activePageName, bootApp, dialogText, emulatorControl, waitFor } from '../../../tests/platform';
 import { openPage } from '../../runtime/common/dispatcher';
 import { signIn } from '../../runtime/common/login';
+import { appManifest, pageRecord } from '../../runtime/current';
 import { HOSTILE_ANSWER, HOSTILE_QUESTION, LONG_ANSWER_50, SHORT_ANSWER_49 } from '../../../emulator/fixtures/forum';
-import { forumState, fixServiceUrl } from './state';
+import { forumState, fixServiceUrl, homeList } from './state';
 
 const PAGE = 'forum_1766700000000_1';
 const ME = { email: 'tobin@harbour.example', name: 'Tobin Reyes' };
@@ -37,7 +38,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await emulatorControl({ reset: 'forum' });
   window.localStorage.clear();
-  window.localStorage.setItem('appid', globalThis.data.appData.appId);
+  window.localStorage.setItem('appid', appManifest().appData.appId);
   signIn(ME.email, ME.name);
   globalThis.isOnline = () => true;
   fixServiceUrl(globalThis.site_url);
@@ -89,9 +90,9 @@ function closeDialog(): void {
 describe('opening the forum', () => {
   it('asks for a sign-in first when the page requires it, and opens by itself after it', async () => {
     window.localStorage.clear();
-    window.localStorage.setItem('appid', globalThis.data.appData.appId);
+    window.localStorage.setItem('appid', appManifest().appData.appId);
     await openPage('forum', PAGE);
-    globalThis.pageData.autoLogin = 'YES';
+    pageRecord().autoLogin = 'YES';
     sent = [];
     await Zunoscript.openForumPage();
     expect(document.querySelector('.zuno-login.modal-in')).not.toBeNull();
@@ -176,7 +177,7 @@ describe('paging the question list', () => {
     await scrollToBottom(content, 3);
     expect(sent.map((b) => b.offset)).toEqual(['2']);
     expect($$('.forum-row')).toHaveLength(20);
-    expect(forumState.forumData.data).toHaveLength(20);
+    expect(homeList()!.forumData.data).toHaveLength(20);
     // Appended rows offer Share like the first page's, and act on their own question.
     expect($$('.forum-row')[10]!.querySelector('.forum-option-share')).not.toBeNull();
     await scrollToBottom(content);
@@ -185,7 +186,7 @@ describe('paging the question list', () => {
     await scrollToBottom(content);
     expect(sent.map((b) => b.offset)).toEqual(['2', '3', '4', '5', '5']);
     expect($$('.forum-row')).toHaveLength(32);
-    expect(forumState.forumPageScrollCount).toBe(5);
+    expect(homeList()!.forumPageScrollCount).toBe(5);
     await tap($$('.forum-row')[20]!.querySelector<HTMLElement>('.forum-question')!);
     expect(activePageName()).toBe('forum-forumAllAnswer');
     expect(sent.at(-1)).toEqual({ method: 'getAnswer', appId: 'a1b2c3d4e5f6', questionId: '121', offset: '1' });
@@ -224,7 +225,7 @@ describe('paging the question list', () => {
       'Is the ferry to the island running in winter?',
       'Is the ferry to the island running in winter? (2)',
     ]);
-    expect(forumState.forumData.data).toHaveLength(2);
+    expect(homeList()!.forumData.data).toHaveLength(2);
   });
 });
 
@@ -316,7 +317,7 @@ describe('the request guard', () => {
     expect(document.querySelector('.preloader-modal.modal-in')).toBeNull();
     expect(current()).toBe(page);
     expect($$('.forum-row')).toHaveLength(10);
-    expect(forumState.serchTextGlobal).toBe('');
+    expect(homeList()!.serchTextGlobal).toBe('');
     expect(sent.length + (requests === 1 && sent.length === 0 ? 1 : 0)).toBe(requests);
     closeDialog();
   });
@@ -345,7 +346,7 @@ const optionTexts = (row: HTMLElement): string[] =>
 describe('the answers screen', () => {
   it('offers Edit and Delete on own answers and Flag on others, on appended pages too, and deletes the very row', async () => {
     await openAnswersOfRow(0);
-    expect($('.forum-question-title').textContent).toBe(forumState.forumData.data[0]!.question);
+    expect($('.forum-question-title').textContent).toBe(homeList()!.forumData.data[0]!.question);
     await scrollToBottom($('#forumAnswersArea'), 2);
     const rows = $$('.questionBlocks');
     expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => `answerListRow${i}`));
@@ -404,7 +405,7 @@ describe('posting an answer returns where it came from', () => {
     await openForum();
     const history = mainView.history.length;
     await tap($$('.forum-row')[2]!.querySelector<HTMLElement>('.forum-answer-bar')!);
-    expect($('.forum-question-title').textContent).toBe(forumState.forumData.data[2]!.question);
+    expect($('.forum-question-title').textContent).toBe(homeList()!.forumData.data[2]!.question);
     sent = [];
     await answerWith('Line one\nline two');
     expect(sent[0]).toEqual({
@@ -478,7 +479,7 @@ describe('posting an answer returns where it came from', () => {
 
   it('edits an own anonymous answer, ticked even where the page hides the choice, and returns to the answers', async () => {
     await openAnswersOfRow(0);
-    globalThis.pageData.setting.allowAnonymously = '0';
+    pageRecord().setting.allowAnonymously = '0';
     try {
       const history = mainView.history.length;
       sent = [];
@@ -496,7 +497,7 @@ describe('posting an answer returns where it came from', () => {
       await waitFor(() => activePageName() === 'forum-forumAllAnswer');
       expect(mainView.history.length).toBe(history);
     } finally {
-      globalThis.pageData.setting.allowAnonymously = '1';
+      pageRecord().setting.allowAnonymously = '1';
     }
   });
 
@@ -716,13 +717,13 @@ describe('menu and profile popups', () => {
     await tap(document.querySelector<HTMLElement>('.forum-menu-home')!);
     await waitFor(() => mainView.history.length === history + 1);
     expect(document.querySelector('.forum-menu-popup.modal-in')).toBeNull();
-    expect(globalThis.pageData.setting.isLogin).toBeUndefined();
+    expect(pageRecord().setting.isLogin).toBeUndefined();
 
-    globalThis.pageData.setting.allowUserToAddQues = '0';
+    pageRecord().setting.allowUserToAddQues = '0';
     window.localStorage.removeItem('email');
     await Zunoscript.openForumMenuPage();
     expect(menuItems()).toEqual(['⌂ Forum home', '☰ My questions', '★ Favourites', '➲ Sign in']);
-    globalThis.pageData.setting.allowUserToAddQues = '1';
+    pageRecord().setting.allowUserToAddQues = '1';
   });
 
   it('asks for a sign-in before the profile, then opens it by itself', async () => {

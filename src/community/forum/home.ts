@@ -1,25 +1,50 @@
 /**
  * The forum home: opening the forum, the question list with its search,
- * pull-to-refresh and paging, the read-more toggle of a row and sharing.
+ * pull-to-refresh and paging, the read-more toggle of a row and sharing; and
+ * the forum login test with the login gate of the forum's actions.
  */
+import { byId, valueOf } from '../../runtime/kit/dom';
+import { replyOf } from '../../runtime/kit/failures';
+import { pageText, passSignInGate, settingOn, user } from '../../runtime/kit/page';
+import { requestPage, watchBottom } from '../../runtime/kit/paging';
+import { appendRows, templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
+import { isShown } from '../../runtime/kit/screen';
+import { alreadyTold } from '../../runtime/kit/service';
+import { pageRecordIfAny } from '../../runtime/current';
 import type { ZunoPage } from '../../runtime/screen/app';
-import { byId, valueOf } from './dom';
-import { checkLogin, defaultAvatarAddress, pageText, replyOf, settingOn, user } from './page';
-import { requestPage, watchBottom } from './paging';
-import { appendRows, render, usePageStyleSheet } from './render';
-import { isWebPicture, notFoundText, oneLine, questionRows } from './rules';
-import { alreadyTold, forumService, type QuestionRecord, type Reply } from './service';
-import { bindSheetsOnce } from './sheet';
-import { coverHome, forumState, questionAt, restartQuestionList } from './state';
+import { defaultAvatar, isWebPicture, notFoundText, oneLine, questionRows } from './rules';
+import { forumService } from './service';
+import { bindSheets } from './sheet';
+import { currentHome, FORUM_TYPE, homeLists, newHomeList, questionAt, restartQuestionList, type ListData } from './state';
 
-function homeContext(reply: Reply<QuestionRecord> & { data: QuestionRecord[] }): Record<string, unknown> {
+const render = templateRenderer({ home: 'pages/forum.html' });
+
+/** The forum login test: `loginCheck` of the template context takes its result. */
+export function checkLogin(): boolean {
+  const signedIn = user.email() !== '';
+  ZunoTemplate.global.loginCheck = signedIn;
+  return signedIn;
+}
+
+/** The forum's login gate: the login test, then the login screen without a resume (the user taps again). */
+export function passLoginGate(): boolean {
+  return checkLogin() || passSignInGate();
+}
+
+/** The default avatar, off the app's reseller address. */
+export function defaultAvatarAddress(): string {
+  const style = ZunoTemplate.global.style as { reseller?: unknown } | undefined;
+  return defaultAvatar(style?.reseller);
+}
+
+function homeContext(list: ListData): Record<string, unknown> {
   const isLogin = user.name() !== '';
   return {
-    status: reply.status,
-    data: reply.data,
-    msg: reply.msg,
-    rows: questionRows(reply.data, 0),
-    title: globalThis.pageData?.pageTitle ?? '',
+    status: list.status,
+    data: list.data,
+    msg: list.msg,
+    rows: questionRows(list.data, 0),
+    title: pageRecordIfAny()?.pageTitle ?? '',
     allowUserToAddQues: settingOn('allowUserToAddQues'),
     allowUserToShare: settingOn('allowusertoshare'),
     isLogin,
@@ -28,24 +53,20 @@ function homeContext(reply: Reply<QuestionRecord> & { data: QuestionRecord[] }):
   };
 }
 
-/** Opens the forum: the first page of questions as a new forum home. */
+/** Opens the forum: the first page of questions as a new forum home, with a list of its own. */
 export async function openForumPage(): Promise<void> {
-  if (globalThis.pageData?.autoLogin === 'YES' && user.email() === '') {
-    globalThis.callbackLogin = () => void Zunoscript.openForumPage();
-    Zunoscript.loginPage('true');
-    return;
-  }
+  if (pageRecordIfAny()?.autoLogin === 'YES' && !passSignInGate(() => void Zunoscript.openForumPage())) return;
   const outcome = await forumService.questionsPage('1', '');
   // A reply closes the forum menu popup, when the forum was reopened from it.
   if (outcome.ok || !alreadyTold(outcome.failure)) Zunoscript.closeModal();
   const reply = replyOf(outcome);
   // A failed opening leaves a forum home beneath as it was, paging state included.
   if (!reply) return;
-  coverHome();
-  restartQuestionList('');
-  forumState.forumData = { ...reply, data: reply.data ?? [] };
-  const html = await render('home', homeContext(forumState.forumData));
-  usePageStyleSheet();
+  const list = newHomeList();
+  list.forumData = { ...reply, data: reply.data ?? [] };
+  const html = await render('home', homeContext(list.forumData));
+  usePageStyleSheet(FORUM_TYPE);
+  homeLists.handOver(list);
   mainView.loadContent(html, true);
 }
 
@@ -61,7 +82,7 @@ function finishPull(home: HTMLElement | undefined): void {
  * when the reply brings data.
  */
 export async function searchQuestion(): Promise<void> {
-  const home = forumState.pages.home;
+  const home = currentHome()?.page;
   const text = oneLine(valueOf(home, 'searchTextBox'));
   const reply = replyOf(await forumService.questionsPage('1', text));
   finishPull(home);
@@ -70,31 +91,42 @@ export async function searchQuestion(): Promise<void> {
     Zunoscript.alert(notFoundText(reply.msg, pageText('FORUM_FOR'), text), globalThis.appnameglobal_allpages);
     return;
   }
-  // The rows act on forumData by position: it changes only together with the rows on the screen.
-  if (!home || mainView.activePage?.el !== home) return;
-  restartQuestionList(text);
-  forumState.forumData = { ...reply, data: reply.data };
-  mainView.replaceContent(await render('home', homeContext(forumState.forumData)));
+  // The rows act on their list by position: it changes only together with the rows on the screen.
+  if (!home || !isShown(home)) return;
+  const list = homeLists.of(home);
+  restartQuestionList(list, text);
+  list.forumData = { ...reply, data: reply.data };
+  const html = await render('home', homeContext(list.forumData));
+  // The redrawn page is a new element: it takes the list over.
+  homeLists.handOver(list);
+  mainView.replaceContent(html);
 }
 
-export function scrollForumPage(area: unknown): void {
-  watchBottom(area ?? byId(forumState.pages.home, 'forumPageScrollContent'), forumState.guards.questions, () => {
-    void Zunoscript.forumScrolPage(forumState.forumPageScrollCount);
+export function scrollForumPage(area: HTMLElement | undefined): void {
+  const home = currentHome();
+  if (!home) return;
+  const list = home.state;
+  watchBottom(area ?? byId(home.page, 'forumPageScrollContent'), list.guard, () => {
+    void Zunoscript.forumScrolPage(list.forumPageScrollCount);
   });
 }
 
-/** Asks for page n of the question list and appends its rows. */
-export function forumScrolPage(n: number): Promise<void> {
-  return requestPage({
-    guard: forumState.guards.questions,
-    fetch: () => forumService.questionsPage(String(n), forumState.serchTextGlobal),
+/** Asks for page n of the current forum home's question list and appends its rows. */
+export async function forumScrolPage(n: number): Promise<void> {
+  const current = currentHome();
+  if (!current) return;
+  const { page: home, state: list } = current;
+  await requestPage({
+    guard: list.guard,
+    fetch: () => forumService.questionsPage(String(n), list.serchTextGlobal),
     append: (rows) => {
-      const container = byId(forumState.pages.home, 'forumListDataId');
+      const container = byId(home, 'forumListDataId');
+     
       if (!container) return;
-      const start = forumState.forumData.data.length;
-      forumState.forumData.data.push(...rows);
+      const start = list.forumData.data.length;
+      list.forumData.data.push(...rows);
       appendRows(container, 'forumListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') });
-      forumState.forumPageScrollCount += 1;
+      list.forumPageScrollCount += 1;
     },
   });
 }
@@ -103,21 +135,21 @@ export function forumScrolPage(n: number): Promise<void> {
  * The read-more toggle of a row, given the answer id and the tapped link:
  * each row keeps its own state (its paragraph's class).
  */
-export function toggleReadMore(answerId: string, link: unknown, paragraphPrefix: string, linkPrefix: string): void {
-  const root = link instanceof HTMLElement ? (link.closest('.forum-row') ?? undefined) : mainView.activePage?.el;
+export function toggleReadMore(answerId: string, link: HTMLElement | undefined, paragraphPrefix: string, linkPrefix: string): void {
+  const root = link ? (link.closest('.forum-row') ?? undefined) : mainView.activePage?.el;
   const paragraph = byId(root, `${paragraphPrefix}${answerId}`);
-  const linkEl = link instanceof HTMLElement ? link : byId(root, `${linkPrefix}${answerId}`);
+  const linkEl = link ?? byId(root, `${linkPrefix}${answerId}`);
   if (!paragraph || !linkEl) return;
   const expanded = paragraph.classList.toggle('expanded');
   linkEl.textContent = pageText(expanded ? 'FORUM_READ_LESS' : 'FORUM_READ_MORE');
 }
 
-export function readMoreQuestion(answerId: string, link?: unknown): void {
+export function readMoreQuestion(answerId: string, link: HTMLElement | undefined): void {
   toggleReadMore(answerId, link, '', 'readMore');
 }
 
 /** Shares a question's text: a row of the question list, or the current question without a position. */
-export function sharePost(position?: number): void {
+export function sharePost(position: number | undefined): void {
   const record = questionAt(position);
   if (record) Zunoscript.shareText(record.question);
 }
@@ -126,10 +158,10 @@ export function closeBottomMenu(): void {
   // The sheet closes after every item; Cancel only closes it.
 }
 
-/** Page-init of the forum home: the sheets, pull-to-refresh and the signed-in user's template globals. */
+/** Page-init of the forum home: its list, the sheets, pull-to-refresh and the signed-in user's template globals. */
 export function initHome(page: ZunoPage): void {
-  forumState.pages.home = page.container;
-  bindSheetsOnce(page.container.ownerDocument);
+  homeLists.adopt(page.container);
+  bindSheets();
   // Framework7 sets the area up at each page-init, so a redrawn forum home is set up afresh.
   page.container.querySelector('.ptr-content')?.addEventListener('ptr:refresh', () => void searchQuestion());
   const email = user.email();

@@ -1,115 +1,80 @@
 /**
  * The forum module's script. At load it fixes the service address and
- * registers what markup, the shell and the common runtime call: the
- * members of `Zunoscript`, the global functions, the page-init handlers
- * and the partials of its templates. Nothing else runs until one of them
- * is called.
+ * registers what markup, the shell and the common runtime call: the partials
+ * of its templates, the page-init handlers, the members of `Zunoscript` and
+ * the global functions, each declared by its argument kinds and its screen
+ * function (see globals.ts for their names). Nothing else runs until one of
+ * them is called.
  */
+import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
-import { decodeArg } from '../../runtime/escape';
 import answerRows from './partials/forum-comments-list-data.html?raw';
 import favouriteRows from './partials/forum-favourite-list-data.html?raw';
 import questionRows from './partials/forum-list-data.html?raw';
 import questionRow from './partials/forum-question-row.html?raw';
-import navbar from './partials/forum-navbar.html?raw';
 import { forumScrolCommentsPage, getAllAnswers, getAllFavouriteAnswers, initAnswers, scrollForumCommentsPage } from './answers';
-import {
-  addToFavouriteForum,
-  addToFlaggedAnswer,
-  addToFlaggedFavourite,
-  addToFlaggedQuestion,
-  forumScrollFavouritePPage,
-  getFavouriteList,
-  getMyQuestionsList,
-  initFavourites,
-  initMyQuestions,
-  readMoreFavourite,
-  removeFromFavourite,
-  scrollForumFavouritePage,
-  shareFavourite,
-} from './favourites';
-import { closeBottomMenu, forumScrolPage, initHome, openForumPage, readMoreQuestion, scrollForumPage, searchQuestion, sharePost } from './home';
+import * as favourites from './favourites';
+import * as home from './home';
 import { forumEditProfile, openForumMenuPage, profileUpdateCallBackForForum, saveProfilePicForForum } from './menu';
-import { checkLogin } from './page';
-import {
-  confirmDeleteAnswer,
-  confirmDeleteQuestion,
-  deleteAnswer,
-  deleteQuestion,
-  displayUserAnswer,
-  editAnswer,
-  editQuestion,
-  goToPostAnswer,
-  goToPostQuestion,
-  initAddAnswer,
-  submitAnswer,
-  submitQuestion,
-} from './posting';
-import { run } from './render';
-import { fixServiceUrl, uncoverHome } from './state';
-
-const position = (value: unknown): number => Number(value);
-const id = decodeArg;
+import * as posting from './posting';
+import { fixServiceUrl } from './state';
 
 export function registerForum(): void {
   fixServiceUrl(globalThis.site_url ?? '');
 
-  ZunoTemplate.registerPartial('forumNavbar', navbar);
   ZunoTemplate.registerPartial('forumQuestionRow', questionRow);
   ZunoTemplate.registerPartial('forumListData', questionRows);
   ZunoTemplate.registerPartial('forumCommentsListData', answerRows);
   ZunoTemplate.registerPartial('forumFavouriteListData', favouriteRows);
 
-  Zunoscript.onPageInit('forum-Page', initHome);
-  Zunoscript.onPageReinit('forum-Page', (page) => uncoverHome(page.container));
+  Zunoscript.onPageInit('forum-Page', home.initHome);
   Zunoscript.onPageInit('forum-forumAllAnswer', initAnswers);
-  Zunoscript.onPageInit('forum-forumAddAnswer', initAddAnswer);
-  Zunoscript.onPageInit('forum-favourite-list', initFavourites);
-  Zunoscript.onPageInit('forum-myquestions', initMyQuestions);
+  Zunoscript.onPageInit('forum-forumAddAnswer', posting.initAddAnswer);
+  Zunoscript.onPageInit('forum-favourite-list', favourites.initFavourites);
+  Zunoscript.onPageInit('forum-myquestions', favourites.initMyQuestions);
 
   extendApp({
-    openForumPage: () => run(openForumPage),
-    scrollForumPage,
-    forumScrolPage: (n: unknown) => run(() => forumScrolPage(position(n))),
-    scrollForumCommentsPage,
-    forumScrolCommentsPage: (n: unknown) => run(() => forumScrolCommentsPage(position(n))),
-    scrollForumFavouritePage,
-    forumScrollFavouritePPage: (n: unknown) => run(() => forumScrollFavouritePPage(position(n))),
-    forumEditProfile: () => run(forumEditProfile),
-    saveProfilePicForForum,
-    openForumMenuPage: () => run(openForumMenuPage),
+    openForumPage: handler([], home.openForumPage),
+    scrollForumPage: handler(['element'], home.scrollForumPage),
+    forumScrolPage: handler(['position'], home.forumScrolPage),
+    scrollForumCommentsPage: handler(['element'], scrollForumCommentsPage),
+    forumScrolCommentsPage: handler(['position'], forumScrolCommentsPage),
+    scrollForumFavouritePage: handler(['element'], favourites.scrollForumFavouritePage),
+    forumScrollFavouritePPage: handler(['position'], favourites.forumScrollFavouritePPage),
+    forumEditProfile: handler([], forumEditProfile),
+    saveProfilePicForForum: handler([], saveProfilePicForForum),
+    openForumMenuPage: handler([], openForumMenuPage),
   });
 
   publish({
-    checkLogin,
-    searchQuestion: () => run(searchQuestion),
-    sharePost: (p?: unknown) => sharePost(p === undefined ? undefined : position(p)),
-    shareFavourite: (p: unknown) => shareFavourite(position(p)),
-    readMoreQuestion: (answerId: unknown, link?: unknown) => readMoreQuestion(id(answerId), link),
-    closeBottomMenu,
-    getAllAnswers: (p: unknown) => run(() => getAllAnswers(position(p))),
-    getAllFavouriteAnswers: (p: unknown) => run(() => getAllFavouriteAnswers(position(p))),
-    goToPostAnswer: (p: unknown, origin: unknown) =>
-      run(() => goToPostAnswer(position(p), origin === 'Favourite' || origin === 'Comments' ? origin : 'Home')),
-    goToPostQuestion: () => run(goToPostQuestion),
-    submitAnswer: (answerId: unknown) => run(() => submitAnswer(id(answerId))),
-    submitQuestion: (questionId: unknown) => run(() => submitQuestion(id(questionId))),
-    displayUserAnswer,
-    editQuestion: (questionId: unknown) => run(() => editQuestion(id(questionId))),
-    editAnswer: (answerId: unknown) => run(() => editAnswer(id(answerId))),
-    deleteQuestion: (questionId: unknown, p: unknown) => deleteQuestion(id(questionId), position(p)),
-    confirmDeleteQuestion: (questionId: unknown, p: unknown) => run(() => confirmDeleteQuestion(id(questionId), position(p))),
-    deleteAnswer: (answerId: unknown, item: unknown) => deleteAnswer(id(answerId), item),
-    confirmDeleteAnswer: (answerId: unknown, item: unknown) => run(() => confirmDeleteAnswer(id(answerId), item)),
-    addToFlaggedQuestion: (p?: unknown) => run(() => addToFlaggedQuestion(p === undefined ? undefined : position(p))),
-    addToFlaggedFavourite: (p: unknown) => run(() => addToFlaggedFavourite(position(p))),
-    addToFlaggedAnswer: (answerId: unknown) => run(() => addToFlaggedAnswer(id(answerId))),
-    addToFavouriteForum: (p?: unknown) => run(() => addToFavouriteForum(p === undefined ? undefined : position(p))),
-    getFavouriteList: () => run(getFavouriteList),
-    removeFromFavourite: (p: unknown) => run(() => removeFromFavourite(position(p))),
-    readMoreFavourite: (answerId: unknown, link?: unknown) => readMoreFavourite(id(answerId), link),
-    getMyQuestionsList: () => run(getMyQuestionsList),
-    profileUpdateCallBackForForum,
+    checkLogin: handler([], home.checkLogin),
+    searchQuestion: handler([], home.searchQuestion),
+    sharePost: handler(['optional position'], home.sharePost),
+    shareFavourite: handler(['position'], favourites.shareFavourite),
+    readMoreQuestion: handler(['id', 'element'], home.readMoreQuestion),
+    closeBottomMenu: handler([], home.closeBottomMenu),
+    getAllAnswers: handler(['position'], getAllAnswers),
+    getAllFavouriteAnswers: handler(['position'], getAllFavouriteAnswers),
+    goToPostAnswer: handler(['position', 'text'], posting.goToPostAnswer),
+    goToPostQuestion: handler([], posting.goToPostQuestion),
+    submitAnswer: handler(['id'], posting.submitAnswer),
+    submitQuestion: handler(['id'], posting.submitQuestion),
+    displayUserAnswer: handler([], posting.displayUserAnswer),
+    editQuestion: handler(['id'], posting.editQuestion),
+    editAnswer: handler(['id'], posting.editAnswer),
+    deleteQuestion: handler(['id', 'position'], posting.deleteQuestion),
+    confirmDeleteQuestion: handler(['id', 'position'], posting.confirmDeleteQuestion),
+    deleteAnswer: handler(['id', 'element'], posting.deleteAnswer),
+    confirmDeleteAnswer: handler(['id', 'element'], posting.confirmDeleteAnswer),
+    addToFlaggedQuestion: handler(['optional position'], favourites.addToFlaggedQuestion),
+    addToFlaggedFavourite: handler(['position'], favourites.addToFlaggedFavourite),
+    addToFlaggedAnswer: handler(['id'], favourites.addToFlaggedAnswer),
+    addToFavouriteForum: handler(['optional position'], favourites.addToFavouriteForum),
+    getFavouriteList: handler([], favourites.getFavouriteList),
+    removeFromFavourite: handler(['position'], favourites.removeFromFavourite),
+    readMoreFavourite: handler(['id', 'element'], favourites.readMoreFavourite),
+    getMyQuestionsList: handler([], favourites.getMyQuestionsList),
+    profileUpdateCallBackForForum: handler(['text', 'text', 'optional text'], profileUpdateCallBackForForum),
   });
 }
 

@@ -3,12 +3,16 @@
  * handed to the common runtime, which answers through
  * `profileUpdateCallBackForForum`.
  */
-import { alertOffline } from '../../runtime/common/request';
+import { byId } from '../../runtime/kit/dom';
+import { alertOffline } from '../../runtime/kit/failures';
+import { passSignInGate, settingOn, user } from '../../runtime/kit/page';
+import { templateRenderer } from '../../runtime/kit/render';
+import { pageRecordIfAny } from '../../runtime/current';
 import { storage } from '../../runtime/storage';
-import { byId } from './dom';
-import { defaultAvatarAddress, settingOn, user } from './page';
-import { render } from './render';
+import { defaultAvatarAddress } from './home';
 import { pictureToStore } from './rules';
+
+const render = templateRenderer({ menu: 'popups/forum-menu.html', profile: 'popups/forum-edit-profile.html' });
 
 /** Shows the forum menu popup, built afresh from storage and the page record. */
 export async function openForumMenuPage(): Promise<void> {
@@ -19,19 +23,15 @@ export async function openForumMenuPage(): Promise<void> {
     allowUserToAddQues: settingOn('allowUserToAddQues'),
     image: user.picture() !== '' ? user.picture() : defaultAvatarAddress(),
     // A copy: the page record's own settings stay as the runtime gave them.
-    setting: { ...(globalThis.pageData?.setting ?? {}), isLogin: signedIn ? 'true' : 'false' },
-    languageSetting: globalThis.pageData?.languageSetting ?? {},
+    setting: { ...(pageRecordIfAny()?.setting ?? {}), isLogin: signedIn ? 'true' : 'false' },
+    languageSetting: pageRecordIfAny()?.languageSetting ?? {},
   });
   Zunoscript.popup(html);
 }
 
 /** Shows the profile popup; without a signed-in user the login screen opens first and resumes it. */
 export async function forumEditProfile(): Promise<void> {
-  if (user.email() === '') {
-    globalThis.callbackLogin = () => void Zunoscript.forumEditProfile();
-    Zunoscript.loginPage('true');
-    return;
-  }
+  if (!passSignInGate(() => void Zunoscript.forumEditProfile())) return;
   globalThis.callbackLogin = null;
   const html = await render('profile', { name: user.name(), location: user.city(), image: user.picture(), saveBtnTxt: 'Save' });
   Zunoscript.popup(html);
@@ -60,14 +60,14 @@ export function saveProfilePicForForum(): void {
 }
 
 /** The runtime's answer to the profile update. The popup stays open either way. */
-export function profileUpdateCallBackForForum(status: unknown, name: unknown, picture: unknown): void {
+export function profileUpdateCallBackForForum(status: string, name: string, picture: string | undefined): void {
   Zunoscript.hideIndicator();
   if (status !== 'success') {
     Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
     return;
   }
-  storage.set('username', typeof name === 'string' ? name : String(name ?? ''));
-  const address = pictureToStore(typeof picture === 'string' ? picture : undefined);
+  storage.set('username', name);
+  const address = pictureToStore(picture);
   if (address !== undefined) storage.set('profileImage', address);
   Zunoscript.alert('Profile updated successfully', globalThis.appnameglobal_allpages);
 }

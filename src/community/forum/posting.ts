@@ -3,25 +3,27 @@
  * add-question screens, their submission, the way back to where the user
  * came from, and the deletes of own items after a confirmation.
  */
+import { delay } from '../../runtime/kit/clock';
+import { byId, hide, isTicked, valueOf } from '../../runtime/kit/dom';
+import { firstRecordOf, replyOf } from '../../runtime/kit/failures';
+import { alertText, pageText, settingOn, user } from '../../runtime/kit/page';
+import { templateRenderer } from '../../runtime/kit/render';
+import { activePageEl, newestPage, unwind } from '../../runtime/kit/screen';
+import { pageRecordIfAny } from '../../runtime/current';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { getAllAnswers, getAllFavouriteAnswers } from './answers';
-import { activePageEl, byId, hide, isTicked, later, valueOf } from './dom';
 import { getFavouriteList, refreshMyQuestions } from './favourites';
-import { searchQuestion } from './home';
-import { alertText, firstRecordOf, pageText, passLoginGate, replyOf, settingOn, user } from './page';
-import { render } from './render';
-import { answerReturn, approveFlag, isBlankAnswer, oneLine, postedBy, questionFormError } from './rules';
+import { passLoginGate, searchQuestion } from './home';
+import { answerOrigin, answerReturn, approveFlag, isBlankAnswer, oneLine, postedBy, questionFormError } from './rules';
 import { forumService, type CategoryRecord, type QuestionRecord } from './service';
-import { forumState, postAnswerQuestionId, questionIndex, recordAt, type AnswerOrigin } from './state';
+import { forumState, postAnswerQuestionId, questionIndex, recordAt } from './state';
 
+/** From opening an edit screen to filling in its check box and category. */
 export const PREFILL_DELAY_MS = 200;
+/** From the back after a posted question to the refresh of the screen beneath. */
 export const REFRESH_DELAY_MS = 500;
 
-/** The newest page of a name in the main view (a page just loaded may still be animating in). */
-function newestPage(name: string): HTMLElement | undefined {
-  const pages = mainView.el.querySelectorAll<HTMLElement>(`.page[data-name="${name}"]`);
-  return pages[pages.length - 1];
-}
+const render = templateRenderer({ addAnswer: 'pages/forum-add-answer.html', addQuestion: 'pages/forum-add-question.html' });
 
 function answerContext(edit?: { answer: string; answerId: string }): Record<string, unknown> {
   return {
@@ -34,8 +36,9 @@ function answerContext(edit?: { answer: string; answerId: string }): Record<stri
 }
 
 /** Opens the add-answer screen for the question at a position, from a question row, a favourite row or the answers screen. */
-export async function goToPostAnswer(position: number, origin: AnswerOrigin): Promise<void> {
+export async function goToPostAnswer(position: number, originText: string): Promise<void> {
   if (!passLoginGate()) return;
+  const origin = answerOrigin(originText);
   if (origin === 'Home' || origin === 'Favourite') {
     const list = origin === 'Home' ? 'questions' : 'favourites';
     const record = recordAt(list, position);
@@ -62,11 +65,11 @@ export async function submitAnswer(answerId: string): Promise<void> {
     questionId: postAnswerQuestionId(),
     answer: text,
     answerId,
-    isAnswerApprove: approveFlag(globalThis.pageData?.setting?.allowautoapproveanswer),
+    isAnswerApprove: approveFlag(pageRecordIfAny()?.setting?.allowautoapproveanswer),
   });
   if (!replyOf(sent)) return;
   const plan = answerReturn(forumState.isAnswerFrom ?? 'Comments', forumState.current?.list ?? 'questions');
-  for (let i = 0; i < plan.back; i++) mainView.back({ animate: false, ignoreCache: true });
+  unwind(plan.back);
   switch (plan.then) {
     case 'searchQuestions':
       await searchQuestion();
@@ -136,15 +139,15 @@ export async function submitQuestion(questionId: string): Promise<void> {
     catId: category,
     postedBy: postedBy(isTicked(page, 'questionAnonymousCheck')),
     userEmail: user.email(),
-    isApprove: approveFlag(globalThis.pageData?.setting?.allowautoapprove),
+    isApprove: approveFlag(pageRecordIfAny()?.setting?.allowautoapprove),
     questionId,
     // An answer the user unticked is not published.
     answer: answerTicked ? answer : '',
-    isAnswerApprove: approveFlag(globalThis.pageData?.setting?.allowautoapproveanswer),
+    isAnswerApprove: approveFlag(pageRecordIfAny()?.setting?.allowautoapproveanswer),
   });
   if (!replyOf(sent)) return;
   mainView.back({ animate: true });
-  await later(REFRESH_DELAY_MS);
+  await delay(REFRESH_DELAY_MS);
   // An update returns to My Questions, refreshed; a new question to the forum home, searched again.
   const myQuestions = forumState.pages.myQuestions;
   if (questionId !== '' && myQuestions && mainView.activePage?.el === myQuestions) await refreshMyQuestions();
@@ -158,7 +161,7 @@ export async function editQuestion(questionId: string): Promise<void> {
   const categories = replyOf(await forumService.categories());
   if (!categories) return;
   await openQuestionScreen({ categories: categories.data ?? [], record });
-  await later(PREFILL_DELAY_MS);
+  await delay(PREFILL_DELAY_MS);
   const page = newestPage('forum-forumAddQuestion');
   const anonymous = byId<HTMLInputElement>(page, 'questionAnonymousCheck');
   if (anonymous && record.postedBy === '2') anonymous.checked = true;
@@ -175,7 +178,7 @@ export async function editAnswer(answerId: string): Promise<void> {
   const record = firstRecordOf(await forumService.oneAnswer(current.record.questionId, answerId));
   if (!record) return;
   mainView.loadContent(await render('addAnswer', answerContext({ answer: record.answer, answerId: record.answerId })), true);
-  await later(PREFILL_DELAY_MS);
+  await delay(PREFILL_DELAY_MS);
   const box = byId<HTMLInputElement>(newestPage('forum-forumAddAnswer'), 'anonymousAnswer');
   if (box && record.postedBy === '2') box.checked = true;
 }
@@ -194,13 +197,13 @@ export async function confirmDeleteQuestion(questionId: string, position: number
   hide(byId(forumState.pages.myQuestions, `questionListRow${position}`));
 }
 
-export function deleteAnswer(answerId: string, item: unknown): void {
+export function deleteAnswer(answerId: string, item: HTMLElement | undefined): void {
   confirmDelete('FORUM_DELETE_ANSWER_CONFIRM_MSG', () => void confirmDeleteAnswer(answerId, item));
 }
 
 /** Removes an own answer and hides its row, found by the position its option list carries. */
-export async function confirmDeleteAnswer(answerId: string, item: unknown): Promise<void> {
-  const list = item instanceof Element ? item.closest<HTMLElement>('.questionOptionsList') : null;
+export async function confirmDeleteAnswer(answerId: string, item: HTMLElement | undefined): Promise<void> {
+  const list = item?.closest<HTMLElement>('.questionOptionsList') ?? null;
   const position = list?.dataset.index ?? '';
   if (!replyOf(await forumService.removeAnswer(answerId))) return;
   const root = list?.closest('.page') ?? forumState.pages.answers;

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  PageGuard,
+  answerOrigin,
   answerReturn,
   answerRows,
   approveFlag,
   isBlankAnswer,
-  isOn,
   isOwnAnswer,
   isWebPicture,
   needsReadMore,
-  notFoundText,
   oneLine,
   pictureToStore,
   questionFormError,
@@ -18,11 +16,12 @@ import {
 
 describe('settings and values', () => {
   it.each([
-    [true, true], [1, true], ['1', true], ['true', true], ['On', true], ['YES', true],
-    [false, false], [0, false], ['0', false], ['', false], [undefined, false], ['no', false],
-  ])('setting %j is on: %s', (value, on) => {
-    expect(isOn(value)).toBe(on);
-    expect(approveFlag(value)).toBe(on ? '1' : '0');
+    ['On', '1'],
+    [1, '1'],
+    ['0', '0'],
+    [undefined, '0'],
+  ])('an approval setting %j is sent as %j', (value, flag) => {
+    expect(approveFlag(value)).toBe(flag);
   });
 
   it.each([
@@ -105,8 +104,10 @@ describe('the way back after posting an answer', () => {
     ['Comments', 'questions', { back: 2, then: 'answers' }],
     ['Comments', 'favourites', { back: 2, then: 'favouriteAnswers' }],
     ['Favourite', 'favourites', { back: 2, then: 'favourites' }],
+    // An origin markup does not name is the forum home's.
+    ['favourite', 'favourites', { back: 1, then: 'searchQuestions' }],
   ] as const)('from %s (question of the %s)', (origin, list, plan) => {
-    expect(answerReturn(origin, list)).toEqual(plan);
+    expect(answerReturn(answerOrigin(origin), list)).toEqual(plan);
   });
 });
 
@@ -128,34 +129,5 @@ describe('profile and texts', () => {
     [undefined, undefined],
   ])('a successful update stores %j as %j', (address, stored) => {
     expect(pictureToStore(address)).toBe(stored);
-  });
-
-  it('writes the search alert', () => {
-    expect(notFoundText('No questions found', 'for', 'abc')).toBe('No questions found for "abc"');
-  });
-});
-
-describe('paging guard', () => {
-  it('takes one bottom scroll at a time until the request ends', () => {
-    const guard = new PageGuard();
-    expect(guard.schedule()).toBe(true);
-    expect(guard.schedule()).toBe(false);
-    const token = guard.begin();
-    expect(token).toBeDefined();
-    expect(guard.schedule()).toBe(false);
-    expect(guard.begin()).toBeUndefined();
-    expect(guard.end(token!)).toBe(true);
-    expect(guard.schedule()).toBe(true);
-  });
-
-  it('makes a reply begun before a new first page stale, and frees the list', () => {
-    const guard = new PageGuard();
-    const token = guard.begin()!;
-    guard.reset();
-    expect(guard.busy).toBe(false);
-    const fresh = guard.begin()!;
-    expect(guard.end(token)).toBe(false);
-    expect(guard.busy).toBe(true);
-    expect(guard.end(fresh)).toBe(true);
   });
 });

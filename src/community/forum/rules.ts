@@ -1,14 +1,20 @@
 /**
  * The forum's pure rules: flags, line breaks, read-more, own items, form
- * checks, the way back after posting, and the one-request-per-list paging
- * guard. No DOM, no I/O.
+ * checks, the origin of the add-answer screen and the way back after posting.
+ * No DOM, no I/O.
  */
+import { isOn } from '../../runtime/kit/page';
 import type { AnswerRecord, FirstAnswer, QuestionRecord } from './service';
 
-/** A page setting is on for true, 1, "1", "true", "on" and "yes" (any case). */
-export function isOn(value: unknown): boolean {
-  if (value === true || value === 1) return true;
-  return typeof value === 'string' && ['1', 'true', 'on', 'yes'].includes(value.trim().toLowerCase());
+/** Where the add-answer screen was opened from; it decides the way back after posting. */
+export type AnswerOrigin = 'Home' | 'Comments' | 'Favourite';
+
+/** The list a question record was taken from. */
+export type QuestionList = 'questions' | 'favourites';
+
+/** The origin markup names: "Favourite" and "Comments" as they are, anything else the forum home. */
+export function answerOrigin(text: string): AnswerOrigin {
+  return text === 'Favourite' || text === 'Comments' ? text : 'Home';
 }
 
 /** Every line break (CRLF, CR or LF) becomes one blank. */
@@ -59,11 +65,6 @@ export function questionFormError(form: QuestionForm): string | undefined {
   return undefined;
 }
 
-/** The bottom of a scrolling area is reached when offset plus visible height covers the full height. */
-export function atBottom(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
-  return scrollTop + clientHeight >= scrollHeight;
-}
-
 export function defaultAvatar(reseller: unknown): string {
   return `${typeof reseller === 'string' ? reseller : ''}/newui/images/user-forum-default.png`;
 }
@@ -89,7 +90,7 @@ export type Return =
   | { back: 2; then: 'answers' | 'favouriteAnswers' | 'favourites' };
 
 /** Where a posted answer returns: by the add-answer screen's origin and the current question's list. */
-export function answerReturn(origin: 'Home' | 'Comments' | 'Favourite', list: 'questions' | 'favourites'): Return {
+export function answerReturn(origin: AnswerOrigin, list: QuestionList): Return {
   if (origin === 'Home') return { back: 1, then: 'searchQuestions' };
   if (origin === 'Favourite') return { back: 2, then: 'favourites' };
   return { back: 2, then: list === 'favourites' ? 'favouriteAnswers' : 'answers' };
@@ -122,46 +123,4 @@ export function answerRows(records: readonly AnswerRecord[], start: number, logi
     own: isOwnAnswer(record, loginEmail),
     readMore: needsReadMore(record.answer),
   }));
-}
-
-/**
- * One page request at a time for a list: a bottom scroll is taken only when
- * no timer is pending and no request is in flight. A reset (a new first page)
- * makes the replies of requests begun before it stale.
- */
-export class PageGuard {
-  private pending = false;
-  private inFlight = false;
-  private generation = 0;
-
-  /** A bottom scroll: true when it may start the timer. */
-  schedule(): boolean {
-    if (this.pending || this.inFlight) return false;
-    this.pending = true;
-    return true;
-  }
-
-  /** The timer fired (or a page was asked for directly): a token for the request, or undefined while one runs. */
-  begin(): number | undefined {
-    this.pending = false;
-    if (this.inFlight) return undefined;
-    this.inFlight = true;
-    return this.generation;
-  }
-
-  /** The request ended; true when its reply still belongs to the list on the screen. */
-  end(token: number): boolean {
-    if (token === this.generation) this.inFlight = false;
-    return token === this.generation;
-  }
-
-  /** A new first page: requests begun before it become stale and the list is free again (a pending timer still fires). */
-  reset(): void {
-    this.generation += 1;
-    this.inFlight = false;
-  }
-
-  get busy(): boolean {
-    return this.pending || this.inFlight;
-  }
 }

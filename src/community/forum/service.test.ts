@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bodies, readReply, readQuestion, readAnswer, type QuestionDraft, type AnswerDraft } from './service';
+import { readReply } from '../../runtime/kit/service';
+import { bodies, readAnswer, readCategory, readQuestion, type AnswerDraft, type QuestionDraft } from './service';
 
 const s = { appId: 'app1', pageId: 'forum_1' };
 
@@ -46,38 +47,27 @@ describe('request bodies', () => {
   });
 });
 
-describe('reply test', () => {
+describe('the records of forum replies', () => {
   const row = { questionId: '1', question: 'Q?', userName: 'Ann', addedon: 'today', totalAnswer: 2, postedBy: '3', catId: '1' };
+  const first = { answerId: '2', answer: 'A', userImage: 'u.png', username: 'Bo', addedon: 'd' };
 
   it.each([
-    ['status 1', { status: 1, data: [row] }, true],
-    ['status "1"', { status: '1', data: [row] }, true],
-    ['status 0', { status: 0, data: [row] }, false],
-    ['status "0"', { status: '0' }, false],
-    ['status "true"', { status: 'true', data: [] }, false],
-    ['no status', { data: [row] }, false],
-  ])('%s is success: %s', (_name, reply, success) => {
-    const outcome = readReply(JSON.stringify(reply), readQuestion);
-    expect(outcome.ok).toBe(success);
-    if (!success) expect(outcome).toEqual({ ok: false, failure: 'refused' });
+    ['a record without its id', { question: 'Q?' }],
+    ['a first answer without its text', { ...row, firstAnswer: { answerId: '2' } }],
+  ])('%s makes the reply malformed', (_name, record) => {
+    expect(readReply(JSON.stringify({ status: 1, data: [record] }), readQuestion)).toEqual({ ok: false, failure: 'malformed' });
   });
 
-  it.each([
-    ['not JSON', '<b>Warning</b>: mysql'],
-    ['an empty body', ''],
-    ['a JSON array', '[1]'],
-    ['data not a list', '{"status":1,"data":{"questionId":"1"}}'],
-    ['a record without its id', '{"status":1,"data":[{"question":"Q?"}]}'],
-    ['a first answer without its text', '{"status":1,"data":[{"questionId":"1","question":"Q","firstAnswer":{"answerId":"2"}}]}'],
-  ])('%s is a malformed reply, not a crash', (_name, text) => {
-    expect(readReply(text, readQuestion)).toEqual({ ok: false, failure: 'malformed' });
+  it.each([[''], [null], [{}]])('a first answer of %j is no first answer; numbers are written as texts', (firstAnswer) => {
+    const outcome = readReply(JSON.stringify({ status: '1', data: [{ ...row, firstAnswer }] }), readQuestion);
+    expect(outcome.ok && outcome.reply.data).toEqual([{ ...row, totalAnswer: '2' }]);
   });
 
-  it('tells a reply without data from an empty list, and writes numbers as texts', () => {
-    expect(readReply('{"status":1,"msg":"Nothing"}', readQuestion)).toEqual({ ok: true, reply: { status: 1, data: undefined, msg: 'Nothing' } });
-    const outcome = readReply(JSON.stringify({ status: 1, data: [{ ...row, firstAnswer: '' }] }), readQuestion);
-    expect(outcome.ok && outcome.reply.data?.[0]).toEqual({ ...row, totalAnswer: '2' });
+  it('reads a first answer, answers with their optional fields, and categories', () => {
+    const questions = readReply(JSON.stringify({ status: 1, data: [{ ...row, firstAnswer: first }] }), readQuestion);
+    expect(questions.ok && questions.reply.data?.[0]?.firstAnswer).toEqual(first);
     const answers = readReply('{"status":1,"data":[{"answerId":5,"answer":"A"}]}', readAnswer);
     expect(answers.ok && answers.reply.data).toEqual([{ answerId: '5', answer: 'A', userImage: '', username: '', addedon: '', userEmail: '', postedBy: '' }]);
+    expect(readReply('{"status":1,"data":[{"catId":"2"}]}', readCategory)).toEqual({ ok: false, failure: 'malformed' });
   });
 });

@@ -1,17 +1,16 @@
 /**
- * The option sheets of the forum's rows and headers, and the expansion of
- * an answer on the answers screen: taps handled on the document body, bound
- * once for the run, serving every forum screen.
+ * The option sheets of the forum's rows and headers, and the expansion of an
+ * answer on the answers screen: taps delegated through the kit, answered only
+ * inside the forum page shown, and acting on that page alone.
  */
+import { onShownPageTap } from '../../runtime/kit/listen';
 
-let bound = false;
-
-function setScrolling(doc: Document, on: boolean): void {
-  for (const content of doc.querySelectorAll<HTMLElement>('.page-content')) content.style.overflow = on ? '' : 'hidden';
+function setScrolling(page: HTMLElement, on: boolean): void {
+  for (const content of page.querySelectorAll<HTMLElement>('.page-content')) content.style.overflow = on ? '' : 'hidden';
 }
 
-function setAddButtons(doc: Document, shown: boolean): void {
-  for (const button of doc.querySelectorAll<HTMLElement>('.addButton')) button.style.display = shown ? '' : 'none';
+function setAddButtons(page: HTMLElement, shown: boolean): void {
+  for (const button of page.querySelectorAll<HTMLElement>('.addButton')) button.style.display = shown ? '' : 'none';
 }
 
 /** The overlay that belongs to a three-dot control: the next `.questionDivParent` after it. */
@@ -21,22 +20,20 @@ function overlayOf(control: Element): HTMLElement | null {
   return next instanceof HTMLElement ? next : null;
 }
 
-export function openSheet(control: Element): void {
-  const doc = control.ownerDocument;
+export function openSheet(control: Element, page: HTMLElement): void {
   const overlay = overlayOf(control);
   if (!overlay) return;
   overlay.style.display = 'block';
   overlay.querySelector('.questionOptionsList')?.classList.add('slideUp');
-  setScrolling(doc, false);
-  setAddButtons(doc, false);
+  setScrolling(page, false);
+  setAddButtons(page, false);
 }
 
-export function closeSheet(overlay: Element): void {
-  const doc = overlay.ownerDocument;
-  for (const open of doc.querySelectorAll<HTMLElement>('.questionDivParent')) open.style.display = 'none';
+export function closeSheet(overlay: Element, page: HTMLElement): void {
+  for (const open of page.querySelectorAll<HTMLElement>('.questionDivParent')) open.style.display = 'none';
   overlay.querySelector('.questionOptionsList')?.classList.remove('slideUp');
-  setScrolling(doc, true);
-  setAddButtons(doc, true);
+  setScrolling(page, true);
+  setAddButtons(page, true);
 }
 
 /** One answer expanded at a time, within its list. */
@@ -48,25 +45,25 @@ function expandAnswer(link: Element): void {
   block.classList.add('active');
 }
 
-export function bindSheetsOnce(doc: Document): void {
-  if (bound) return;
-  bound = true;
-  doc.body.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target : null;
-    if (!target) return;
-    const control = target.closest('.openOptions');
-    if (control) {
-      event.stopPropagation();
-      openSheet(control);
-      return;
-    }
-    // Items run their own action first (their handler sits on the item), then the sheet closes.
-    const overlay = target.closest('.questionDivParent');
-    if (overlay) {
-      closeSheet(overlay);
-      return;
-    }
-    const readMore = target.closest('.questionAnswer--number a');
-    if (readMore) expandAnswer(readMore);
-  });
+function onTap(event: MouseEvent, target: Element, page: HTMLElement): void {
+  const control = target.closest('.openOptions');
+  if (control) {
+    // The tap goes no further, so that it does not reach the overlay.
+    event.stopPropagation();
+    openSheet(control, page);
+    return;
+  }
+  // Items run their own action first (their handler sits on the item), then the sheet closes.
+  const overlay = target.closest('.questionDivParent');
+  if (overlay) {
+    closeSheet(overlay, page);
+    return;
+  }
+  const readMore = target.closest('.questionAnswer--number a');
+  if (readMore) expandAnswer(readMore);
+}
+
+/** Binds the sheets' taps (again at each page-init: the kit keeps one listener). */
+export function bindSheets(): void {
+  onShownPageTap('forum sheets', { owns: (name) => name.startsWith('forum-'), onTap });
 }

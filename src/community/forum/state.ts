@@ -2,16 +2,21 @@
  * The forum's module state, in one place. It lives from the module's load to
  * the end of the app; each entry resets only what it owns (see the resets
  * below). Nothing here is global: the screens import it.
+ *
+ * The question list of a forum home (its records, paging counter and search
+ * text) belongs to the home's page element: a forum home reopened from the
+ * menu over an older one gets a list of its own, and the one beneath finds
+ * its own again when the user comes back to it.
  */
-import { SERVICE_PATHS } from '../../runtime/settings';
-import { PageGuard } from './rules';
-import type { QuestionRecord, Reply } from './service';
+import { pageState } from '../../runtime/kit/page-state';
+import { PageGuard } from '../../runtime/kit/paging';
+import type { Reply } from '../../runtime/kit/service';
+import { PAGE_TYPES, type PageTypeName } from '../../runtime/page-types';
+import type { AnswerOrigin, QuestionList } from './rules';
+import type { QuestionRecord } from './service';
 
-/** Where the add-answer screen was opened from; it decides the way back after posting. */
-export type AnswerOrigin = 'Home' | 'Comments' | 'Favourite';
-
-/** The list a question record was taken from. */
-export type QuestionList = 'questions' | 'favourites';
+/** The forum's page type (its row of the page-type table). */
+export const FORUM_TYPE: PageTypeName = 'forum';
 
 /** The question whose answers screen or add-answer screen is open. */
 export interface CurrentQuestion {
@@ -21,15 +26,23 @@ export interface CurrentQuestion {
   record: QuestionRecord;
 }
 
-export interface ForumState {
-  forumServiceUrl: string;
-  /** The question list the forum home shows; `data` follows the rows on the screen. */
-  forumData: Reply<QuestionRecord> & { data: QuestionRecord[] };
-  /** The favourites the favourites screen shows. */
-  favouriteData: Reply<QuestionRecord> & { data: QuestionRecord[] };
-  /** The search text sent with later pages of the question list. */
+/** A list as a screen shows it: `data` follows the rows on the screen. */
+export type ListData = Reply<QuestionRecord> & { data: QuestionRecord[] };
+
+/** The question list of one forum home. */
+export interface HomeList {
+  forumData: ListData;
+  /** The search text sent with later pages. */
   serchTextGlobal: string;
   forumPageScrollCount: number;
+  /** One page request at a time. */
+  guard: PageGuard;
+}
+
+export interface ForumState {
+  forumServiceUrl: string;
+  /** The favourites the favourites screen shows. */
+  favouriteData: ListData;
   forumPageCommentsScrollCount: number;
   forumPageFavouriteScrollCount: number;
   current: CurrentQuestion | undefined;
@@ -37,72 +50,62 @@ export interface ForumState {
   /** Answer rows on the answers screen: the next appended row's list position. */
   answerRowCount: number;
   /** One page request at a time per list. */
-  guards: { questions: PageGuard; answers: PageGuard; favourites: PageGuard };
-  /** The page element of each forum screen, as its page-init last saw it. */
-  pages: { home?: HTMLElement; answers?: HTMLElement; favourites?: HTMLElement; myQuestions?: HTMLElement };
+  guards: { answers: PageGuard; favourites: PageGuard };
+  /** The page element of each forum screen but the home, as its page-init last saw it. */
+  pages: { answers?: HTMLElement; favourites?: HTMLElement; myQuestions?: HTMLElement };
 }
 
-const emptyList = (): ForumState['forumData'] => ({ status: 1, data: [], msg: '' });
+const emptyList = (): ListData => ({ status: 1, data: [], msg: '' });
 
 export const forumState: ForumState = {
   forumServiceUrl: '',
-  forumData: emptyList(),
   favouriteData: emptyList(),
-  serchTextGlobal: '',
-  forumPageScrollCount: 2,
   forumPageCommentsScrollCount: 2,
   forumPageFavouriteScrollCount: 2,
   current: undefined,
   isAnswerFrom: undefined,
   answerRowCount: 0,
-  guards: { questions: new PageGuard(), answers: new PageGuard(), favourites: new PageGuard() },
+  guards: { answers: new PageGuard(), favourites: new PageGuard() },
   pages: {},
 };
 
+/** A question list before its first page: counter 2, no search text. */
+export function newHomeList(): HomeList {
+  return { forumData: emptyList(), serchTextGlobal: '', forumPageScrollCount: 2, guard: new PageGuard() };
+}
+
+/** The question list of each forum home, by its page element. */
+export const homeLists = pageState(newHomeList);
+
 /** Fixed when the module loads: the service hangs off the app's `site_url`. */
 export function fixServiceUrl(siteUrl: string): void {
-  forumState.forumServiceUrl = `${siteUrl}${SERVICE_PATHS.forum}`;
+  forumState.forumServiceUrl = `${siteUrl}${PAGE_TYPES.forum.servicePath}`;
+}
+
+/** The forum home the user is on (shown, or shown last) with its question list. */
+export function currentHome(): { page: HTMLElement; state: HomeList } | undefined {
+  return homeLists.current();
+}
+
+/** The question list of the current forum home, when one has been drawn. */
+export function homeList(): HomeList | undefined {
+  return homeLists.current()?.state;
 }
 
 /**
- * A new first page of the question list (opening, or a search that brought
- * data): the paging counter and the search text start again, and replies of
- * page requests begun before it no longer count.
+ * A new first page of a question list (a search that brought data): the
+ * paging counter and the search text start again, and replies of page
+ * requests begun before it no longer count.
  */
-export function restartQuestionList(searchText: string): void {
-  forumState.forumPageScrollCount = 2;
-  forumState.serchTextGlobal = searchText;
-  forumState.guards.questions.reset();
+export function restartQuestionList(list: HomeList, searchText: string): void {
+  list.forumPageScrollCount = 2;
+  list.serchTextGlobal = searchText;
+  list.guard.reset();
 }
 
-/** The question list of a forum home that a newer forum home (reopened from the menu) covers. */
-interface CoveredList {
-  forumData: ForumState['forumData'];
-  forumPageScrollCount: number;
-  serchTextGlobal: string;
-}
-
-const coveredHomes = new WeakMap<HTMLElement, CoveredList>();
-
-/** A new forum home goes on top: the one beneath keeps its question list for when the user comes back to it. */
-export function coverHome(): void {
-  const { home } = forumState.pages;
-  if (home) coveredHomes.set(home, { forumData: forumState.forumData, forumPageScrollCount: forumState.forumPageScrollCount, serchTextGlobal: forumState.serchTextGlobal });
-}
-
-/** Back on a forum home beneath: its rows act on its own list again, and searches and pages go to it. */
-export function uncoverHome(home: HTMLElement): void {
-  const list = coveredHomes.get(home);
-  if (!list || forumState.pages.home === home) return;
-  coveredHomes.delete(home);
-  Object.assign(forumState, list);
-  forumState.guards.questions.reset();
-  forumState.pages.home = home;
-}
-
-/** The question record at a list position of the question list or of the favourites. */
+/** The question record at a list position of the current question list or of the favourites. */
 export function recordAt(list: QuestionList, position: number): QuestionRecord | undefined {
-  return (list === 'favourites' ? forumState.favouriteData : forumState.forumData).data[position];
+  return (list === 'favourites' ? forumState.favouriteData : homeList()?.forumData)?.data[position];
 }
 
 /** The question an action of the question list acts on: the row's, or the current question when no position is given (answers screen). */

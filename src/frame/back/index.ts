@@ -4,6 +4,7 @@
  * the effects.
  */
 import { storage } from '../../runtime/storage';
+import { manifestIfAny } from '../../runtime/current';
 import { startPageFile } from '../../runtime/screen/view';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
@@ -12,7 +13,7 @@ import { decideBack, type BackEffect, type BackSnapshot } from './decide';
 export const SWIPE_AREA_DELAY_MS = 1000;
 
 export function backSnapshot(doc: Document = document): BackSnapshot {
-  const manifest = globalThis.data as typeof globalThis.data | undefined;
+  const manifest = manifestIfAny();
   const appData = manifest?.appData;
   return {
     activePage: mainView.activePage?.name ?? '',

@@ -1,6 +1,7 @@
 /** The diamond layout: pages on a circle around a centre disc, spokes between them. */
 import type { ZunoPage } from '../../runtime/screen/app';
 import { safeColor } from '../../runtime/escape';
+import { manifestIfAny } from '../../runtime/current';
 import type { ControlKind, LayoutControls } from './controls';
 import { appData, hide, navBackground, show, windowSize } from './dom';
 import { DIAMOND_PANEL_SHOWN, diamondPlan } from './geometry';
@@ -9,8 +10,7 @@ import { closePanelFromBack, closePanelFromClose, closeSideMenu, dropShownEntrie
 const CLOSE_CLASS = 'closeLt';
 
 function homePages(): number {
-  const copy = (globalThis.newdata ?? globalThis.data) as typeof globalThis.data | undefined;
-  return copy?.home.length ?? 0;
+  return (globalThis.newdata ?? manifestIfAny())?.home.length ?? 0;
 }
 
 export function initDiamond(page: ZunoPage): void {

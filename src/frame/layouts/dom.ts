@@ -1,5 +1,7 @@
 /** Small DOM helpers of the home layouts. */
 import { safeColor } from '../../runtime/escape';
+import { manifestIfAny } from '../../runtime/current';
+import type { AppData } from '../../runtime/manifest';
 
 export function show(el: Element | null | undefined, display = ''): void {
   if (el instanceof HTMLElement) el.style.display = display;
@@ -9,8 +11,8 @@ export function hide(el: Element | null | undefined): void {
   if (el instanceof HTMLElement) el.style.display = 'none';
 }
 
-export function appData(): typeof globalThis.data.appData | undefined {
-  return (globalThis.data as typeof globalThis.data | undefined)?.appData;
+export function appData(): AppData | undefined {
+  return manifestIfAny()?.appData;
 }
 
 export function withoutBar(): boolean {

@@ -3,7 +3,6 @@ import {
   diamondPlan,
   gridPlan,
   gridTileWidth,
-  halflistDelay,
   mergedClasses,
   skewAngle,
   skewBandHeight,
@@ -161,16 +160,5 @@ describe('merged apps', () => {
     { c: 6, w: 400, h: 5000, add: ['merger_matrix2'], remove: [] },
   ])('$c apps on $w x $h', ({ c, w, h, add, remove }) => {
     expect(mergedClasses(c, w, h)).toEqual({ add, remove });
-  });
-});
-
-describe('halflist', () => {
-  it.each([
-    [0, '0s'],
-    [1, '0.3s'],
-    [3, '0.9s'],
-    [7, '2.1s'],
-  ])('item %i unfolds after %s', (i, delay) => {
-    expect(halflistDelay(i)).toBe(delay);
   });
 });

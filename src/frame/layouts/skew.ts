@@ -1,5 +1,6 @@
 /** The skew layout: slanted bands, the rest of the pages behind a round more button. */
 import type { ZunoPage } from '../../runtime/screen/app';
+import { manifestIfAny } from '../../runtime/current';
 import type { ControlKind, LayoutControls } from './controls';
 import { isMirrored, withoutBar, windowSize, hide, show } from './dom';
 import { SKEW_MAX_BANDS, skewAngle, skewDivisor, skewTransforms } from './geometry';
@@ -25,7 +26,7 @@ export function applySkew(pageEl: HTMLElement): void {
 export function initSkew(page: ZunoPage): void {
   const pageEl = page.container;
   const more = pageEl.querySelector('.skew-more');
-  if ((globalThis.data?.home.length ?? 0) > SKEW_MAX_BANDS) show(more);
+  if ((manifestIfAny()?.home.length ?? 0) > SKEW_MAX_BANDS) show(more);
   else hide(more);
   Array.from(pageEl.querySelectorAll('.app_navigation_skew > li'))
     .slice(SKEW_MAX_BANDS)

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activePageName, bootApp, waitFor } from '../../../tests/platform';
 import { publish } from '../globals';
 import { openPage } from './dispatcher';
-import { PAGE_ENTRIES } from './entries';
+import { appManifest, pageRecord } from '../current';
+import { PAGE_TYPES } from '../page-types';
 import { createApplication } from './home';
 import { show404page } from '../../frame/notfound';
 
@@ -23,13 +24,14 @@ describe('page dispatcher', () => {
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Messenger');
   });
 
-  it('sets the page globals before it calls the entry, with no arguments', async () => {
+  // The demo app's first page is a forum: its row's entry is called, here a stand-in of the forum's.
+  const forumEntry = PAGE_TYPES.forum.entry.replace('Zunoscript.', '');
+
+  it('sets the page globals before it calls the entry its row names, with no arguments', async () => {
     const seen: unknown[] = [];
-    const entry = vi.fn((...args: unknown[]) => seen.push({ args, pageId: globalThis.pageId, title: globalThis.pageData.pageTitle }));
-    PAGE_ENTRIES.testpage = 'zunoTestEntry';
-    Object.assign(globalThis, { zunoTestEntry: entry });
-    const page = globalThis.data.home[0]!;
-    PAGE_ENTRIES[page.pageid] = 'zunoTestEntry';
+    const entry = vi.fn((...args: unknown[]) => seen.push({ args, pageId: globalThis.pageId, title: pageRecord().pageTitle }));
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const page = appManifest().home[0]!;
     await openPage(page.pageid, page.pageIdentifierBecon);
     expect(seen).toEqual([{ args: [], pageId: page.pageid, title: page.pageNewid }]);
     expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
@@ -37,9 +39,8 @@ describe('page dispatcher', () => {
 
   it('opens a page once on a double tap', async () => {
     const entry = vi.fn();
-    Object.assign(globalThis, { zunoTestEntry: entry });
-    const page = globalThis.data.home[0]!;
-    PAGE_ENTRIES[page.pageid] = 'zunoTestEntry';
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const page = appManifest().home[0]!;
     const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;
     link.click();
     link.click();

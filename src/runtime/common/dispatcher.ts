@@ -1,28 +1,32 @@
 /**
  * The page dispatcher: a tap on a page link fetches the page's record, sets
  * `pageData`, `pageIdentifie` and `pageId`, and calls the page type's entry
- * function without arguments.
+ * function (its row's `entry`, page-types.ts) without arguments. A page type
+ * without a row or an entry, or whose module has not published its entry,
+ * opens the page-not-found screen.
  */
 import { resolveNamed } from '../globals';
 import { parseJson } from '../http';
+import { manifestIfAny } from '../current';
 import { isObject, type PageRecord } from '../manifest';
+import { pageTypeOf } from '../page-types';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
+import type { TemplateGlobal } from '../template';
 import { guardedPost } from './request';
-import { PAGE_ENTRIES } from './entries';
 
 function isPageRecord(value: unknown): value is PageRecord {
   return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';
 }
 
 function notFound(title: string): void {
-  const texts = globalThis.data?.languageSetting ?? {};
+  const texts = manifestIfAny()?.languageSetting ?? {};
   globalThis.show404page(title, 'zunoicon-no-data', texts.page_not_found ?? 'Page not found', '');
 }
 
 /** Opens the page of a page type and instance, as a tap on its link does. */
 export async function openPage(type: string, identifier: string, label = ''): Promise<void> {
-  const entryName = PAGE_ENTRIES[type];
+  const entryName = pageTypeOf(type)?.entry;
   const entry = entryName ? resolveNamed(entryName) : undefined;
   if (!entry) {
     notFound(label);
@@ -45,7 +49,7 @@ export async function openPage(type: string, identifier: string, label = ''): Pr
     styleAndNavigation: record.styleAndNavigation,
     setting: record.setting,
     innerLayout: 0,
-  });
+  } satisfies TemplateGlobal);
   entry();
 }
 

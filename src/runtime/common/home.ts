@@ -5,11 +5,13 @@
  */
 import { renderTemplate } from '../templates';
 import { storage } from '../storage';
+import { appManifest } from '../current';
+import type { Manifest } from '../manifest';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
 export const SHIPPED_LAYOUTS = ['grid', 'skew', 'halflist', 'diamond', 'mergeApp'];
 
-export function layoutTemplateName(manifest: typeof globalThis.data): string {
+export function layoutTemplateName(manifest: Manifest): string {
   if (manifest.mergeAppsFlag === 'YES') return 'mergeApp';
   const layout = manifest.appData.layout;
   return SHIPPED_LAYOUTS.includes(layout) ? layout : 'grid';
@@ -25,7 +27,7 @@ export function removeSplash(doc: Document = document): void {
 let homeShown = false;
 
 /** The home layout's markup; a layout that cannot be rendered falls back to the grid, and undefined when that fails too. */
-async function renderHome(name: string, manifest: typeof globalThis.data): Promise<string | undefined> {
+async function renderHome(name: string, manifest: Manifest): Promise<string | undefined> {
   for (const layout of name === 'grid' ? ['grid'] : [name, 'grid']) {
     try {
       return await renderTemplate(`layout/${layout}.html`, { home: manifest });
@@ -37,7 +39,7 @@ async function renderHome(name: string, manifest: typeof globalThis.data): Promi
 }
 
 export async function createApplication(): Promise<void> {
-  const manifest = globalThis.data;
+  const manifest = appManifest();
   globalThis.newdata = manifest;
   Object.assign(ZunoTemplate.global, {
     mergeAppsBackButton: false,
@@ -71,7 +73,7 @@ export function clickHome(): void {
 }
 
 export function acceptTermsAndCondition(): void {
-  storage.set(`termscondition${globalThis.data.appData.appId}`, 'true');
+  storage.set(`termscondition${appManifest().appData.appId}`, 'true');
   storage.set('acceptedtermscheck', 'true');
   Zunoscript.closeModal();
   void createApplication();

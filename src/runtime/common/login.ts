@@ -1,11 +1,19 @@
 /**
- * A minimal login: a popup asking for an e-mail address and a name. A sign-in
- * writes the signed-in user keys and then calls `callbackLogin`.
+ * A minimal login: a popup (login.html) asking for an e-mail address and a
+ * name. A sign-in writes the signed-in user keys and then calls
+ * `callbackLogin`; a menu's sign-in/sign-out item (`loginLogOut`) signs out or
+ * opens the login.
  */
-import { escapeHtml } from '../escape';
+import { manifestIfAny } from '../current';
 import { storage } from '../storage';
+import { ZunoTemplate, type RenderFn } from '../template';
+import { popupClose } from './dialogs';
+import loginSource from './login.html?raw';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The signed-in user keys that a sign-out removes. */
+const USER_KEYS = ['email', 'userid', 'userId', 'username', 'name', 'profileImage', 'CurrentCity', 'phone'];
 
 export function signIn(email: string, name: string): void {
   const userId = String(Math.abs(hashOf(email)));
@@ -25,19 +33,23 @@ function hashOf(text: string): number {
   return hash;
 }
 
+let renderLogin: RenderFn | undefined;
+
+/** The popup's texts: the app's own, else English. */
+function loginTexts(): Record<string, string> {
+  const texts = manifestIfAny()?.languageSetting ?? {};
+  return {
+    title: texts.login ?? 'Login',
+    cancel: texts.cancel ?? 'Cancel',
+    emailLabel: texts.email ?? 'Email',
+    nameLabel: texts.name ?? 'Name',
+    submit: texts.submit ?? 'Submit',
+  };
+}
+
 export function loginPage(_flag: string): void {
-  const texts = globalThis.data?.languageSetting ?? {};
-  const html = `<div class="popup zuno-login"><div class="view"><div class="page">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner"><div class="title">${escapeHtml(texts.login ?? 'Login')}</div>
-  <div class="right"><a href="#" class="link popup-close">${escapeHtml(texts.cancel ?? 'Cancel')}</a></div></div></div>
-  <div class="page-content"><form class="list list-strong list-outline list-dividers inset zuno-login-form" novalidate><ul>
-  <li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${escapeHtml(texts.email ?? 'Email')}</div>
-  <div class="item-input-wrap"><input type="email" name="email" autocomplete="email" placeholder="name@example.com" required></div></div></li>
-  <li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${escapeHtml(texts.name ?? 'Name')}</div>
-  <div class="item-input-wrap"><input type="text" name="name" autocomplete="name" placeholder="${escapeHtml(texts.name ?? 'Name')}" required></div></div></li>
-  </ul><div class="block"><button type="submit" class="button button-fill zuno-login-submit">${escapeHtml(texts.submit ?? 'Submit')}</button></div></form>
-  </div></div></div></div>`;
-  Zunoscript.popup(html);
+  renderLogin ??= ZunoTemplate.compile(loginSource);
+  Zunoscript.popup(renderLogin(loginTexts()));
   // The popup just opened is the last one; a login popup still open beneath it keeps its own handler.
   const forms = document.querySelectorAll<HTMLFormElement>('.zuno-login-form');
   const form = forms[forms.length - 1];
@@ -54,4 +66,17 @@ export function loginPage(_flag: string): void {
     const resume = globalThis.callbackLogin;
     if (typeof resume === 'function') resume();
   });
+}
+
+/** A menu's sign-in/sign-out item: "true" signs the user out, "false" opens the login screen. */
+export function loginLogOut(_item: unknown, signedIn: string): void {
+  if (signedIn === 'true') {
+    for (const key of USER_KEYS) storage.remove(key);
+    popupClose();
+    Zunoscript.toast(manifestIfAny()?.languageSetting.logout ?? 'Signed out');
+    return;
+  }
+  popupClose();
+  globalThis.callbackLogin = null;
+  loginPage('true');
 }

@@ -1,20 +1,16 @@
 /**
  * The profile update hand-off: the picked picture (a data address from the
- * browser's picker) is uploaded, and the feature's callback gets the status,
- * the name and the picture's web address. Without a new picture the current
- * one stays.
+ * browser's picker) is uploaded, and the feature's callback (named by the row
+ * of the page type whose profile tag was given, page-types.ts) gets the
+ * status, the name and the picture's web address. Without a new picture the
+ * current one stays.
  */
 import { resolveNamed } from '../globals';
 import { parseJson, postForm } from '../http';
 import { isObject } from '../manifest';
+import { profileCallbackOf } from '../page-types';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
-
-/** Feature tag of `updateDirProfile` → the callback that receives its result. */
-export const PROFILE_CALLBACKS: Record<string, string> = {
-  Forum: 'profileUpdateCallBackForForum',
-  coupondirectory: 'profileUpdateCallBackForCouponDirectory',
-};
 
 const DATA_PICTURE = /^data:(image\/(?:png|jpeg|gif|webp));base64,([A-Za-z0-9+/=]+)$/;
 
@@ -40,7 +36,7 @@ async function uploadPicture(appId: string, email: string, picture: Blob): Promi
 }
 
 export async function updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string): Promise<void> {
-  const callbackName = PROFILE_CALLBACKS[tag];
+  const callbackName = profileCallbackOf(tag);
   const callback = callbackName ? resolveNamed(callbackName) : undefined;
   if (!callback) return;
   if (picture === '') {

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, waitFor } from '../../../tests/platform';
 import { publish } from '../globals';
 import { createApplication } from './home';
+import { appManifest } from '../current';
 
 beforeAll(async () => {
   await bootApp();
@@ -38,6 +39,18 @@ describe('stand-in login', () => {
     const [form] = await openLoginForms(1);
     expect(() => fillLogin(form!, 'ivo@harbour.example', 'Ivo')).not.toThrow();
     expect(localStorage.getItem('email')).toBe('ivo@harbour.example');
+  });
+
+  it("shows the app's texts in the login as text", async () => {
+    const hostile = '"><img src=x onerror="window.__owned=1">';
+    const manifest = appManifest();
+    publish({ data: { ...manifest, languageSetting: { ...manifest.languageSetting, login: hostile, name: hostile } } });
+    const [form] = await openLoginForms(1);
+    const popup = form!.closest('.zuno-login')!;
+    expect(popup.querySelector('img')).toBeNull();
+    expect(popup.querySelector('.title')?.textContent).toBe(hostile);
+    expect(form!.querySelector<HTMLInputElement>('input[name="name"]')?.placeholder).toBe(hostile);
+    publish({ data: manifest });
   });
 
   it('a login opened twice answers on the popup on top', async () => {
@@ -94,8 +107,8 @@ describe('stand-in home screen', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const hide = vi.spyOn(Zunoscript, 'hideIndicator');
     document.body.insertAdjacentHTML('afterbegin', '<div id="splash"></div>');
-    const manifest = globalThis.data;
-    publish({ data: { ...globalThis.data, appData: { ...globalThis.data.appData, layout: 'skew' } } });
+    const manifest = appManifest();
+    publish({ data: { ...manifest, appData: { ...manifest.appData, layout: 'skew' } } });
 
     await expect(createApplication()).resolves.toBeUndefined();
     const dialog = await waitFor(() => document.querySelector('.dialog.modal-in .dialog-text'));

@@ -4,6 +4,7 @@
  */
 export interface NativeBridge {
   checkNetworkAvailability(): boolean;
+  /** Android: the text as a snackbar at the top. The iOS shell has no such member: it shows a toast for a navigation to "messengertoast:" + text (messages.ts). */
   showSnackBarOnTop?(text: string): void;
   getDropboxChooser?(): void;
 }
@@ -11,6 +12,9 @@ export interface NativeBridge {
 export function browserBridge(): NativeBridge {
   return {
     checkNetworkAvailability: () => navigator.onLine,
-    showSnackBarOnTop: (text: string) => console.info('==== snackbar', text),
+    showSnackBarOnTop: (text: string) => {
+      console.info('==== snackbar', text);
+      globalThis.Zunoscript?.toast(text);
+    },
   };
 }

@@ -15,8 +15,9 @@ import Input from 'framework7/components/input';
 import Panel from 'framework7/components/panel';
 import Sheet from 'framework7/components/sheet';
 import Accordion from 'framework7/components/accordion';
+import Picker from 'framework7/components/picker';
 
-Framework7.use([Dialog, Popup, Preloader, Actions, PullToRefresh, InfiniteScroll, Toast, Form, Input, Panel, Sheet, Accordion]);
+Framework7.use([Dialog, Popup, Preloader, Actions, PullToRefresh, InfiniteScroll, Toast, Form, Input, Panel, Sheet, Accordion, Picker]);
 
 export type F7App = InstanceType<typeof Framework7>;
 

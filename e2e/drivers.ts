@@ -1,0 +1,59 @@
+/**
+ * Drivers for browser journeys: the steps a user takes that every journey
+ * shares (waiting for a page on screen, getting past the terms of a fresh
+ * start, choosing a home link by its label, closing a dialog, scrolling a
+ * list to its end).
+ */
+import { expect } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+/** The demo app's id: the key of its terms acceptance. */
+const DEMO_APP_ID = 'a1b2c3d4e5f6';
+
+const exactly = (text: string): RegExp => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/** The page of a name that a view shows, once it is visible. */
+export async function onScreen(page: Page, name: string, timeout = 10000): Promise<Locator> {
+  const shown = page.locator(`.view .page[data-name="${name}"].page-current`);
+  await shown.waitFor({ state: 'visible', timeout });
+  return shown;
+}
+
+/** Accepts the terms popup of a fresh start and resolves to the home page of the app's layout. */
+export async function pastTheTerms(page: Page, home = 'grid'): Promise<Locator> {
+  const terms = page.locator('.popup-terms.modal-in');
+  await terms.waitFor({ state: 'visible', timeout: 10000 });
+  await terms.locator('#termscondition').click();
+  return onScreen(page, home);
+}
+
+/** Starts every page of the context with the terms already accepted, as a user who accepted them before. */
+export async function withTermsAccepted(context: BrowserContext): Promise<void> {
+  await context.addInitScript((appId) => {
+    localStorage.setItem(`termscondition${appId}`, 'true');
+    localStorage.setItem('acceptedtermscheck', 'true');
+  }, DEMO_APP_ID);
+}
+
+/** Taps the home link with a label on the page shown (at its label, where the link shows in every layout). */
+export async function choose(page: Page, label: string): Promise<void> {
+  await page.locator('.page-current .page-link .label').filter({ hasText: exactly(label), visible: true }).first().click();
+}
+
+/** Checks the open dialog's text and closes it with its first button. */
+export async function closeDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.dialog.modal-in');
+  await dialog.waitFor({ state: 'visible' });
+  expect(await dialog.locator('.dialog-text').textContent()).toBe(text);
+  await dialog.locator('.dialog-button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Scrolls an area to its bottom and waits until the rows reach a count. */
+export async function scrollUntil(page: Page, area: string, rows: string, count: number): Promise<void> {
+  await page.locator(area).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector as string).length >= (n as number), [rows, count] as const);
+}

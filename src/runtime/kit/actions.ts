@@ -1,0 +1,60 @@
+/**
+ * Actions as markup, the shell and the runtime call them. `run` gives a stray
+ * rejection the generic alert instead of a stuck screen; `handler` turns a
+ * typed screen function into a global that decodes each argument by its
+ * declared kind, so a feature's index declares each global as its name, its
+ * argument kinds and its target.
+ */
+import { decodeArg } from '../escape';
+
+/** Runs a screen action: an unexpected failure (a template that does not load) gets the generic alert, never a stuck screen. */
+export function run(action: () => Promise<void>): Promise<void> {
+  return action().catch((error: unknown) => {
+    console.error('==== action failed', error);
+    Zunoscript.hideIndicator();
+    Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+  });
+}
+
+/** What each kind of markup argument becomes. */
+interface Decoded {
+  /** An id that markup passed encoded (`encodeArg`). */
+  id: string;
+  /** A list position. */
+  position: number;
+  /** A list position, or undefined when none was passed. */
+  'optional position': number | undefined;
+  text: string;
+  'optional text': string | undefined;
+  /** The element markup passed as `this`, or undefined for anything else. */
+  element: HTMLElement | undefined;
+}
+
+export type ArgKind = keyof Decoded;
+
+export type ArgsOf<K extends readonly ArgKind[]> = { -readonly [I in keyof K]: K[I] extends ArgKind ? Decoded[K[I]] : never };
+
+const decoders: { [K in ArgKind]: (value: unknown) => Decoded[K] } = {
+  id: decodeArg,
+  position: (value) => Number(value),
+  'optional position': (value) => (value === undefined ? undefined : Number(value)),
+  text: (value) => String(value ?? ''),
+  'optional text': (value) => (value === undefined || value === null ? undefined : String(value)),
+  element: (value) => (value instanceof HTMLElement ? value : undefined),
+};
+
+/** Decodes raw arguments by their kinds. */
+export function decodeArgs<const K extends readonly ArgKind[]>(kinds: K, raw: readonly unknown[]): ArgsOf<K> {
+  return kinds.map((kind, i) => decoders[kind](raw[i])) as ArgsOf<K>;
+}
+
+/**
+ * A global of markup from a screen function: its arguments decoded by their
+ * kinds; a target that returns a promise runs through `run`.
+ */
+export function handler<const K extends readonly ArgKind[], R>(kinds: K, target: (...args: ArgsOf<K>) => R): (...raw: unknown[]) => R {
+  return (...raw) => {
+    const result = target(...decodeArgs(kinds, raw));
+    return (result instanceof Promise ? run(() => result) : result) as R;
+  };
+}

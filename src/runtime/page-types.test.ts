@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { pageTypeOf, pageTypeOfIdentifier, profileCallbackOf, servicePathOf, styleSheetOf } from './page-types';
+
+describe('page-type lookups', () => {
+  it.each(['messenger', 'constructor', '__proto__', 'toString', ''])('knows no row for %j', (pageId) => {
+    expect(pageTypeOf(pageId)).toBeUndefined();
+    expect(servicePathOf(pageId)).toBeUndefined();
+  });
+
+  it.each([
+    ['forum', 'css/forum.css'],
+    // A type without a row of its own: its style sheet by name.
+    ['coupondirectory', 'css/coupondirectory.css'],
+    ['socialnetwork', 'css/socialnetwork.css'],
+    // A type that is not a plain name points the link nowhere.
+    ['../index', undefined],
+    ['https://elsewhere.example/x', undefined],
+    ['', undefined],
+  ])('the style sheet of %j is %j', (pageId, sheet) => {
+    expect(styleSheetOf(pageId)).toBe(sheet);
+  });
+
+  it.each([
+    ['Forum', 'profileUpdateCallBackForForum'],
+    ['coupondirectory', 'profileUpdateCallBackForCouponDirectory'],
+    ['forum', undefined],
+    ['', undefined],
+  ])('the profile update of tag %j answers through %j', (tag, callback) => {
+    expect(profileCallbackOf(tag)).toBe(callback);
+  });
+
+  it.each([
+    ['coupondirectory_1766700000000_5', 'coupondirectory'],
+    ['forum', 'forum'],
+    ['', ''],
+  ])('the page type of identifier %j is %j', (identifier, type) => {
+    expect(pageTypeOfIdentifier(identifier)).toBe(type);
+  });
+});

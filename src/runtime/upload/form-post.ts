@@ -1,0 +1,84 @@
+/**
+ * The multipart form post of the coupon and event forms: a FormData of text
+ * fields and file parts (several under one name travel in append order, each
+ * with its file name), sent with XMLHttpRequest so that upload progress and
+ * abort exist. The outcome is one of four, and the promise never rejects:
+ * success (2xx), refused (any other status), failed (no reply), aborted. The
+ * reply text comes with the first two, for a caller that reads it.
+ */
+
+/** The extra header the coupon and event forms send; the body keeps its own multipart type. */
+export const CONTENT_TYPE_HEADER: Readonly<Record<string, string>> = { contentType: 'application/x-www-form-urlencoded;charset=utf-8' };
+
+export type FormPostOutcome =
+  | { kind: 'success'; status: number; reply: string }
+  | { kind: 'refused'; status: number; reply: string }
+  | { kind: 'failed' }
+  | { kind: 'aborted' };
+
+export interface FormPostOptions {
+  headers?: Readonly<Record<string, string>>;
+  /** Bytes sent so far and in all (0 when the total is not known). */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+export interface FormPost {
+  readonly outcome: Promise<FormPostOutcome>;
+  abort(): void;
+}
+
+/** What the post needs of a request; XMLHttpRequest has it (tests hand in a fake). */
+export interface FormRequest {
+  open(method: string, url: string, async: boolean): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body: FormData): void;
+  abort(): void;
+  readonly status: number;
+  readonly responseText: string;
+  readonly upload: { addEventListener(type: string, listener: (event: Event) => void): void };
+  addEventListener(type: string, listener: (event: Event) => void): void;
+}
+
+function postTarget(url: string): string | undefined {
+  try {
+    const target = new URL(url, window.location.href);
+    return target.protocol === 'http:' || target.protocol === 'https:' ? target.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function postMultipartForm(
+  url: string,
+  form: FormData,
+  options: FormPostOptions = {},
+  createRequest: () => FormRequest = () => new XMLHttpRequest(),
+): FormPost {
+  const request = createRequest();
+  const outcome = new Promise<FormPostOutcome>((resolve) => {
+    const target = postTarget(url);
+    if (!target) {
+      resolve({ kind: 'failed' });
+      return;
+    }
+    request.open('POST', target, true);
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      // The real Content-Type carries the multipart boundary, which only the request itself knows.
+      if (name.toLowerCase() !== 'content-type') request.setRequestHeader(name, value);
+    }
+    request.upload.addEventListener('progress', (event) => {
+      const progress = event as ProgressEvent;
+      options.onProgress?.(progress.loaded, progress.lengthComputable ? progress.total : 0);
+    });
+    request.addEventListener('load', () => {
+      const reply = request.responseText ?? '';
+      const status = request.status;
+      resolve(status >= 200 && status < 300 ? { kind: 'success', status, reply } : { kind: 'refused', status, reply });
+    });
+    request.addEventListener('error', () => resolve({ kind: 'failed' }));
+    request.addEventListener('timeout', () => resolve({ kind: 'failed' }));
+    request.addEventListener('abort', () => resolve({ kind: 'aborted' }));
+    request.send(form);
+  });
+  return { outcome, abort: () => request.abort() };
+}

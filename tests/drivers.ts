@@ -1,0 +1,164 @@
+/**
+ * Drivers for integration tests: the steps a test takes on the screen of the
+ * booted platform (tests/platform.ts `bootApp`), against the file's own
+ * emulator. Every step ends settled: no request on its way and the document
+ * unchanged for a few turns. The app's named delays are the test's to run,
+ * under fake timers (`useFakeClock`, then `advance(ms)` with the named
+ * constant); animation frames and zero delays run by themselves.
+ */
+import { vi } from 'vitest';
+import { openPage } from '../src/runtime/common/dispatcher';
+import { requestsInFlight } from './file-emulator';
+import { emulatorControl } from './platform';
+import type { ReplyMode } from '../emulator/host';
+
+// The real clock, taken before a test can fake it.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const realTurn = (): Promise<void> => new Promise((done) => realSetTimeout(done, 0));
+
+/** Turns without a request or a change of the document that count as settled. */
+const QUIET_TURNS = 3;
+const SETTLE_LIMIT_MS = 8000;
+
+let changes = 0;
+let watching = false;
+function watchDocument(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  new MutationObserver((records) => void (changes += records.length)).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Waits until no request is on its way and the document has stopped changing. */
+export async function settle(): Promise<void> {
+  watchDocument();
+  const started = realNow();
+  let seen = changes;
+  for (let quiet = 0; quiet < QUIET_TURNS; ) {
+    if (realNow() - started > SETTLE_LIMIT_MS) throw new Error(`settle: still busy after ${SETTLE_LIMIT_MS} ms, ${requestsInFlight()} requests on their way`);
+    await realTurn();
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    quiet = requestsInFlight() === 0 && changes === seen ? quiet + 1 : 0;
+    seen = changes;
+  }
+}
+
+/**
+ * Fakes the timers the app's delays run on (not the animation frames, which
+ * the screen adapter waits on without a named delay). Undo with `vi.useRealTimers()`.
+ */
+export function useFakeClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+}
+
+/** Runs the faked clock forward by a named delay, then settles. */
+export async function advance(ms: number): Promise<void> {
+  if (!vi.isFakeTimers()) throw new Error('advance: the clock is real; call useFakeClock() first');
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+/** The page the main view shows. */
+export function shownPage(): HTMLElement {
+  const page = mainView.activePage?.el;
+  if (!page) throw new Error('no page is shown');
+  return page;
+}
+
+/** The element of a selector on the shown page. */
+export function find<T extends HTMLElement = HTMLElement>(selector: string, within: ParentNode = shownPage()): T {
+  const el = within.querySelector<T>(selector);
+  if (!el) throw new Error(`no ${selector} on ${mainView.activePage?.name ?? 'the screen'}`);
+  return el;
+}
+
+export function findAll<T extends HTMLElement = HTMLElement>(selector: string, within: ParentNode = shownPage()): T[] {
+  return Array.from(within.querySelectorAll<T>(selector));
+}
+
+/** An element, or the first of a selector on the shown page, else in the document (popups, dialogs). */
+function resolve(target: Element | string): HTMLElement {
+  if (typeof target !== 'string') return target as HTMLElement;
+  const el = shownPage().querySelector<HTMLElement>(target) ?? document.querySelector<HTMLElement>(target);
+  if (!el) throw new Error(`nothing to tap: ${target}`);
+  return el;
+}
+
+/** Opens a page of a type by its page identifier, as a tap on its home link does; resolves to the page shown then. */
+export async function openPageType(type: string, identifier: string, label = ''): Promise<HTMLElement> {
+  await openPage(type, identifier, label);
+  await settle();
+  return shownPage();
+}
+
+/** Taps an element (inline handlers run) and settles. */
+export async function tap(target: Element | string): Promise<void> {
+  resolve(target).click();
+  await settle();
+}
+
+/**
+ * Closes the open dialog and resolves to its text ("" when none is open):
+ * with `button`, by tapping that button (its handler runs), else without an answer.
+ */
+export async function closeDialog(button?: number): Promise<string> {
+  const dialog = document.querySelector<HTMLElement>('.dialog.modal-in');
+  if (!dialog) return '';
+  const text = dialog.querySelector('.dialog-text')?.textContent ?? '';
+  if (button === undefined) Zunoscript.f7.dialog.close();
+  else {
+    const buttons = dialog.querySelectorAll<HTMLElement>('.dialog-button');
+    const chosen = buttons[button];
+    if (!chosen) throw new Error(`the dialog "${text}" has ${buttons.length} buttons, not ${button + 1}`);
+    chosen.click();
+  }
+  await settle();
+  return text;
+}
+
+/** Scrolls an area to its bottom, with `times` scroll events, and settles (a bottom watcher's delay is the test's to advance). */
+export async function scrollToBottom(area: Element | string, times = 1): Promise<void> {
+  const el = resolve(area);
+  el.scrollTop = el.scrollHeight;
+  for (let i = 0; i < times; i++) el.dispatchEvent(new Event('scroll'));
+  await settle();
+}
+
+export type LoggedBody = Record<string, string>;
+
+/** A logged body as an object; a body that is no JSON object comes as {"body": text}. */
+function bodyOf(text: string): LoggedBody {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as LoggedBody;
+  } catch {
+    // not JSON: kept as text below
+  }
+  return { body: text };
+}
+
+/** The bodies a service received, oldest first; `clear` empties its log after reading it. */
+export async function serviceLog(service: string, options: { clear?: boolean } = {}): Promise<LoggedBody[]> {
+  const reply = await emulatorControl({ service, log: options.clear ? 'clear' : true });
+  if (!Array.isArray(reply.log)) throw new Error(`no log for ${service}: ${String(reply.error)}`);
+  return (reply.log as string[]).map(bodyOf);
+}
+
+/** Forgets what a service received so far. */
+export async function clearServiceLog(service: string): Promise<void> {
+  await serviceLog(service, { clear: true });
+}
+
+export type { ReplyMode } from '../emulator/host';
+
+/** Switches a service's next replies (all, or the next `times`): see emulator/control.ts. */
+export async function switchReplies(service: string, reply: ReplyMode, times?: number): Promise<void> {
+  const answer = await emulatorControl(times === undefined ? { service, reply } : { service, reply, times });
+  if (answer.ok !== true) throw new Error(`the emulator refused the switch: ${String(answer.error)}`);
+}
+
+/** Makes one service afresh (its store, its log, its switch), or every service. */
+export async function resetService(service: string | true): Promise<void> {
+  const answer = await emulatorControl({ reset: service });
+  if (answer.ok !== true) throw new Error(`the emulator refused the reset: ${String(answer.error)}`);
+}

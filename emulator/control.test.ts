@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PAGE_TYPES } from '../src/runtime/page-types';
+import { SERVICE_PATHS } from '../src/runtime/settings';
 import { emulatorControl, emulatorUrl } from '../tests/platform';
 
-const FORUM = '/webservices/Forum.php';
+const FORUM = PAGE_TYPES.forum.servicePath;
 const categories = JSON.stringify({ method: 'getAllForumCategory', appId: 'a1b2c3d4e5f6', pageIdentifire: 'forum_1766700000000_1' });
 const removal = (answerId: string) => JSON.stringify({ method: 'removAnswer', answerId });
 
@@ -30,7 +32,7 @@ describe('the request log of a service', () => {
 
   it('makes a service afresh at its reset, and leaves the others as they are', async () => {
     await post(FORUM, removal('501'));
-    await post('/webservices/Manifast.php', JSON.stringify({ method: 'getApp', appId: 'a1b2c3d4e5f6', prevVersion: '12' }));
+    await post(SERVICE_PATHS.manifest, JSON.stringify({ method: 'getApp', appId: 'a1b2c3d4e5f6', prevVersion: '12' }));
     expect(JSON.parse((await post(FORUM, removal('501'))).text)).toMatchObject({ status: 0 });
     await emulatorControl({ reset: 'forum' });
     expect(JSON.parse((await post(FORUM, removal('501'))).text)).toMatchObject({ status: 1 });
@@ -57,7 +59,7 @@ describe('the reply switch of a service', () => {
   it('switches only the next replies with "times", only posted requests, and only its own service', async () => {
     await emulatorControl({ service: 'forum', reply: 'transport', times: 2 });
     const page = JSON.stringify({ method: 'getPageData', appId: 'a1b2c3d4e5f6', pageIdentifire: 'forum_1766700000000_1' });
-    expect(JSON.parse((await post('/webservices/PageRecord.php', page)).text)).toMatchObject({ status: 1 });
+    expect(JSON.parse((await post(SERVICE_PATHS.pageRecord, page)).text)).toMatchObject({ status: 1 });
     expect((await fetch(`${emulatorUrl()}/forum-media/avatar-1.png`)).status).toBe(200);
     const statuses = [];
     for (const _ of [1, 2, 3]) statuses.push((await post(FORUM, categories)).status);
@@ -82,7 +84,7 @@ describe('the control address', () => {
 
   it("keeps the manifest service's own switch, reset with the rest", async () => {
     expect(await emulatorControl({ manifestReply: 'newer' })).toEqual({ ok: true, manifestReply: 'newer', manifestRequests: [] });
-    expect((await post('/webservices/Manifast.php', JSON.stringify({ method: 'getApp', appId: 'a1b2c3d4e5f6', prevVersion: '12' }))).text).toContain('Harbour Town Live');
+    expect((await post(SERVICE_PATHS.manifest, JSON.stringify({ method: 'getApp', appId: 'a1b2c3d4e5f6', prevVersion: '12' }))).text).toContain('Harbour Town Live');
     expect(await emulatorControl({ reset: true })).toMatchObject({ manifestReply: 'auto', manifestRequests: [] });
   });
 });

@@ -66,6 +66,8 @@ export function hostService(factory: () => ServiceModule): ServiceHost {
       return reply;
     },
     reset() {
+      // The old instance lets go of what it holds open (event streams) before the fresh one takes over.
+      service.reset?.();
       service = factory();
       log = [];
       [mode, left] = ['normal', Infinity];

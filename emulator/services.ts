@@ -10,6 +10,7 @@ import { createUploadService } from './uploads';
 import { createRealtimeDatabaseService } from './services/rtdb';
 import { createPlacesService } from './services/places';
 import { createMediaUploadsService } from './services/media-uploads';
+import { createTileService } from './services/tiles';
 import type { ServiceModule } from './types';
 
 export const SERVICE_FACTORIES: Array<() => ServiceModule> = [
@@ -19,4 +20,5 @@ export const SERVICE_FACTORIES: Array<() => ServiceModule> = [
   createRealtimeDatabaseService,
   createPlacesService,
   createMediaUploadsService,
+  createTileService,
 ];

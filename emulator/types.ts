@@ -57,7 +57,10 @@ export interface ServiceModule {
   /** Name in control bodies: {"reset": name}, {"service": name, ...}. */
   name: string;
   routes: Route[];
-  /** Not needed: a reset makes the service afresh from its factory. */
+  /**
+   * Lets go of what the instance holds open (event streams) when a reset
+   * replaces it; the fresh store comes from the factory, not from here.
+   */
   reset?(): void;
   /**
    * The service's own switches: it reads its keys of a control body and

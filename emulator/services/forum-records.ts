@@ -59,7 +59,7 @@ function avatar(n: number): EmulatorReply {
   return { status: 200, type: 'image/svg+xml', body: svg };
 }
 
-export const AVATAR_ROUTES: Route[] = [
+export const AVATAR_ROUTES: readonly Route[] = [
   { method: 'GET', path: DEFAULT_AVATAR_PATH, handle: () => avatar(0) },
   ...[1, 2, 3, 4, 5].map((n): Route => ({ method: 'GET', path: `/forum-media/avatar-${n}.png`, handle: () => avatar(n) })),
 ];

@@ -7,30 +7,31 @@ import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { FORUM_PAGE_SIZE, seedForum } from '../fixtures/forum';
 import { methodService, type MethodTable } from '../method-service';
 import type { ServiceModule } from '../types';
-import * as forum from './forum-methods';
-import type { ForumStore } from './forum-methods';
+import * as answers from './forum-answers';
+import * as questions from './forum-questions';
+import type { ForumStore } from './forum-questions';
 import { AVATAR_ROUTES } from './forum-records';
 
 /** Fields after "method", as the client's request bodies carry them. */
 const FORUM_METHODS: MethodTable<ForumStore> = {
-  getForumQuestion: { fields: ['appId', 'pageId', 'offset', 'search', 'appUserEmail?', 'questionId?'], handle: forum.getForumQuestion },
-  getAllForumCategory: { fields: ['appId', 'pageIdentifire'], handle: forum.getAllForumCategory },
+  getForumQuestion: { fields: ['appId', 'pageId', 'offset', 'search', 'appUserEmail?', 'questionId?'], handle: questions.getForumQuestion },
+  getAllForumCategory: { fields: ['appId', 'pageIdentifire'], handle: questions.getAllForumCategory },
   addForumQuestion: {
     fields: ['appId', 'pageId', 'question', 'catId', 'postedBy', 'userEmail', 'isApprove', 'questionId', 'answer', 'isAnswerApprove'],
-    handle: forum.addForumQuestion,
+    handle: questions.addForumQuestion,
   },
   addForumAnswer: {
     fields: ['appId', 'pageId', 'postedBy', 'userEmail', 'questionId', 'answer', 'answerId', 'isAnswerApprove'],
-    handle: forum.addForumAnswer,
+    handle: answers.addForumAnswer,
   },
-  getAnswer: { fields: ['appId', 'questionId', 'offset', 'answerId?'], handle: forum.getAnswer },
-  changeStatus: { fields: ['appId', 'questionId', 'status', 'type'], handle: forum.changeStatus },
-  addQuestionToFav: { fields: ['appId', 'questionId', 'appUserEmail', 'pageId'], handle: forum.addQuestionToFav },
-  getListOfFavQuestion: { fields: ['appId', 'pageId', 'appUserEmail', 'offset', 'search'], handle: forum.getListOfFavQuestion },
-  removFavQuestion: { fields: ['questionId', 'pageId', 'appId'], handle: forum.removFavQuestion },
+  getAnswer: { fields: ['appId', 'questionId', 'offset', 'answerId?'], handle: answers.getAnswer },
+  changeStatus: { fields: ['appId', 'questionId', 'status', 'type'], handle: answers.changeStatus },
+  addQuestionToFav: { fields: ['appId', 'questionId', 'appUserEmail', 'pageId'], handle: questions.addQuestionToFav },
+  getListOfFavQuestion: { fields: ['appId', 'pageId', 'appUserEmail', 'offset', 'search'], handle: questions.getListOfFavQuestion },
+  removFavQuestion: { fields: ['questionId', 'pageId', 'appId'], handle: questions.removFavQuestion },
   // The removals name only the row: no appId.
-  removQuestion: { fields: ['questionId'], handle: forum.removQuestion },
-  removAnswer: { fields: ['answerId'], handle: forum.removAnswer },
+  removQuestion: { fields: ['questionId'], handle: questions.removQuestion },
+  removAnswer: { fields: ['answerId'], handle: answers.removAnswer },
 };
 
 function freshStore(): ForumStore {

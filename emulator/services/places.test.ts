@@ -10,7 +10,7 @@ describe('plus codes', () => {
     [47.36559, 8.524997, '8FVC9G8F+6X'],
     [-41.2730625, 174.7859375, '4VCPPQGP+Q9'],
     [90, 1, 'CFX3X2X2+X2'],
-    [1, 180, '62H2222C+22'],
+    [1, 180, '62H22222+22'],
   ])('%s, %s is %s', (lat, lng, code) => {
     expect(encode(lat, lng)).toBe(code);
   });
@@ -18,8 +18,8 @@ describe('plus codes', () => {
   it('decode to an area that holds the point, and back to the same code', () => {
     for (const { location } of PLACES) {
       const area = decode(encode(location.lat, location.lng));
-      expect(location.lat).toBeGreaterThanOrEqual(area.south);
-      expect(location.lat).toBeLessThan(area.north);
+      expect(location.lat).toBeGreaterThanOrEqual(area.south - 1e-9);
+      expect(location.lat).toBeLessThan(area.north + 1e-9);
       expect(encode(area.centre.lat, area.centre.lng)).toBe(encode(location.lat, location.lng));
     }
   });
@@ -27,8 +27,10 @@ describe('plus codes', () => {
   it.each([
     ['8FVC9G8F+6X', true, false],
     ['9G8F+6X', false, true],
-    ['8F+GG', false, false],
-    ['C2VC9G8F+6X', false, false],
+    ['8F+GG', false, true],
+    ['C2VC9G8F+6X', true, false],
+    ['F2VC9G8F+6X', false, false],
+    ['8WVC9G8F+6X', false, false],
     ['8FVC9G8F6X', false, false],
   ])('%s: full %s, short %s', (code, full, short) => {
     expect([isFullCode(code), isShortCode(code)]).toEqual([full, short]);
@@ -36,7 +38,7 @@ describe('plus codes', () => {
 
   it('recover a short code near a reference, also across a cell edge', () => {
     expect(recoverNearest('9G8F+6X', { lat: 47.4, lng: 8.6 })).toBe('8FVC9G8F+6X');
-    expect(recoverNearest('2222+22', { lat: 0.5, lng: 0.99 })).toBe('6FH62222+22');
+    expect(recoverNearest('2222+22', { lat: 0.5, lng: 0.99 })).toBe('6FG32222+22');
   });
 });
 

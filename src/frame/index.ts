@@ -7,6 +7,7 @@ import { storage } from '../runtime/storage';
 import { fileSystemRequester, readLocalText } from '../runtime/native/fs';
 import { addBridgeScript, onBackButton, onDeviceReady, runsInShell } from '../runtime/native/shell';
 import { analyticsPageView } from '../runtime/native/analytics';
+import { delay } from '../runtime/kit/clock';
 import { backDeviceManage } from './back';
 import { AppendAllJs } from './loader';
 import { createStartup } from './startup';
@@ -44,7 +45,7 @@ export function startFrame(win: Window = window): void {
     },
     analyticsPageView,
     appendAllJs: () => AppendAllJs(win.document),
-    delay: (ms) => new Promise((done) => setTimeout(done, ms)),
+    delay,
   });
   startup.start();
 }

@@ -1,8 +1,6 @@
 /** `show404page`: the page-not-found screen in place of a page that cannot be shown. */
+import { openPageContent } from '../runtime/kit/screen';
 import { renderTemplate } from '../runtime/templates';
-
-/** Layouts that replace the current page's content instead of adding a page. */
-export const REPLACING_LAYOUTS: readonly string[] = ['bottom', 'slidemenu', 'slidemenu3d'];
 
 export async function show404page(titlename: string, iconname: string, textstr: string, hypernoImg?: unknown): Promise<void> {
   const context = { title: titlename, errorIcon: iconname, errortext: textstr, hyperNoImg: hypernoImg };
@@ -15,9 +13,7 @@ export async function show404page(titlename: string, iconname: string, textstr: 
     Zunoscript.hideIndicator();
     return;
   }
-  const layout = String(globalThis.data?.appData.layout ?? '');
-  if (REPLACING_LAYOUTS.includes(layout)) mainView.replaceContent(html);
-  else mainView.loadContent(html, true);
+  openPageContent(html);
   Zunoscript.hideIndicator();
   Zunoscript.resetLayout(true);
 }

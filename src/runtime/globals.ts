@@ -10,9 +10,10 @@ import type { ScreenMembers } from './screen/app';
 import type { TemplateEngine } from './template';
 import type { MainView } from './screen/view';
 import type { NativeBridge } from './native/bridge';
+import type { ShellMembers } from './native/members';
 
 /** Members of `Zunoscript` that the common runtime provides. */
-export interface RuntimeMembers {
+export interface RuntimeMembers extends ShellMembers {
   validateJSONData(text: string): string;
   loginPage(flag: string): void;
   popupClose(): void;
@@ -25,8 +26,6 @@ export interface RuntimeMembers {
   updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string, a: string, b: string): void;
   /** A menu's sign-in/sign-out item, given the item and "true" (signed in: sign out) or "false" (sign in). */
   loginLogOut(item: unknown, signedIn: string): void;
-  shareText(text: string): void;
-  showToast(text: string): void;
   stopSplash(): void;
   startJeoFance(geoFencingJson: string): void;
   resetLayout(flag: boolean): void;

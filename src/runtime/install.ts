@@ -11,6 +11,10 @@ import { ZunoTemplate } from './template';
 import { browserBridge } from './native/bridge';
 import { bindBrowserBackKey, runsInShell } from './native/shell';
 import { installCommonRuntime } from './common';
+import { installPickers } from './pickers';
+import { installRealtimeDatabase } from './rtdb/install';
+import { installMedia } from './native/media';
+import { installPlaces } from './places/install';
 
 export function installPlatform(win: Window = window, options: ViewOptions = {}): void {
   const doc = win.document;
@@ -22,5 +26,9 @@ export function installPlatform(win: Window = window, options: ViewOptions = {})
   publish({ mainView: createMainView(f7, viewEl, win.location.pathname, options) });
   if (!(win as unknown as { ZunomiaNative?: unknown }).ZunomiaNative) publish({ ZunomiaNative: browserBridge() });
   if (!runsInShell(win.location.href)) bindBrowserBackKey(doc);
+  installMedia(win);
+  installRealtimeDatabase(win);
   installCommonRuntime(doc);
+  installPickers(win);
+  installPlaces(win);
 }

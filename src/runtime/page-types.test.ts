@@ -22,7 +22,7 @@ describe('page-type lookups', () => {
 
   it.each([
     ['Forum', 'profileUpdateCallBackForForum'],
-    ['coupondirectory', 'profileUpdateCallBackForCouponDirectory'],
+    ['coupondirectory', 'profileUpdateCallBackcouponDir'],
     ['forum', undefined],
     ['', undefined],
   ])('the profile update of tag %j answers through %j', (tag, callback) => {

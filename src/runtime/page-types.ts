@@ -33,7 +33,7 @@ export const PAGE_TYPES = {
     module: { script: 'js/forum', source: 'src/community/forum/index.ts' },
   },
   coupondirectory: {
-    profile: { tag: 'coupondirectory', callback: 'profileUpdateCallBackForCouponDirectory' },
+    profile: { tag: 'coupondirectory', callback: 'profileUpdateCallBackcouponDir' },
   },
 } as const satisfies Record<string, PageType>;
 

@@ -12,7 +12,10 @@ export interface OutsideServices {
   geocoderUrl: string;
   plusCodeUrl: string;
   realtimeDatabaseUrl: string;
+  /** Road map tiles, an address with {z}, {x} and {y}; '' shows maps without tiles. */
   mapTileUrl: string;
+  /** The tile provider's credit shown on maps, as text; '' shows none. */
+  mapTileAttribution?: string;
   analyticsScriptUrl: string;
   /** A position ("lat,lng" in degrees) that stands in for the device's: the emulator's demo and the tests. */
   fixedPosition?: string;
@@ -55,7 +58,7 @@ export function outsideServices(): OutsideServices {
     geocoderUrl: `${own}/outside/geocode`,
     plusCodeUrl: `${own}/outside/pluscode`,
     realtimeDatabaseUrl: `${own}/rtdb`,
-    mapTileUrl: '',
+    mapTileUrl: `${own}/outside/tiles/{z}/{x}/{y}.png`,
     analyticsScriptUrl: '',
   };
   return { ...defaults, ...(typeof window !== 'undefined' ? window.zunoSettings : undefined) };

@@ -3,7 +3,8 @@ import type { ZunoPage } from '../../runtime/screen/app';
 import { safeColor } from '../../runtime/escape';
 import { manifestIfAny } from '../../runtime/current';
 import type { ControlKind, LayoutControls } from './controls';
-import { appData, hide, navBackground, show, windowSize } from './dom';
+import { hide, show } from '../../runtime/kit/dom';
+import { appData, navBackground, windowSize } from './dom';
 import { DIAMOND_PANEL_SHOWN, diamondPlan } from './geometry';
 import { closePanelFromBack, closePanelFromClose, closeSideMenu, dropShownEntries, isSideMenu, openPanel, openSideMenu, panelParts } from './panel';
 

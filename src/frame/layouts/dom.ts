@@ -1,15 +1,7 @@
-/** Small DOM helpers of the home layouts. */
+/** Small DOM helpers of the home layouts (`show` and `hide` are the kit's, runtime/kit/dom.ts). */
 import { safeColor } from '../../runtime/escape';
 import { manifestIfAny } from '../../runtime/current';
 import type { AppData } from '../../runtime/manifest';
-
-export function show(el: Element | null | undefined, display = ''): void {
-  if (el instanceof HTMLElement) el.style.display = display;
-}
-
-export function hide(el: Element | null | undefined): void {
-  if (el instanceof HTMLElement) el.style.display = 'none';
-}
 
 export function appData(): AppData | undefined {
   return manifestIfAny()?.appData;

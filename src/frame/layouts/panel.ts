@@ -3,7 +3,8 @@
  * `#app_navigation` in one of its forms, its close control, the back arrow
  * of the navigation bar and, for the side menu, its overlay.
  */
-import { hide, navBackground, show, withoutBar } from './dom';
+import { hide, show } from '../../runtime/kit/dom';
+import { navBackground, withoutBar } from './dom';
 
 export interface PanelParts {
   panel: HTMLElement | null;

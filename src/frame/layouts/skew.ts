@@ -2,7 +2,8 @@
 import type { ZunoPage } from '../../runtime/screen/app';
 import { manifestIfAny } from '../../runtime/current';
 import type { ControlKind, LayoutControls } from './controls';
-import { isMirrored, withoutBar, windowSize, hide, show } from './dom';
+import { hide, show } from '../../runtime/kit/dom';
+import { isMirrored, withoutBar, windowSize } from './dom';
 import { SKEW_MAX_BANDS, skewAngle, skewDivisor, skewTransforms } from './geometry';
 import { closePanelFromBack, closePanelFromClose, closeSideMenu, dropShownEntries, isSideMenu, openPanel, openSideMenu, panelParts, type PanelParts } from './panel';
 

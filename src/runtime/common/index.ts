@@ -11,9 +11,11 @@ import { bindDocumentListeners } from './listeners';
 import { runtimeMembers } from './members';
 import { registerTemplateParts } from './parts';
 import { publishRuntimeGlobals } from './published';
+import { createShellMembers } from '../native/members';
 
 export function installCommonRuntime(doc: Document): void {
-  extendApp({ ...runtimeMembers });
+  const win = doc.defaultView ?? window;
+  extendApp({ ...runtimeMembers, ...createShellMembers(win) });
   publishRuntimeGlobals();
   defineAddressGlobals();
   registerTemplateParts(ZunoTemplate);

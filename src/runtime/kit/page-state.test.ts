@@ -5,7 +5,9 @@ const page = (): HTMLElement => document.createElement('div');
 
 describe('state per page element', () => {
   afterEach(() => vi.unstubAllGlobals());
-  const showing = (el: HTMLElement | null): void => vi.stubGlobal('mainView', { activePage: el ? { name: 'list', el } : null });
+  const showing = (el: HTMLElement | null): void => {
+    vi.stubGlobal('mainView', { activePage: el ? { name: 'list', el } : null });
+  };
 
   it('keeps one state per page, and hands a state built before its page to the page-init', () => {
     const lists = pageState(() => ({ rows: [] as string[] }));

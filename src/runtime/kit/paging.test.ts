@@ -79,7 +79,7 @@ describe('a page request', () => {
     const guard = new PageGuard();
     const append = vi.fn();
     let answer: (outcome: Outcome<string>) => void = () => undefined;
-    const pending = requestPage({ guard, fetch: () => new Promise((done) => (answer = done)), append });
+    const pending = requestPage({ guard, fetch: () => new Promise<Outcome<string>>((done) => (answer = done)), append });
     guard.reset();
     answer({ ok: false, failure: 'refused' });
     await pending;

@@ -6,8 +6,9 @@
  * stand-in here when the shell's bridge is not there to offer its own.
  */
 import { addCloudChooserStandIn } from './cloud-files';
+import type { NativeBridge } from './bridge';
 
 export function installMedia(win: Window = window): void {
-  const bridge = (win as unknown as { ZunomiaNative?: Parameters<typeof addCloudChooserStandIn>[0] }).ZunomiaNative;
+  const bridge = (win as unknown as { ZunomiaNative?: NativeBridge }).ZunomiaNative;
   if (bridge) addCloudChooserStandIn(bridge, win.document);
 }

@@ -14,7 +14,7 @@ function jpegName(name: string): string {
 export async function asJpeg(file: File, quality = 100, doc: Document = document): Promise<File> {
   if (!file.type.startsWith('image/') || typeof createImageBitmap !== 'function') return file;
   try {
-    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    const bitmap = await createImageBitmap(file);
     const canvas = doc.createElement('canvas');
     canvas.width = bitmap.width;
     canvas.height = bitmap.height;

@@ -26,7 +26,7 @@ describe('the code of a point', () => {
   it('is the code of its area, with the area\'s centre', async () => {
     const reply = await plusCodeOfPoint(DEMO_POSITION.lat, DEMO_POSITION.lng);
     expect(reply.status).toBe('OK');
-    expect(reply.plus_code?.global_code).toBe('9C6P5Q2W+FH');
+    expect(reply.plus_code?.global_code).toBe('9C58RQ2W+FJ');
     expect(reply.plus_code?.geometry?.location.lat).toBeCloseTo(DEMO_POSITION.lat, 3);
   });
 
@@ -54,10 +54,10 @@ describe('the code of a point', () => {
 
 describe('the point of a typed code', () => {
   it.each([
-    ['a full code', '9C6P5Q2W+FH', 'OK', true],
-    ['a short code and its town', '5Q2W+FH Harbour Town', 'OK', true],
+    ['a full code', '9C58RQ2W+FJ', 'OK', true],
+    ['a short code and its town', 'RQ2W+FJ Harbour Town', 'OK', true],
     ['a place\'s name', 'Seafront Arena', 'OK', true],
-    ['a short code alone: known, but without a point', '5Q2W+FH', 'OK', false],
+    ['a short code alone: known, but without a point', 'RQ2W+FJ', 'OK', false],
     ['a text that names nothing', 'nothing at all', 'ZERO_RESULTS', false],
     ['an empty field', '', 'INVALID_REQUEST', false],
   ])('%s', async (_case, text, status, located) => {
@@ -68,7 +68,7 @@ describe('the point of a typed code', () => {
 
   it('with a wrong key is refused by its status', async () => {
     await useManifestKey('wrong-key');
-    expect((await lookUpPlusCode('9C6P5Q2W+FH')).status).toBe('REQUEST_DENIED');
+    expect((await lookUpPlusCode('9C58RQ2W+FJ')).status).toBe('REQUEST_DENIED');
   });
 
   it.each([
@@ -96,12 +96,12 @@ describe('the point of a typed code', () => {
 describe('the checkout\'s validity check', () => {
   it('settles with the service\'s reply when it comes in time', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    expect((await checkPlusCode('9C6P5Q2W+FH')).plus_code?.geometry).toBeDefined();
+    expect((await checkPlusCode('9C58RQ2W+FJ')).plus_code?.geometry).toBeDefined();
   });
 
   it('fails with "timeout" when the service has not answered within its bound', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const settled = reasonOf(checkPlusCode('9C6P5Q2W+FH slow'));
+    const settled = reasonOf(checkPlusCode('9C58RQ2W+FJ slow'));
     await vi.advanceTimersByTimeAsync(PLUS_CODE_CHECK_TIMEOUT_MS - 1);
     let done = false;
     void settled.then(() => (done = true));

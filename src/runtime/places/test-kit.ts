@@ -1,10 +1,10 @@
 /**
  * Helpers of the position-and-places tests (not part of the app): the demo
- * manifest's key in place, the addresses the client asked for, a reply of
- * the test's own in place of the emulator's, and every console line.
+ * manifest's key in place (the test document lives at the emulator's
+ * address), the addresses the client asked for, a reply of the test's own in
+ * place of the emulator's, and every console line.
  */
 import { vi } from 'vitest';
-import { demoManifest } from '../../../tests/platform';
 import { publish } from '../globals';
 import type { Manifest } from '../manifest';
 
@@ -12,7 +12,7 @@ let demo: Manifest | undefined;
 
 /** Puts the demo manifest (and its places key, or the key given) where the client reads it; gives the key. */
 export async function useManifestKey(key?: string): Promise<string> {
-  demo ??= await demoManifest();
+  demo ??= (await (await fetch('/manifest.json')).json()) as Manifest;
   const chosen = key ?? demo.googlePlacesApiKey ?? '';
   publish({ data: { ...demo, googlePlacesApiKey: chosen } });
   return chosen;

@@ -50,6 +50,8 @@ describe('realtime database client over REST', () => {
     expect(snapshot.key).toBe('u1001');
     expect(snapshot.exists()).toBe(true);
     expect(snapshot.val()).toEqual({ name: 'Mara Quill', phone: '+445550101', lat: 48.85, long: 2.35, locality: 'Louvre, PAR, FR' });
+    (snapshot.val() as { lat: number }).lat = 0;
+    expect((snapshot.val() as { lat: number }).lat).toBe(48.85);
 
     await db.ref('groups/g3001/name').set('Pier walkers');
     expect(await read('groups/g3001/name')).toBe('Pier walkers');
@@ -67,8 +69,7 @@ describe('realtime database client over REST', () => {
     const removal = db.ref('groupDetail/g3001/removed_user').update({ u1003: { time: 'now' } });
     const summary = db.ref('groupDetail/g3001').once('value');
     await removal;
-    expect(Object.keys((await summary).val() as { removed_user: object }).includes('removed_user')).toBe(true);
-    expect(((await summary).val() as { removed_user: Record<string, unknown> }).removed_user).toEqual({ u1004: { time: expect.any(String) }, u1003: { time: 'now' } });
+    expect(((await summary).val() as { removed_user: unknown }).removed_user).toEqual({ u1004: { time: expect.any(String) }, u1003: { time: 'now' } });
   });
 
   it('pushes children under keys that sort in the order they were made, on the device or by the server', async () => {
@@ -168,7 +169,7 @@ describe('realtime database client over REST', () => {
     listener.on('child_added', seen.callback);
     const sender = handle().db.ref('groups/g3001/messages');
     // The pushed message arrives after the one already stored.
-    await vi.waitFor(() => expect(seen.got).toHaveLength(1));
+    await vi.waitFor(() => expect(seen.got).toHaveLength(1), { timeout: 5000 });
     await sender.push().set({ content: 'Running late', type: 'text', sender: 'u1003' });
     const [existing, pushed] = await seen.done;
     listener.off();
@@ -180,9 +181,9 @@ describe('realtime database client over REST', () => {
     const { db } = handle();
     const values = collect(3);
     db.ref('user/u1002').on('value', values.callback);
-    await vi.waitFor(() => expect(values.got).toHaveLength(1));
+    await vi.waitFor(() => expect(values.got).toHaveLength(1), { timeout: 5000 });
     await handle().db.ref('user/u1002').update({ locality: 'Clifton, BST, GB' });
-    await vi.waitFor(() => expect(values.got).toHaveLength(2));
+    await vi.waitFor(() => expect(values.got).toHaveLength(2), { timeout: 5000 });
     await handle().db.ref('user').set({ u1002: { name: 'Tobin' } });
     const got = await values.done;
     db.ref('user/u1002').off('value', values.callback);

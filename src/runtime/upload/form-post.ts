@@ -10,6 +10,16 @@
 /** The extra header the coupon and event forms send; the body keeps its own multipart type. */
 export const CONTENT_TYPE_HEADER: Readonly<Record<string, string>> = { contentType: 'application/x-www-form-urlencoded;charset=utf-8' };
 
+/**
+ * Appends a file part with its file name and type. The part is made a File,
+ * so that the name travels wherever FormData is implemented (some drop the
+ * name given beside a plain Blob).
+ */
+export function appendFile(form: FormData, name: string, content: Blob | ArrayBuffer, fileName: string, type?: string): void {
+  const partType = type ?? (content instanceof Blob ? content.type : '');
+  form.append(name, new File([content], fileName, { type: partType }), fileName);
+}
+
 export type FormPostOutcome =
   | { kind: 'success'; status: number; reply: string }
   | { kind: 'refused'; status: number; reply: string }

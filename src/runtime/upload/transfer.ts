@@ -10,6 +10,7 @@
  */
 import { fileNameOf, readLocalFile, type LocalFile } from '../native/files';
 import { storage } from '../storage';
+import { appendFile } from './form-post';
 
 export interface FileUploadOptions {
   fileKey: string;
@@ -85,8 +86,8 @@ async function send(fileUrl: string, serverUrl: string, options: FileUploadOptio
   }
   const form = new FormData();
   for (const [name, value] of Object.entries(options.params ?? {})) form.append(name, value);
-  const part = new Blob([file.bytes], { type: options.mimeType || file.type || 'application/octet-stream' });
-  form.append(options.fileKey || 'file', part, options.fileName || file.name || fileNameOf(fileUrl));
+  const type = options.mimeType || file.type || 'application/octet-stream';
+  appendFile(form, options.fileKey || 'file', file.bytes, options.fileName || file.name || fileNameOf(fileUrl), type);
   let response: Response;
   try {
     response = await fetch(target, { method: 'POST', body: form });

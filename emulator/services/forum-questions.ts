@@ -1,12 +1,13 @@
 /**
- * What each forum method does with the store: listing, paging and searching
- * questions (newest first) and answers (oldest first), posting and editing
- * by the author only, flags, favourites and removals.
+ * The forum's store and what the question methods do with it: listing,
+ * paging and searching questions (newest first), posting and editing by the
+ * asker only, favourites and removals. The answers' methods are in
+ * forum-answers.ts.
  */
 import { SEED_CATEGORIES, type SeedAnswer, type SeedQuestion } from '../fixtures/forum';
 import { ok, refuse, type MethodCall } from '../method-service';
 import type { EmulatorReply } from '../types';
-import { answerRecord, questionRecord } from './forum-records';
+import { questionRecord } from './forum-records';
 
 export interface ForumStore {
   questions: SeedQuestion[];
@@ -17,12 +18,12 @@ export interface ForumStore {
   nextId: number;
 }
 
-type Handler = (call: MethodCall, store: ForumStore) => EmulatorReply;
+export type Handler = (call: MethodCall, store: ForumStore) => EmulatorReply;
 
 const today = (): string => new Date().toISOString().slice(0, 10);
-const postedByOf = (call: MethodCall): '2' | '3' => (call.field('postedBy') === '2' ? '2' : '3');
+export const postedByOf = (call: MethodCall): '2' | '3' => (call.field('postedBy') === '2' ? '2' : '3');
 
-function answersOf(store: ForumStore, questionId: string): SeedAnswer[] {
+export function answersOf(store: ForumStore, questionId: string): SeedAnswer[] {
   return store.answers.filter((a) => a.questionId === questionId && a.approved);
 }
 
@@ -47,7 +48,7 @@ export const getForumQuestion: Handler = (call, store) => {
 export const getAllForumCategory: Handler = () => ok(SEED_CATEGORIES.map((category) => ({ ...category })));
 
 /** A new answer by the request's user, approved as the request asks. */
-function addAnswer(call: MethodCall, store: ForumStore, questionId: string): void {
+export function addAnswer(call: MethodCall, store: ForumStore, questionId: string): void {
   store.answers.push({
     answerId: String(store.nextId++),
     questionId,
@@ -78,50 +79,6 @@ export const addForumQuestion: Handler = (call, store) => {
   const pageId = call.field('pageId');
   store.questions.unshift({ questionId: id, pageId, question, catId, userEmail: email, postedBy, addedon: today(), approved: call.field('isApprove') === '1', flags: 0 });
   if (call.field('answer').trim() !== '') addAnswer(call, store, id);
-  return ok();
-};
-
-export const addForumAnswer: Handler = (call, store) => {
-  const answer = call.field('answer');
-  const email = call.field('userEmail');
-  const questionId = call.field('questionId');
-  if (answer === '' || email === '') return refuse('Answer and e-mail are required');
-  if (!store.questions.some((q) => q.questionId === questionId)) return refuse('Question not found');
-  const answerId = call.field('answerId');
-  if (answerId === '') {
-    addAnswer(call, store, questionId);
-    return ok();
-  }
-  const a = store.answers.find((row) => row.answerId === answerId);
-  if (!a) return refuse('Answer not found');
-  if (a.userEmail !== email) return refuse('Only the author may edit an answer');
-  Object.assign(a, { answer, postedBy: postedByOf(call) });
-  return ok();
-};
-
-export const getAnswer: Handler = (call, store) => {
-  const questionId = call.field('questionId');
-  const answerId = call.field('answerId');
-  if (answerId !== '') {
-    const a = store.answers.find((row) => row.answerId === answerId && row.questionId === questionId);
-    return a ? ok([answerRecord(call.origin, a)]) : refuse('Answer not found');
-  }
-  return ok(call.page(answersOf(store, questionId)).map((a) => answerRecord(call.origin, a)));
-};
-
-export const changeStatus: Handler = (call, store) => {
-  const id = call.field('questionId');
-  if (call.field('status') !== '3') return refuse('Unknown status');
-  const type = call.field('type');
-  if (type === '1') {
-    const q = store.questions.find((row) => row.questionId === id);
-    if (!q) return refuse('Question not found');
-    q.flags += 1;
-    return ok();
-  }
-  if (type !== '2') return refuse('Unknown type');
-  if (!store.answers.some((row) => row.answerId === id)) return refuse('Answer not found');
-  store.answerFlags.set(id, (store.answerFlags.get(id) ?? 0) + 1);
   return ok();
 };
 
@@ -156,10 +113,4 @@ export const removQuestion: Handler = (call, store) => {
   if (store.questions.length === before) return refuse('Question not found');
   store.answers = store.answers.filter((a) => a.questionId !== questionId);
   return ok();
-};
-
-export const removAnswer: Handler = (call, store) => {
-  const before = store.answers.length;
-  store.answers = store.answers.filter((a) => a.answerId !== call.field('answerId'));
-  return store.answers.length === before ? refuse('Answer not found') : ok();
 };

@@ -1,0 +1,62 @@
+/**
+ * The forum's answers screen against the emulator: own and others' answers
+ * with their options over several pages, deleting one, one answer expanded
+ * at a time, and the login gate.
+ */
+import { describe, expect, it } from 'vitest';
+import { closeDialog, find, findAll, tap } from '../../../tests/drivers';
+import { homeList } from './state';
+import { forget, openAnswersOfRow, openForum, pageDown, row, sent, useForum } from './test-forum';
+
+useForum();
+
+const optionTexts = (r: HTMLElement): string[] => findAll('.questionOptionsList li', r).map((li) => li.textContent ?? '');
+
+describe('the answers screen', () => {
+  it('offers Edit and Delete on own answers and Flag on others, on appended pages too, and deletes the very row', async () => {
+    await openAnswersOfRow(0);
+    expect(find('.forum-question-title').textContent).toBe(homeList()?.forumData.data[0]?.question);
+    await pageDown('#forumAnswersArea', 2);
+    const rows = findAll('.questionBlocks');
+    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => `answerListRow${i}`));
+    expect(rows[0]!.querySelector('.questionOptionsList')?.getAttribute('data-index')).toBe('0');
+    // Seed answers go round the users: every fourth (n % 4 == 1) is Tobin's, the signed-in user.
+    expect(optionTexts(rows[1]!)).toEqual(['Edit', 'Delete', 'Cancel']);
+    expect(optionTexts(rows[0]!)).toEqual(['Flag', 'Cancel']);
+    expect(optionTexts(rows[13]!)).toEqual(['Edit', 'Delete', 'Cancel']);
+    expect(optionTexts(rows[12]!)).toEqual(['Flag', 'Cancel']);
+
+    // Delete the own answer at position 13 (page 2): the sheet opens, OK in the confirmation, the row hides.
+    await tap(find('.openOptions', rows[13]));
+    expect(find('.questionDivParent', rows[13]).style.display).toBe('block');
+    await tap(find('.forum-option-delete', rows[13]));
+    expect(find('.questionDivParent', rows[13]).style.display).toBe('none');
+    await forget();
+    expect(await closeDialog(0)).toBe('Delete this answer?');
+    expect(await sent()).toEqual([{ method: 'removAnswer', answerId: '514' }]);
+    expect(rows.filter((r) => r.style.display === 'none').map((r) => r.id)).toEqual(['answerListRow13']);
+  });
+
+  it('expands one answer at a time', async () => {
+    await openAnswersOfRow(0);
+    const rows = findAll('.questionBlocks');
+    expect(rows[0]!.querySelector('.questionAnswer--number')?.classList.contains('forum-hidden')).toBe(false);
+    // "Yes. (#7)" is short.
+    expect(rows[6]!.querySelector('.questionAnswer--number')?.classList.contains('forum-hidden')).toBe(true);
+    await tap(find('.questionAnswer--number a', rows[0]));
+    await tap(find('.questionAnswer--number a', rows[3]));
+    expect(rows.filter((r) => r.classList.contains('active')).map((r) => r.id)).toEqual(['answerListRow3']);
+  });
+
+  it('sends nothing and opens the login screen for a user who is not signed in', async () => {
+    await openForum();
+    window.localStorage.removeItem('email');
+    globalThis.callbackLogin = () => undefined;
+    await forget();
+    await tap(find('.forum-question', row(0)));
+    expect(await sent()).toEqual([]);
+    expect(document.querySelector('.zuno-login.modal-in')).not.toBeNull();
+    expect(globalThis.callbackLogin).toBeNull();
+    expect(ZunoTemplate.global.loginCheck).toBe(false);
+  });
+});

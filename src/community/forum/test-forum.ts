@@ -1,0 +1,92 @@
+/**
+ * What the forum's integration tests share: the booted platform with the
+ * forum module and a signed-in user, the forum service afresh and the fake
+ * clock for every test, and the steps through the forum's screens. Built on
+ * the shared drivers (tests/drivers.ts); each test file has its own emulator.
+ */
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { advance, clearServiceLog, find, findAll, openPageType, resetService, scrollToBottom, serviceLog, settle, shownPage, tap, useFakeClock, type LoggedBody } from '../../../tests/drivers';
+import { bootApp } from '../../../tests/platform';
+import { signIn } from '../../runtime/common/login';
+import { appManifest } from '../../runtime/current';
+import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
+import { fixServiceUrl } from './state';
+
+export const PAGE = 'forum_1766700000000_1';
+export const APP_ID = 'a1b2c3d4e5f6';
+export const ME = { email: 'tobin@harbour.example', name: 'Tobin Reyes' };
+
+/** Boots the platform once for the file, and gives every test a fresh forum service, a signed-in user and the fake clock. */
+export function useForum(): void {
+  beforeAll(async () => {
+    await bootApp({ user: ME });
+    document.head.insertAdjacentHTML('beforeend', '<link id="pagesCSS" href="">');
+    await import('./index');
+  });
+
+  beforeEach(async () => {
+    await resetService('forum');
+    window.localStorage.clear();
+    window.localStorage.setItem('appid', appManifest().appData.appId);
+    signIn(ME.email, ME.name);
+    globalThis.isOnline = () => true;
+    fixServiceUrl(globalThis.site_url);
+    useFakeClock();
+  });
+
+  afterEach(async () => {
+    await settle();
+    Zunoscript.closeModal();
+    for (let i = 0; i < 30 && mainView.history.length > 1; i++) mainView.back({ animate: false });
+    await settle();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
+
+/** The bodies the forum service received since the test began or since `forget()`. */
+export const sent = (): Promise<LoggedBody[]> => serviceLog('forum');
+export const forget = (): Promise<void> => clearServiceLog('forum');
+export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
+
+export const pageName = (): string => mainView.activePage?.name ?? '';
+
+/** Opens the forum as its home link does. */
+export async function openForum(): Promise<void> {
+  await openPageType('forum', PAGE);
+  if (pageName() !== 'forum-Page') throw new Error(`the forum did not open: ${pageName()} is shown`);
+}
+
+/** Scrolls a list to its bottom and lets the bottom watcher's delay run. */
+export async function pageDown(area: Element | string, times = 1): Promise<void> {
+  await scrollToBottom(area, times);
+  await advance(PAGE_DELAY_MS);
+}
+
+/** The question rows of the shown page. */
+export const rows = (): HTMLElement[] => findAll('.forum-row');
+
+export const row = (position: number): HTMLElement => {
+  const found = rows()[position];
+  if (!found) throw new Error(`no row ${position} on ${pageName()}`);
+  return found;
+};
+
+/** Opens the forum and the answers of the question in row p. */
+export async function openAnswersOfRow(position: number): Promise<void> {
+  await openForum();
+  await tap(find('.forum-question', row(position)));
+  if (pageName() !== 'forum-forumAllAnswer') throw new Error('the answers screen did not open');
+}
+
+/** Types an answer on the add-answer screen and submits it. */
+export async function answerWith(text: string): Promise<void> {
+  if (pageName() !== 'forum-forumAddAnswer') throw new Error(`not on the add-answer screen but ${pageName()}`);
+  find<HTMLTextAreaElement>('#postAnswerText').value = text;
+  await tap('.forum-submit');
+}
+
+/** The text of the open dialog ('' without one). */
+export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+
+export { shownPage };

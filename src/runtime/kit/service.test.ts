@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ignoreRecords, record } from './records';
+import { createService, readReply, requestBody, success } from './service';
+
+const readRow = record({ required: ['id'] });
+
+describe('request bodies', () => {
+  it('puts "method" first and the fields in the order given, as texts', () => {
+    expect(requestBody('getList', { appId: 'a1', pageId: 'p"1', offset: '2' })).toBe('{"method":"getList","appId":"a1","pageId":"p\\"1","offset":"2"}');
+    expect(requestBody('removeItem', { itemId: '7', appId: 'a1' })).toBe('{"method":"removeItem","itemId":"7","appId":"a1"}');
+  });
+});
+
+describe('success tests', () => {
+  it.each([
+    [{ status: 1 }, true, true, true],
+    [{ status: '1' }, true, true, true],
+    [{ status: 0 }, false, true, false],
+    [{ status: '0' }, false, true, false],
+    [{ status: 'failure' }, false, true, false],
+    [{ status: false }, false, true, false],
+    [{ status: 'success' }, false, true, true],
+    [{ status: 'true' }, false, true, true],
+    [{ data: [] }, false, true, true],
+    [{}, false, false, true],
+  ])('%j: status one %s, non-empty object %s, not a failure word %s', (reply, statusOne, nonEmpty, noFailureWord) => {
+    expect([success.statusOne(reply), success.nonEmptyObject(reply), success.failureWords(reply)]).toEqual([statusOne, nonEmpty, noFailureWord]);
+  });
+});
+
+describe('reading a reply', () => {
+  it.each([
+    ['not JSON', '<b>Warning</b>: mysql'],
+    ['an empty body', ''],
+    ['a JSON array', '[1]'],
+    ['a JSON text', '"ok"'],
+    ['data not a list', '{"status":1,"data":{"id":"1"}}'],
+    ['a record that does not fit', '{"status":1,"data":[{"id":"1"},{"name":"x"}]}'],
+  ])('%s is a malformed reply, not a crash', (_name, text) => {
+    expect(readReply(text, readRow)).toEqual({ ok: false, failure: 'malformed' });
+  });
+
+  it('refuses by the success test, and tells a reply without data from an empty list', () => {
+    expect(readReply('{"status":0,"data":[]}', readRow)).toEqual({ ok: false, failure: 'refused' });
+    expect(readReply('{"status":"success","data":[]}', readRow, success.failureWords)).toEqual({ ok: true, reply: { status: 'success', data: [], msg: '' } });
+    expect(readReply('{"status":1,"msg":"Nothing","data":null}', readRow)).toEqual({ ok: true, reply: { status: 1, data: undefined, msg: 'Nothing' } });
+    expect(readReply('{"status":"1","data":[{"id":5}]}', readRow)).toEqual({ ok: true, reply: { status: '1', data: [{ id: '5' }], msg: '' } });
+  });
+});
+
+describe('a service', () => {
+  const posts: { url: string; body: unknown }[] = [];
+  let reply = '{"status":1}';
+
+  beforeEach(() => {
+    posts.length = 0;
+    vi.stubGlobal('isOnline', () => true);
+    vi.stubGlobal('Zunoscript', { showIndicator: vi.fn(), hideIndicator: vi.fn(), alert: vi.fn(), validateJSONData: (text: string) => `${text}!` });
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      posts.push({ url, body: init.body });
+      return new Response(reply);
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('posts to the address of the moment, through validateJSONData where asked, and reads with its success test', async () => {
+    let url = '/a';
+    const plain = createService({ url: () => url, success: success.statusOne });
+    const validated = createService({ url: () => url, success: success.failureWords, validate: true });
+    await plain.call('{"method":"m"}', ignoreRecords);
+    url = '/b';
+    reply = '{"status":"failure"}';
+    const outcome = await validated.call('{"method":"m"}', ignoreRecords);
+    expect(posts).toEqual([{ url: '/a', body: '{"method":"m"}' }, { url: '/b', body: '{"method":"m"}!' }]);
+    expect(outcome).toEqual({ ok: false, failure: 'refused' });
+  });
+
+  it.each([
+    ['offline', () => vi.stubGlobal('isOnline', () => false), 'offline', 0],
+    ['a transport failure', () => vi.stubGlobal('fetch', async () => new Response('', { status: 500 })), 'transport', 0],
+  ])('%s fails as %s', async (_name, breakIt, failure) => {
+    breakIt();
+    expect(await createService({ url: () => '/a', success: success.statusOne }).call('{}', ignoreRecords)).toEqual({ ok: false, failure });
+  });
+});

@@ -12,7 +12,7 @@ const tileAddress = (z: number, x: number, y: number): string =>
 function readGreyPng(bytes: Buffer): { width: number; height: number; colourType: number; rows: Buffer[] } {
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   let at = 8;
-  let header = Buffer.alloc(0);
+  let header: Buffer = Buffer.alloc(0);
   const data: Buffer[] = [];
   while (at < bytes.length) {
     const length = bytes.readUInt32BE(at);

@@ -13,7 +13,7 @@ import { pageTypeOf } from '../page-types';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
 import type { TemplateGlobal } from '../template';
-import { guardedPost } from './request';
+import { guardedPost } from '../kit/request';
 
 function isPageRecord(value: unknown): value is PageRecord {
   return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';

@@ -1,10 +1,11 @@
 /**
- * The failure alerts of page types, written once. The request guard already
- * tells offline and transport failures; a refused or malformed reply gets the
- * generic alert, or a page text the screen names. Every text goes through
+ * The failure alerts of page types, written once. The request guard
+ * (request.ts, whose two alerts are re-exported here) already tells offline
+ * and transport failures; a refused or malformed reply gets the generic
+ * alert, or a page text the screen names. Every text goes through
  * `Zunoscript.alert`, which escapes it.
  */
-import { alertFailure, alertOffline } from '../common/request';
+import { alertFailure, alertOffline } from './request';
 import { alertText } from './page';
 import { alreadyTold, type Failure, type Outcome, type Reply } from './service';
 

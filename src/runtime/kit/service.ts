@@ -6,7 +6,7 @@
  * `Zunoscript.validateJSONData`. The reply is tested by the service's own
  * success test and its records are read by their schema's reader.
  */
-import { guardedPost, type GuardOptions } from '../common/request';
+import { guardedPost, type GuardOptions } from './request';
 import { parseJson } from '../http';
 import { isObject } from '../manifest';
 import { textOf, type Reader } from './records';

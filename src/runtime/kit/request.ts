@@ -1,8 +1,9 @@
 /**
- * The request guard every feature request goes through: connection test
- * first (offline: the offline alert), the busy indicator around the request,
- * and the generic failure alert on a transport failure. The indicator is
- * hidden before the caller reads the reply.
+ * The request guard every service request goes through (the page types' and
+ * the common runtime's): connection test first (offline: the offline alert),
+ * the busy indicator around the request, and the generic failure alert on a
+ * transport failure. The indicator is hidden before the caller reads the
+ * reply. The two alerts are written here once.
  */
 import { postText } from '../http';
 

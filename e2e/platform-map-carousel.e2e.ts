@@ -66,6 +66,8 @@ describe('the map view', () => {
   const centre = (): Promise<{ lat: number; lng: number }> =>
     page.evaluate(() => (globalThis as unknown as { tryMap: { map: { getCenter(): { lat: number; lng: number } } } }).tryMap.map.getCenter());
   const pins = (): Promise<number> => page.locator('#map .leaflet-marker-icon').count();
+  /** Opening a box may pan the map to show it: a tap is judged once the map is still. */
+  const mapStill = (): Promise<unknown> => page.waitForFunction(() => document.querySelector('#map .leaflet-pan-anim, #map .leaflet-zoom-anim') === null);
 
   it('shows the emulator tiles, and nothing is asked of another origin', async () => {
     expect(await page.locator('#map img.leaflet-tile-loaded').count()).toBeGreaterThan(0);
@@ -80,21 +82,22 @@ describe('the map view', () => {
     expect(sources.filter((src) => /^javascript:/i.test(src))).toEqual([]);
   });
 
-  it("opens one box at a time, a hostile name shown as text", async () => {
-    await page.locator('#map .leaflet-marker-icon').nth(1).click();
+  it('opens one box at a time, a hostile name shown as text', async () => {
     const box = page.locator('#map .leaflet-popup-content');
-    await box.waitFor();
+    await page.locator('#map .leaflet-marker-icon').nth(0).click();
+    expect(await box.innerText()).toBe('Ann Quay\nHarbour Town 0.40 KM');
+    await page.locator('#map .leaflet-marker-icon').nth(1).click();
+    await page.waitForFunction(() => document.querySelector('#map .leaflet-popup-content')?.textContent?.startsWith('<img'));
     expect(await box.innerText()).toBe('<img src=x onerror="document.title=\'hacked\'">\n<b>Springvale</b> 3.20 KM');
     expect(await page.locator('#map .leaflet-popup-content img, #map .leaflet-popup-content b').count()).toBe(0);
-    await page.locator('#map .leaflet-marker-icon').nth(0).click();
-    await page.waitForFunction(() => document.querySelector('#map .leaflet-popup-content')?.textContent?.startsWith('Ann Quay'));
     expect(await page.locator('#map .leaflet-popup').count()).toBe(1);
     expect(await page.title()).toBe('Try: map');
     await page.getByRole('button', { name: 'Close the box' }).click();
-    expect(await page.locator('#map .leaflet-popup').count()).toBe(0);
+    await page.locator('#map .leaflet-popup').waitFor({ state: 'detached' });
   });
 
   it('gives a tap its point: the pin put there stands where the finger was', async () => {
+    await mapStill();
     const area = await page.locator('#map').boundingBox();
     const tap = { x: (area?.x ?? 0) + 60, y: (area?.y ?? 0) + 260 };
     await page.mouse.click(tap.x, tap.y);
@@ -110,7 +113,8 @@ describe('the map view', () => {
   it('moves to a centre it is given, and settles for the first time only once', async () => {
     await page.getByRole('button', { name: 'Centre on Springvale' }).click();
     const moved = await centre();
-    expect([moved.lat, moved.lng].map((value) => value.toFixed(4))).toEqual(['53.7421', '-13.3118']);
+    // A short move is a pan by whole pixels (about 20 m here): the centre is the point to a pixel.
+    expect(Math.abs(moved.lat - 53.7421) + Math.abs(moved.lng + 13.3118)).toBeLessThan(0.001);
     await page.waitForFunction(() => document.querySelectorAll('#map img.leaflet-tile:not(.leaflet-tile-loaded)').length === 0);
     expect((await logOf(page, 'tryMap')).filter((line) => line === 'first idle')).toHaveLength(1);
   });
@@ -122,7 +126,8 @@ describe('the map view', () => {
     await drag(page, middle, { x: middle.x - 120, y: middle.y + 30 });
     const after = await page.evaluate(() => (globalThis as unknown as { tryMap: { small: { getCenter(): unknown } } }).tryMap.small.getCenter());
     expect(after).toEqual(before);
-    expect(await logOf(page, 'tryMap')).toContain('small map: first idle');
+    await page.mouse.click(middle.x, middle.y);
+    expect(await logOf(page, 'tryMap')).toEqual(expect.arrayContaining(['small map: first idle', 'small map tapped: the full map would open']));
     expect(errors).toEqual([]);
   });
 });
@@ -151,11 +156,17 @@ describe('the carousel', () => {
   const active = (): Promise<number> =>
     page.evaluate(async () => (await (globalThis as unknown as { tryCarousel: { deck(): Promise<{ activeIndex(): number }> } }).tryCarousel.deck()).activeIndex());
   const act = (name: string): Promise<void> => page.evaluate((action) => (globalThis as unknown as { tryCarousel: { actions: Record<string, () => void> } }).tryCarousel.actions[action]?.(), name);
-  const centreOf = async (selector: string): Promise<{ x: number; y: number }> => {
+  /** A horizontal swipe across the middle of the element, right to left; it must start on that very element. */
+  const swipeOn = async (selector: string, reach = 120): Promise<void> => {
     const box = await page.locator(selector).boundingBox();
-    return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    const from = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2 + reach, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    const hit = await page.evaluate(([x, y, wanted]) => document.elementFromPoint(x as number, y as number)?.closest(wanted as string) !== null, [from.x, from.y, selector] as const);
+    expect(hit, `the swipe starts on ${selector}`).toBe(true);
+    await drag(page, from, { x: from.x - 2 * reach, y: from.y });
   };
-  const settle = (): Promise<void> => page.waitForTimeout(450);
+  /** Waits for the slides to stop moving (Swiper keeps its instance on the container). */
+  const still = (): Promise<unknown> =>
+    page.waitForFunction(() => [...document.querySelectorAll('.swiper')].every((el) => !(el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating));
 
   it('loads the pictures of the cards near the one shown, and only those', async () => {
     expect([await pictureOf(0), await pictureOf(1), await pictureOf(4)]).toEqual([
@@ -167,33 +178,30 @@ describe('the carousel', () => {
   });
 
   it('changes cards by a swipe on the picture, reporting each new index', async () => {
-    const from = await centreOf('.flashswiper .swiper-slide-active .swiperImg');
-    await drag(page, { x: from.x + 120, y: from.y }, { x: from.x - 120, y: from.y });
-    await settle();
+    await swipeOn('.flashswiper .swiper-slide-active .swiperImg');
+    await still();
     expect([await active(), await deckLines()]).toEqual([1, ['deck init 0 (loop off)', 'deck change 1']]);
   });
 
   it('does not change cards for a swipe on the description panel', async () => {
-    const from = await centreOf('.flashswiper .swiper-slide-active .slideAction');
-    await drag(page, { x: from.x + 120, y: from.y }, { x: from.x - 120, y: from.y });
-    await settle();
+    await swipeOn('.flashswiper .swiper-slide-active .slideAction');
+    await still();
     expect(await active()).toBe(1);
   });
 
   it('swipes a nested carousel on its own', async () => {
     await act('next');
-    await settle();
+    await still();
     expect(await active()).toBe(2);
-    const from = await centreOf('.swiper-banner-2');
-    await drag(page, { x: from.x + 100, y: from.y }, { x: from.x - 100, y: from.y });
-    await settle();
+    await swipeOn('.swiper-banner-2 .swiper-slide-active', 100);
+    await still();
     expect(await active()).toBe(2);
     expect(await logOf(page, 'tryCarousel')).toContain('pictures change 1');
   });
 
   it('never sets a refused picture address, and loads the last card once it comes near', async () => {
     await act('next');
-    await settle();
+    await still();
     const refused = page.locator('.flashswiper > .swiper-wrapper > .swiper-slide').nth(3).locator('.swiperImg');
     expect([await refused.getAttribute('data-background'), await refused.evaluate((el) => (el as HTMLElement).style.backgroundImage)]).toEqual([null, '']);
     expect(await pictureOf(4)).toContain('/outside/tiles/4/4/0.png');
@@ -203,22 +211,22 @@ describe('the carousel', () => {
   it('stops at either end without loop, and wraps round with it', async () => {
     await act('next');
     await act('next');
-    await settle();
+    await still();
     expect(await active()).toBe(4);
     await act('loop');
     await waitForLine(page, 'tryCarousel', 'deck init 0 (loop on)');
     await act('prev');
-    await settle();
+    await still();
     expect(await active()).toBe(4);
     await act('next');
-    await settle();
+    await still();
     expect(await active()).toBe(0);
     expect((await deckLines()).slice(-3)).toEqual(['deck init 0 (loop on)', 'deck change 4', 'deck change 0']);
     await act('loop');
     await waitForLine(page, 'tryCarousel', 'deck init 0 (loop off)');
     const before = (await deckLines()).length;
     await act('prev');
-    await settle();
+    await still();
     expect([await active(), (await deckLines()).length]).toEqual([0, before]);
   });
 
@@ -231,20 +239,21 @@ describe('the carousel', () => {
     await act('over');
     await page.locator('.page[data-name="try-over"]').waitFor();
     await act('over');
-    await page.waitForFunction(() => document.querySelectorAll('.page[data-name="try-over"]').length === 2 || (globalThis as unknown as { tryCarousel: { history(): string[] } }).tryCarousel.history().length === 4);
-    expect(await page.evaluate(() => (globalThis as unknown as { tryCarousel: { history(): string[] } }).tryCarousel.history().length)).toBe(4);
+    // The history: the document, the start page, the deck, and two pages over it (the deck's page is out of the document now).
+    await page.waitForFunction(() => (globalThis as unknown as { tryCarousel: { history(): string[] } }).tryCarousel.history().length === 5);
+    expect(await page.locator('.page[data-name="try-deck"]').count()).toBe(0);
     expect(await state()).toEqual([false, false]);
     await act('back');
-    await settle();
+    await page.locator('.page[data-name="try-deck"]').waitFor({ state: 'attached' });
     await act('back');
     await page.locator('.page-current[data-name="try-deck"]').waitFor();
     await act('next');
-    await settle();
+    await still();
     expect(await active()).toBe(1);
     await act('back');
     await page.locator('.page-current[data-name="try-start"]').waitFor();
-    await settle();
     expect(await state()).toEqual([true, true]);
+    expect(await page.evaluate(() => document.querySelectorAll('.swiper-initialized').length)).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { installCommonRuntime } from './common';
 import { installPickers } from './pickers';
 import { installRealtimeDatabase } from './rtdb/install';
 import { installMedia } from './native/media';
+import { installMap } from './native/map-globals';
 import { installPlaces } from './places/install';
 
 export function installPlatform(win: Window = window, options: ViewOptions = {}): void {
@@ -28,6 +29,7 @@ export function installPlatform(win: Window = window, options: ViewOptions = {})
   if (!runsInShell(win.location.href)) bindBrowserBackKey(doc);
   installMedia(win);
   installRealtimeDatabase(win);
+  installMap();
   installCommonRuntime(doc);
   installPickers(win);
   installPlaces(win);

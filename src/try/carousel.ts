@@ -70,5 +70,7 @@ document.addEventListener('click', (event) => {
   if (button) actions[button.dataset.action ?? '']?.();
 });
 
+// The start page is loaded like every other (the main app's home is too), so that a back returns to it.
+view.loadContent(markup('startPage'), false);
 Object.assign(globalThis, { tryCarousel: { deck: () => deck, pictures: () => pictures, actions, log, history: () => view.history } });
 say('ready');

@@ -10,7 +10,7 @@ const wwwDir = resolve(projectRoot, 'www');
 const distDir = resolve(projectRoot, 'dist');
 
 /** Folders and files of www/ the app fetches at run time; the build copies them as they are. */
-const SHIPPED_ASSETS = ['pages', 'popups', 'layout', 'css', 'res', 'manifest.json'];
+const SHIPPED_ASSETS = ['pages', 'popups', 'layout', 'css', 'res', 'images', 'manifest.json'];
 
 /** The emulator of the builder's services, in front of the dev and preview servers. */
 function emulatorPlugin(): Plugin {
@@ -36,9 +36,10 @@ function moduleScriptsPlugin(): Plugin {
         const path = (req.url ?? '').split('?')[0] ?? '';
         const name = path.replace(/^\//, '').replace(/\.js$/, '');
         const source = BUILT_MODULES[name];
-        if (/^\/(pages|popups|layout)\/[\w/.-]+\.html$/.test(path)) {
+        if (/^\/(pages|popups|layout)\/(?:[\w/.-]|%20)+\.html$/.test(path)) {
           // Templates are fetched as text: serve them as they are, without the dev client Vite adds to pages.
-          readFile(resolve(wwwDir, `.${path}`), 'utf8').then(
+          // A blank is the one escaped character a template name may hold ("accommodation- amenities").
+          readFile(resolve(wwwDir, `.${path.replace(/%20/g, ' ')}`), 'utf8').then(
             (text) => {
               res.setHeader('Content-Type', 'text/html; charset=utf-8');
               res.setHeader('Cache-Control', 'no-store');
@@ -68,12 +69,17 @@ function moduleScriptsPlugin(): Plugin {
 }
 
 function copyAssetsPlugin(): Plugin {
+  // The build's own output folder: the bench builds into a folder of its own.
+  let outDir = distDir;
   return {
     name: 'zuno-copy-assets',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     async writeBundle() {
       for (const asset of SHIPPED_ASSETS) {
-        await cp(resolve(wwwDir, asset), resolve(distDir, asset), { recursive: true, force: true }).catch((error: NodeJS.ErrnoException) => {
+        await cp(resolve(wwwDir, asset), resolve(outDir, asset), { recursive: true, force: true }).catch((error: NodeJS.ErrnoException) => {
           if (error.code !== 'ENOENT') throw error;
         });
       }

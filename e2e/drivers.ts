@@ -19,12 +19,23 @@ export async function onScreen(page: Page, name: string, timeout = 10000): Promi
   return shown;
 }
 
+/**
+ * Waits until taps reach the screen again: a tap that closed a popup or a
+ * dialog holds the next taps for a moment (the body's `data-taps-held`), so
+ * that a double tap does not fall through to what lay beneath.
+ */
+export async function tapsFree(page: Page): Promise<void> {
+  await page.locator('body:not([data-taps-held])').waitFor({ state: 'attached' });
+}
+
 /** Accepts the terms popup of a fresh start and resolves to the home page of the app's layout. */
 export async function pastTheTerms(page: Page, home = 'grid'): Promise<Locator> {
   const terms = page.locator('.popup-terms.modal-in');
   await terms.waitFor({ state: 'visible', timeout: 10000 });
   await terms.locator('#termscondition').click();
-  return onScreen(page, home);
+  const shown = await onScreen(page, home);
+  await tapsFree(page);
+  return shown;
 }
 
 /** Starts every page of the context with the terms already accepted, as a user who accepted them before. */
@@ -47,6 +58,7 @@ export async function closeDialog(page: Page, text: string): Promise<void> {
   expect(await dialog.locator('.dialog-text').textContent()).toBe(text);
   await dialog.locator('.dialog-button').first().click();
   await dialog.waitFor({ state: 'detached' });
+  await tapsFree(page);
 }
 
 /** Scrolls an area to its bottom and waits until the rows reach a count. */

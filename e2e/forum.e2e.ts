@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil } from './drivers';
+import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -43,6 +43,7 @@ describe('the forum, end to end', () => {
     await login.locator('input[name="name"]').fill('Nell Newcomer');
     await login.locator('button[type="submit"]').click();
     await login.waitFor({ state: 'detached' });
+    await tapsFree(page);
     await home.locator('.forum-row .forum-question').first().click();
 
     // Answers: two pages, one expanded at a time.
@@ -72,6 +73,12 @@ describe('the forum, end to end', () => {
     await page.waitForFunction(() => document.querySelectorAll('.page-current .forum-row').length === 2);
     await page.evaluate(() => Zunoscript.f7.ptr.refresh('.page-current .ptr-content'));
     await page.waitForFunction(() => !document.querySelector('.ptr-refreshing'));
+    // The redrawn box shows the search in force; emptied, the keyboard's Enter shows every question again.
+    home = await onScreen(page, 'forum-Page');
+    expect(await home.locator('#searchTextBox').inputValue()).toBe('ferry');
+    await home.locator('#searchTextBox').fill('');
+    await home.locator('#searchTextBox').press('Enter');
+    await page.waitForFunction(() => document.querySelectorAll('.page-current .forum-row').length === 10);
 
     // Ask a question (hostile text, anonymous, with an own answer): it shows as text on top.
     home = await onScreen(page, 'forum-Page');
@@ -90,6 +97,9 @@ describe('the forum, end to end', () => {
     // Answer the second question from its row: back on the forum home.
     await home.locator('.forum-row').nth(1).locator('.forum-answer-bar').click();
     let write = await onScreen(page, 'forum-forumAddAnswer');
+    // The toolbar in the page's button colours, solid, its link in the button's text colour.
+    const toolbar = await write.locator('.forum-bottom-bar').evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar, '::after').content, getComputedStyle(bar.querySelector('.forum-submit')!).color]);
+    expect(toolbar).toEqual(['rgb(230, 57, 70)', 'none', 'rgb(255, 255, 255)']);
     await write.locator('#postAnswerText').fill('Answered from the list');
     await write.locator('.forum-submit').click();
     home = await onScreen(page, 'forum-Page');
@@ -138,6 +148,7 @@ describe('the forum, end to end', () => {
     await mine.locator('#questionListRow0 .forum-delete').click();
     await page.locator('.dialog.modal-in .dialog-button').first().click();
     await mine.locator('#questionListRow0').waitFor({ state: 'hidden' });
+    await tapsFree(page);
     await mine.locator('.navbar .back').click();
     home = await onScreen(page, 'forum-Page');
 
@@ -158,8 +169,10 @@ describe('the forum, end to end', () => {
     expect(picture).toMatch(/^http:\/\/[^/]+\/uploads\/profile\/./);
     await profile.locator('.popup-close').click();
     await profile.waitFor({ state: 'detached' });
+    await tapsFree(page);
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
     await page.locator('.forum-menu-popup.modal-in').waitFor({ state: 'detached' });
+    await tapsFree(page);
 
     // Drawn again, the menu and the forum home show the new name and the uploaded picture.
     await home.locator('.zuno-page-menu').click();
@@ -168,12 +181,79 @@ describe('the forum, end to end', () => {
     expect(await menuPicture.getAttribute('src')).toBe(picture);
     expect(await menuPicture.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1);
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
+    await tapsFree(page);
     await home.locator('#searchTextBox').fill('');
     await home.locator('.forum-search-icon').click();
     await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
     expect(await (await onScreen(page, 'forum-Page')).locator('.forum-user-name').textContent()).toBe('Nell N.');
 
     expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the back button closes what is on top (the sign-in, a popup over a popup, an option sheet) and nothing more', async () => {
+    const { context, page, errors } = await phonePage(browser());
+    await page.goto(`${appUrl()}/`);
+    await pastTheTerms(page);
+    await choose(page, 'Community Q&A');
+    let home = await onScreen(page, 'forum-Page');
+    const depth = (): Promise<number> => page.evaluate(() => (window as unknown as { mainView: { history: string[] } }).mainView.history.length);
+    const homeDepth = await depth();
+
+    // The bar in the owner's colours, solid, with a plain back control; the search box keeps its outline.
+    const bar = await home.locator('.navbar').evaluate((navbar) => {
+      const bg = navbar.querySelector('.navbar-bg') as HTMLElement;
+      const left = navbar.querySelector('.left') as HTMLElement;
+      return [getComputedStyle(bg).backgroundColor, getComputedStyle(bg, '::after').content, getComputedStyle(left).backdropFilter, getComputedStyle(navbar.querySelector('.title')!).color];
+    });
+    expect(bar).toEqual(['rgb(29, 53, 87)', 'none', 'none', 'rgb(255, 255, 255)']);
+    expect(await home.locator('#searchTextBox').evaluate((box) => getComputedStyle(box).borderTopWidth)).toBe('1px');
+
+    // The sign-in popup: back closes it and stays on the forum home.
+    await home.locator('.forum-row .forum-question').first().click();
+    const login = page.locator('.zuno-login.modal-in');
+    await login.waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => localStorage.getItem('popup'))).toBe('true');
+    await page.keyboard.press('Escape');
+    await login.waitFor({ state: 'detached' });
+    expect(await depth()).toBe(homeDepth);
+    expect(await page.evaluate(() => localStorage.getItem('popup'))).toBe('false');
+
+    // The profile popup over the menu: one press closes the profile, the next the menu, and the forum home stays.
+    await home.locator('.zuno-page-menu').click();
+    await page.locator('.forum-menu-popup.modal-in .forum-menu-picture').click();
+    await page.locator('.zuno-login.modal-in').waitFor({ state: 'visible' });
+    await page.locator('.zuno-login.modal-in input[name="email"]').fill('backer@harbour.example');
+    await page.locator('.zuno-login.modal-in input[name="name"]').fill('Bea Backer');
+    await page.locator('.zuno-login.modal-in button[type="submit"]').click();
+    const profile = page.locator('.forum-profile-popup.modal-in');
+    await profile.waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await profile.waitFor({ state: 'detached' });
+    expect(await page.locator('.forum-menu-popup.modal-in').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await page.locator('.forum-menu-popup.modal-in').waitFor({ state: 'detached' });
+    expect(await depth()).toBe(homeDepth);
+    home = await onScreen(page, 'forum-Page');
+    await tapsFree(page);
+
+    // An answer's option sheet: back closes it and nothing else; back again, the forum home scrolls and keeps its + button.
+    await home.locator('.forum-row .forum-question').first().click();
+    const answers = await onScreen(page, 'forum-forumAllAnswer');
+    await answers.locator('#answerListRow0 .openOptions').click();
+    await answers.locator('#answerListRow0 .questionOptionsList.slideUp').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await answers.locator('#answerListRow0 .questionDivParent').waitFor({ state: 'hidden' });
+    expect(await page.locator('.page-current').getAttribute('data-name')).toBe('forum-forumAllAnswer');
+    await page.keyboard.press('Escape');
+    home = await onScreen(page, 'forum-Page');
+    await home.locator('.addButton').waitFor({ state: 'visible' });
+    const scrolled = await home.locator('#forumPageScrollContent').evaluate((area) => {
+      area.scrollTop = 200;
+      return [area.scrollTop > 0, getComputedStyle(area).overflowY];
+    });
+    expect(scrolled).toEqual([true, 'auto']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -39,7 +39,7 @@ const visible = (page: Page, selector: string): Promise<boolean> => page.locator
 /** From the home page `name`: a page on top, the back key returns home; on home, the back key ends the app. */
 async function backFromPageAndHome(page: Page, name: string): Promise<void> {
   await choose(page, 'Messenger');
-  await onScreen(page, 'error-page');
+  await onScreen(page, 'messenger-home');
   await page.keyboard.press('Escape');
   await onScreen(page, name);
   expect(await page.evaluate(() => mainView.history.length)).toBe(2);

@@ -73,7 +73,7 @@ describe('the control address', () => {
     [{ service: 'nowhere', log: true }, 'unknown service nowhere'],
     [{ reset: 'nowhere' }, 'unknown service nowhere to reset'],
     [{ log: true }, '"reply", "times" and "log" need a "service"'],
-    [{ service: 'forum', reply: 'slow' }, 'unknown reply slow: one of normal, malformed, refused, transport'],
+    [{ service: 'forum', reply: 'slow' }, 'unknown reply slow: one of normal, malformed, refused, transport, error500, empty, null, list, wrongTypes, missing, huge, drop, hang'],
     [{ service: 'forum', reply: 'transport', times: 0 }, '"times" is a whole number above 0, beside a "reply"'],
     [{ service: 'forum', log: 'all' }, '"log" is true or "clear"'],
     [{ manifestReply: 'slow' }, 'unknown manifestReply slow: one of auto, null, newer, garbage, foreign, fail'],

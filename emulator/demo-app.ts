@@ -74,6 +74,8 @@ export function demoManifest(req: EmulatorRequest, variant = variantFromCookie(r
   appData.version = variantVersion(String(appData.version), variant);
   if (variant.layout) appData.layout = variant.layout;
   if (variant.headerBarType) appData.headerBarType = variant.headerBarType;
+  // An image bar needs its image: the demo app's icon stands in for the owner's header picture.
+  if (variant.headerBarType === 'image' && !appData.nav_header_image_name) appData.nav_header_image_name = 'res/icon.png';
   if (variant.lang) appData.lang = variant.lang;
   if (variant.more) (appData.moreNavigation as Json).layout = variant.more;
   const home = manifest.home as Json[];

@@ -1,15 +1,18 @@
 /**
  * What the emulator keeps around each service for a run: the instance its
  * factory made, the log of the request bodies the service received (oldest
- * first), and its reply switch, which makes the service's next replies
- * malformed, refused or failing in transport without the service knowing.
- * Only posted requests (the service calls) are logged and switched; the
- * pictures and pages a service serves with GET stay as they are.
+ * first), its reply switch, which makes the service's next replies broken in
+ * one of the shapes of reply-shapes.ts without the service knowing, and its
+ * hostile switch (hostile.ts), which gives every text of its JSON replies
+ * from the hostile corpus. Only posted requests (the service calls) are
+ * logged and switched; the pictures and pages a service serves with GET stay
+ * as they are, but JSON it serves with GET turns hostile too.
  */
-import { json, text } from './json';
+import { createHostileCursor, hostileReply, type HostileCursor } from './hostile';
+import { BROKEN_SHAPES, brokenReply } from './reply-shapes';
 import type { ControlOutcome, EmulatorReply, EmulatorRequest, Route, ServiceModule } from './types';
 
-export const REPLY_MODES = ['normal', 'malformed', 'refused', 'transport'] as const;
+export const REPLY_MODES = ['normal', ...BROKEN_SHAPES] as const;
 export type ReplyMode = (typeof REPLY_MODES)[number];
 
 export interface ServiceHost {
@@ -26,19 +29,11 @@ export interface ServiceHost {
   /** Switches the next replies, all of them or the next `times`. */
   switchReplies(mode: ReplyMode, times?: number): void;
   replyMode(): ReplyMode;
-}
-
-/** The reply a switched service gives instead of its own. */
-function switchedReply(mode: Exclude<ReplyMode, 'normal'>, path: string): EmulatorReply {
-  switch (mode) {
-    case 'malformed':
-      // A status 200 whose body is no JSON: a PHP warning before a cut-off reply.
-      return text(`<b>Warning</b>: mysqli_query(): MySQL server has gone away in ${path} on line 42<br>\n{"status":1,"data":[`);
-    case 'refused':
-      return json({ status: 0, msg: 'refused by the emulator control' });
-    case 'transport':
-      return text('service unavailable', 503);
-  }
+  /** Turns hostile mode on or off (a reset turns it off). */
+  switchHostile(on: boolean): void;
+  hostile(): boolean;
+  /** How many hostile texts the emulator's services have handed out so far (the shared cursor's count). */
+  hostileServed(): number;
 }
 
 /** The body as the log keeps it: the text, or a line saying what a multipart upload held. */
@@ -47,20 +42,26 @@ function loggedBody(req: EmulatorRequest): string {
   return type.startsWith('multipart/form-data') ? `multipart/form-data, ${req.body.length} bytes` : req.body.toString('utf8');
 }
 
-export function hostService(factory: () => ServiceModule): ServiceHost {
+/** A service in its host; `cursor` is the hostile corpus's, shared by the emulator's services. */
+export function hostService(factory: () => ServiceModule, cursor: HostileCursor = createHostileCursor()): ServiceHost {
   let service = factory();
   let log: string[] = [];
   let mode: ReplyMode = 'normal';
   /** Switched replies left to give; Infinity until the switch is set back. */
   let left = Infinity;
+  let hostile = false;
+  const own = async (route: Route, req: EmulatorRequest): Promise<EmulatorReply | undefined> => {
+    const reply = await route.handle(req);
+    return reply && hostile ? hostileReply(reply, service.name, cursor) : reply;
+  };
   return {
     name: service.name,
     routes: () => service.routes,
     async answer(route, req) {
-      if (req.method !== 'POST') return route.handle(req);
+      if (req.method !== 'POST') return own(route, req);
       log.push(loggedBody(req));
-      if (mode === 'normal') return route.handle(req);
-      const reply = switchedReply(mode, req.path);
+      if (mode === 'normal') return own(route, req);
+      const reply = await brokenReply(mode, req.path, () => own(route, req));
       left -= 1;
       if (left <= 0) [mode, left] = ['normal', Infinity];
       return reply;
@@ -71,6 +72,7 @@ export function hostService(factory: () => ServiceModule): ServiceHost {
       service = factory();
       log = [];
       [mode, left] = ['normal', Infinity];
+      hostile = false;
     },
     control: (command) => service.control?.(command, log) ?? {},
     log: () => log,
@@ -82,5 +84,10 @@ export function hostService(factory: () => ServiceModule): ServiceHost {
       left = next === 'normal' || times === undefined ? Infinity : times;
     },
     replyMode: () => mode,
+    switchHostile(on) {
+      hostile = on;
+    },
+    hostile: () => hostile,
+    hostileServed: () => cursor.count(),
   };
 }

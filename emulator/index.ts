@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URL } from 'node:url';
 import { CONTROL_PATH, control } from './control';
 import { hostService, type ServiceHost } from './host';
+import { createHostileCursor } from './hostile';
 import { json } from './json';
 import { pageTypeServiceFactories } from './page-types';
 import { SERVICE_FACTORIES } from './services';
@@ -48,6 +49,11 @@ async function toRequest(req: IncomingMessage): Promise<EmulatorRequest> {
 }
 
 function send(res: ServerResponse, reply: EmulatorReply): void {
+  if (reply.drop) {
+    res.socket?.destroy();
+    return;
+  }
+  if (reply.hang) return;
   res.statusCode = reply.status ?? 200;
   if (reply.type) res.setHeader('Content-Type', reply.type);
   res.setHeader('Cache-Control', 'no-store');
@@ -71,7 +77,8 @@ function matches(route: Route, req: EmulatorRequest): boolean {
 
 /** The platform's services and every page type's, each in its own host; two services may not share a name. */
 function hostAll(): ServiceHost[] {
-  const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map(hostService);
+  const cursor = createHostileCursor();
+  const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map((factory) => hostService(factory, cursor));
   const names = hosts.map((host) => host.name);
   const twice = names.find((name, i) => names.indexOf(name) !== i);
   if (twice) throw new Error(`two emulated services are named ${twice}`);

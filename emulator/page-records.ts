@@ -13,7 +13,7 @@ function getPageData(call: MethodCall): EmulatorReply {
   const home = demoManifest(call.request).home as Array<Record<string, unknown>>;
   const page = home.find((entry) => entry.pageIdentifierBecon === call.field('pageIdentifire'));
   if (!page) return refuse('page not found');
-  return ok(pageRecordOf(String(page.pageid), String(page.pageNewid)));
+  return ok(pageRecordOf(String(page.pageid), String(page.pageNewid), call.origin));
 }
 
 export function createPageRecordService(): ServiceModule {

@@ -8,28 +8,49 @@
  * and no service. The demo app (www/manifest.json) lists a page of each type.
  */
 import { forumPageRecord } from './fixtures/forum-page';
+import { messengerPageRecord } from './fixtures/messenger-page';
 import { genericRecord, type PageRecordFixture } from './fixtures/page-records';
 import { createForumService } from './services/forum';
+import { accommodationPageRecord } from './fixtures/accommodation';
+import { createAccommodationService } from './services/accommodation';
+import { couponDirectoryPageRecord } from './fixtures/coupondirectory';
+import { createCouponDirectoryService } from './services/coupondirectory';
+import { customEventPageRecord } from './fixtures/customevent';
+import { createCustomEventService } from './services/customevent';
+import { socialNetworkPageRecord } from './fixtures/socialnetwork-page';
+import { createSocialNetworkService } from './services/socialnetwork';
+import { aboutPageRecord, databasePageRecord, flashcardPageRecord, todoPageRecord } from './fixtures/content';
 import type { ServiceModule } from './types';
 
 export interface EmulatedPageType {
   /** Makes the page type's service; a page type that calls none has no service. */
   service?: () => ServiceModule;
-  /** The page record for a page of the type, given its label. */
-  record: (title: string) => PageRecordFixture;
+  /** The page record for a page of the type, given its label and the origin the client reached the emulator at. */
+  record: (title: string, origin?: string) => PageRecordFixture;
 }
 
 /** Page type (the manifest's "pageid") → what the emulator serves for it. */
 export const EMULATED_PAGE_TYPES: Readonly<Record<string, EmulatedPageType>> = {
   forum: { service: createForumService, record: forumPageRecord },
+  socialnetwork: { service: createSocialNetworkService, record: socialNetworkPageRecord },
+  accommodation: { service: createAccommodationService, record: accommodationPageRecord },
+  customevent: { service: createCustomEventService, record: customEventPageRecord },
+  coupondirectory: { service: createCouponDirectoryService, record: couponDirectoryPageRecord },
+  // The messenger calls no service of the builder: its records are in the realtime database (fixtures/rtdb.ts).
+  messenger: { record: messengerPageRecord },
+  // The content pages call no service of the builder; the database page reads the realtime database (fixtures/rtdb.ts).
+  about: { record: aboutPageRecord },
+  zunomiadb: { record: databasePageRecord },
+  todolist: { record: todoPageRecord },
+  flashcard: { record: flashcardPageRecord },
 };
 
 export function pageTypeServiceFactories(): Array<() => ServiceModule> {
   return Object.values(EMULATED_PAGE_TYPES).flatMap((row) => (row.service ? [row.service] : []));
 }
 
-/** The page record for a page of a type, given its label. */
-export function pageRecordOf(type: string, title: string): PageRecordFixture {
+/** The page record for a page of a type, given its label and the origin the client reached the emulator at. */
+export function pageRecordOf(type: string, title: string, origin?: string): PageRecordFixture {
   const row = Object.hasOwn(EMULATED_PAGE_TYPES, type) ? EMULATED_PAGE_TYPES[type] : undefined;
-  return row ? row.record(title) : genericRecord(title);
+  return row ? row.record(title, origin) : genericRecord(title);
 }

@@ -56,7 +56,15 @@ export async function startEmulatorServer(staticDir: string, port = 0): Promise<
 }
 
 async function serveStatic(root: string, url: string, res: import('node:http').ServerResponse): Promise<void> {
-  const pathname = decodeURIComponent(url.split('?')[0] ?? '/');
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.split('?')[0] ?? '/');
+  } catch {
+    // An address that is not valid percent-encoding (a picture address made of a hostile text).
+    res.statusCode = 400;
+    res.end('bad address');
+    return;
+  }
   const file = normalize(join(root, pathname.endsWith('/') ? `${pathname}index.html` : pathname));
   if (file !== root && !file.startsWith(root + sep)) {
     res.statusCode = 403;

@@ -4,6 +4,7 @@
  * factory makes its store afresh. A page type's service is not listed here
  * but in its row of page-types.ts.
  */
+import { createBuilderScriptService } from './builder-scripts';
 import { createManifestService } from './manifest-service';
 import { createPageRecordService } from './page-records';
 import { createUploadService } from './uploads';
@@ -21,4 +22,5 @@ export const SERVICE_FACTORIES: Array<() => ServiceModule> = [
   createPlacesService,
   createMediaUploadsService,
   createTileService,
+  createBuilderScriptService,
 ];

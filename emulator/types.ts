@@ -23,6 +23,10 @@ export interface EmulatorReply {
    * when the client leaves. `body` is then not sent.
    */
   stream?: (write: (chunk: string) => void, end: () => void) => () => void;
+  /** The connection is cut before any reply (a network that drops it). */
+  drop?: boolean;
+  /** No reply is ever sent: the request stays open until the client gives up or the server closes. */
+  hang?: boolean;
 }
 
 export interface Emulator {

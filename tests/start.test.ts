@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_MARKUP, emulatorControl, emulatorUrl, waitFor } from './platform';
 import { installPlatform } from '../src/runtime/install';
-import { createStartup } from '../src/frame/startup';
 import { startFrame } from '../src/frame';
-import { readLocalText, standInFileSystem } from '../src/runtime/native/fs';
+import { readLocalText } from '../src/runtime/native/fs';
+import { startAgainstEmulator } from './start-run';
 
 beforeAll(() => {
   document.body.innerHTML = APP_MARKUP;
@@ -38,31 +38,7 @@ describe('the start against the emulator', () => {
     ['fail', 'Harbour Town', '12'],
   ])('a "%s" reply of the manifest service leaves app name %s, version %s', async (mode, appName, version) => {
     await emulatorControl({ manifestReply: mode });
-    const manifests: string[] = [];
-    await new Promise<void>((done) => {
-      createStartup({
-        href: window.location.href,
-        doc: document,
-        storage: { get: (k) => localStorage.getItem(k), set: (k, v) => localStorage.setItem(k, v), remove: (k) => localStorage.removeItem(k) },
-        requestFileSystem: standInFileSystem,
-        readText: readLocalText,
-        postText: (url, body) => fetch(url, { method: 'POST', body }).then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status))))),
-        bridge: () => ({ checkNetworkAvailability: () => true }),
-        plainAlert: () => undefined,
-        log: () => undefined,
-        runsInShell: () => false,
-        addBridgeScript: () => undefined,
-        onDeviceReady: () => undefined,
-        onBackButton: () => undefined,
-        backButtonHandler: () => undefined,
-        setTemplateGlobal: () => undefined,
-        publishManifest: (manifest) => void manifests.push(`${manifest.appData.appName}|${manifest.appData.version}`),
-        iconCache: { checkIconImages: () => undefined, deleteImageIconDirectory: () => undefined },
-        analyticsPageView: () => undefined,
-        appendAllJs: () => done(),
-        delay: () => Promise.resolve(),
-      }).start();
-    });
+    const manifests = (await startAgainstEmulator()).published;
     expect(manifests.at(-1)).toBe(`${appName}|${version}`);
     expect(localStorage.getItem('prevVersion')).toBe(version);
   });

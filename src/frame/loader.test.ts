@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publish, type ZunoApp } from '../runtime/globals';
 import type { Manifest } from '../runtime/manifest';
-import { AppendAllJs, LOADER_STAGE_MS } from './loader';
+import { AppendAllJs, FAILURE_REPORT_QUIET_MS, LOADER_STAGE_MS } from './loader';
 import { SCRIPT_LIST } from './script-list';
 import { resetFrameState } from './state';
 
@@ -85,13 +85,14 @@ describe('module loader', () => {
     expect(calls.some((c) => c.startsWith('startJeoFance'))).toBe(false);
   });
 
-  it('logs a script that fails to load once, however often it is listed', () => {
+  it('logs the scripts that fail to load as one line, each once however often it is listed', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     publish({ data: manifest('grid') });
     AppendAllJs(document);
     vi.advanceTimersByTime(LOADER_STAGE_MS);
-    for (const script of addedScripts().filter((s) => s.dataset.entry === 'js/blog')) script.dispatchEvent(new Event('error'));
-    expect(warn.mock.calls.filter((c) => c.includes('js/blog'))).toHaveLength(1);
+    for (const script of addedScripts().filter((s) => s.dataset.entry === 'js/blog' || s.dataset.entry === 'js/news')) script.dispatchEvent(new Event('error'));
+    vi.advanceTimersByTime(FAILURE_REPORT_QUIET_MS);
+    expect(warn.mock.calls).toEqual([['==== scripts not available:', 'js/blog, js/news']]);
     warn.mockRestore();
   });
 });

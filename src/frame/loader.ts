@@ -12,6 +12,19 @@ import { runGate } from './terms';
 export const LOADER_STAGE_MS = 1000;
 
 const reportedFailures = new Set<string>();
+/** Scripts that failed to load, told together once the failures have stopped coming for this long. */
+export const FAILURE_REPORT_QUIET_MS = 500;
+const untold: string[] = [];
+let reportTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Logs the scripts that could not be loaded as one line, each name once in the run. */
+function reportFailure(name: string): void {
+  if (reportedFailures.has(name)) return;
+  reportedFailures.add(name);
+  untold.push(name);
+  clearTimeout(reportTimer);
+  reportTimer = setTimeout(() => console.warn('==== scripts not available:', untold.splice(0).join(', ')), FAILURE_REPORT_QUIET_MS);
+}
 
 export function scriptElement(doc: Document, name: string): HTMLScriptElement {
   const script = doc.createElement('script');
@@ -20,11 +33,7 @@ export function scriptElement(doc: Document, name: string): HTMLScriptElement {
   script.async = false;
   script.src = `${name}.js`;
   script.dataset.entry = name;
-  script.addEventListener('error', () => {
-    if (reportedFailures.has(name)) return;
-    reportedFailures.add(name);
-    console.warn('==== script not available:', name);
-  });
+  script.addEventListener('error', () => reportFailure(name));
   return script;
 }
 

@@ -5,8 +5,11 @@ import { PAGE_TYPES } from '../runtime/page-types';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 
 describe('built modules', () => {
-  it('builds the frame scripts and the module of every page type that names one', () => {
-    const pageTypeScripts = Object.values(PAGE_TYPES).flatMap((row) => ('module' in row ? [row.module.script] : []));
+  it('builds the frame scripts and the modules of every page type that names them', () => {
+    const pageTypeScripts = Object.values(PAGE_TYPES).flatMap((row) => [
+      ...('module' in row ? [row.module.script] : []),
+      ...('modules' in row ? row.modules.map((module) => module.script) : []),
+    ]);
     expect(Object.keys(BUILT_MODULES)).toEqual(['js/Zunomia', 'js/languagesetting', ...pageTypeScripts]);
   });
 

@@ -268,10 +268,11 @@ describe('start-up roads', () => {
     expect(without.events.some((e) => e.startsWith('page view'))).toBe(false);
   });
 
-  it('a failed write goes on from the text in memory', async () => {
+  it('a failed write goes on from the text in memory, with "prevVersion" at the copy the device holds', async () => {
     const h = await run({ failWrite: true, reply: manifestText({ version: '13' }) });
     expect(h.events.at(-1)).toBe('AppendAllJs');
-    expect(h.store.get('prevVersion')).toBe('13');
+    expect(h.manifests.at(-1)?.appData.version).toBe('13');
+    expect(h.store.get('prevVersion')).toBe('12');
     expect(h.events).not.toContain(`read ${STORED}`);
     expect(h.alerts).toEqual([]);
   });
@@ -281,7 +282,28 @@ describe('start-up roads', () => {
     expect(h.posts).toHaveLength(1);
     expect(h.events).not.toContain(`read ${STORED}`);
     expect(h.events.filter((e) => e === 'AppendAllJs')).toHaveLength(1);
-    expect(h.store.get('prevVersion')).toBe('13');
+    expect(h.store.get('prevVersion')).toBe('12');
+  });
+
+  it('a failed update of a stored copy runs the new manifest and asks for it again at the next start', async () => {
+    const storage = { appid: APP_ID, prevVersion: '12', site_url: 'http://services.test' };
+    const h = await run({ storage, files: { [STORED]: manifestText() }, failWrite: true, reply: manifestText({ version: '13' }) });
+    expect(h.manifests.at(-1)?.appData.version).toBe('13');
+    expect(h.events.at(-1)).toBe('AppendAllJs');
+    expect(h.store.get('prevVersion')).toBe('12');
+  });
+
+  it('a storage that refuses every write does not stop a start whose stored copy is fine', async () => {
+    const h = harness({ storage: { appid: APP_ID, prevVersion: '12', site_url: 'http://services.test' }, files: { [STORED]: manifestText() } });
+    h.deps.storage.set = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    createStartup(h.deps).start();
+    await settle();
+    expect(h.alerts).toEqual([]);
+    expect(h.events.at(-1)).toBe('AppendAllJs');
+    expect(h.manifests.at(-1)?.appData.version).toBe('12');
+    expect(h.logs.filter((line) => line.includes('storage refused'))).toHaveLength(1);
   });
 
   it('a fault while the read builds the start stops it with the plain alert, without an unhandled rejection', async () => {

@@ -50,10 +50,31 @@ export interface StartupDeps {
 /** Attempts of one manifest read before its fallback, and the pause between them. */
 export const READ_ATTEMPTS = 3;
 export const READ_RETRY_MS = 500;
+/**
+ * The start's own key writes are best-effort: a full or refused storage is
+ * logged once and the start goes on (the stored manifest copy is what it
+ * runs from, not these keys).
+ */
+function bestEffort(storage: StartupDeps['storage'], log: StartupDeps['log']): StartupDeps['storage'] {
+  let told = false;
+  return {
+    get: (key) => storage.get(key),
+    remove: (key) => storage.remove(key),
+    set(key, value) {
+      try {
+        storage.set(key, value);
+      } catch (error) {
+        if (!told) log('==== storage refused a start-up key; going on without it:', error instanceof Error ? error.name : 'error');
+        told = true;
+      }
+    },
+  };
+}
+
 export const NO_MANIFEST_TEXT = 'The app could not be started. Please reinstall the app or try again later.';
 
 export function createStartup(deps: StartupDeps) {
-  const { storage } = deps;
+  const storage = bestEffort(deps.storage, deps.log);
   let fileSystemGlobal: FileSystemLike | undefined;
   let dataGlobalDownload = '';
   let firstTimeGlobal = 'true';
@@ -116,7 +137,7 @@ export function createStartup(deps: StartupDeps) {
     const appId = appIdForFile();
     if (!packaged && (!storedFileUsable || !isPlainAppId(appId))) {
       if (textInMemory !== undefined) {
-        applyManifestText(textInMemory, false);
+        applyManifestText(textInMemory, false, true);
         return;
       }
       readManifest('true');
@@ -139,7 +160,7 @@ export function createStartup(deps: StartupDeps) {
     if (!packaged && textInMemory !== undefined) {
       // The stored file stays unreadable after a fresh write: go on from what was read last.
       storedFileUsable = false;
-      applyManifestText(textInMemory, false);
+      applyManifestText(textInMemory, false, true);
       return;
     }
     deps.plainAlert(NO_MANIFEST_TEXT);
@@ -157,12 +178,18 @@ export function createStartup(deps: StartupDeps) {
     return undefined;
   }
 
-  function applyManifestText(text: string, packaged: boolean): void {
+  /**
+   * Starts from a manifest text. From memory (the stored copy could not be
+   * written), "prevVersion" stays at the stored copy's version, so that the
+   * next start asks for the newer manifest again instead of running the
+   * older copy it finds on the device.
+   */
+  function applyManifestText(text: string, packaged: boolean, fromMemory = false): void {
     const manifest = parseManifest(text);
     if (!manifest) return;
     const appData = manifest.appData;
     storage.set('appid', String(appData.appId));
-    storage.set('prevVersion', String(appData.version));
+    if (!fromMemory) storage.set('prevVersion', String(appData.version));
     storage.set('piwikId', piwikIdOf(manifest));
     storage.set('appName', String(appData.appName));
     storage.set('lang', String(appData.lang));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeArg, encodeArg, escapeHtml, safeColor, safeUrl } from './escape';
+import { classTokens, clipLabel, decodeArg, encodeArg, escapeHtml, LABEL_LIMIT, safeColor, safeUrl } from './escape';
 
 describe('texts that meet markup', () => {
   it.each(["'-(window.pwned=1)-'", '");alert(1);//', '<img src=x onerror=alert(1)>', 'q_12 ä ~!*()', ''])(
@@ -22,7 +22,12 @@ describe('texts that meet markup', () => {
     [' JaVaScRiPt:alert(1)', ''],
     ['data:text/html,<b>', ''],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-  ])('address %s is kept as %j', (url, kept) => {
+    ['java\tscript:alert(1)', ''],
+    ['java\nscript:alert(1)', ''],
+    ['jav\rascript:alert(1)', ''],
+    ['\u0001javascript:alert(1)', ''],
+    ['\u0000 https://cdn.example/a\n.png\u001f', 'https://cdn.example/a.png'],
+  ])('address %j is kept as %j', (url, kept) => {
     expect(safeUrl(url)).toBe(kept);
   });
 
@@ -34,5 +39,23 @@ describe('texts that meet markup', () => {
     ['expression(alert(1))', ''],
   ])('colour %s is kept as %j', (colour, kept) => {
     expect(safeColor(colour)).toBe(kept);
+  });
+});
+
+describe('owner values in class names and labels', () => {
+  it.each([
+    [['big bold'], 'big bold'],
+    [['x" onclick="y'], ''],
+    [['page-link external', 'a<b'], 'page-link external'],
+    [['fa.icon', 'zunoicon-home'], 'zunoicon-home'],
+    [[undefined, 7], '7'],
+  ])('%j become the class tokens %j', (values, tokens) => {
+    expect(classTokens(...values)).toBe(tokens);
+  });
+
+  it('clips a label longer than the limit, with an ellipsis', () => {
+    expect(clipLabel('Shop')).toBe('Shop');
+    const long = clipLabel('x'.repeat(20000));
+    expect([long.length, long.endsWith('…')]).toEqual([LABEL_LIMIT, true]);
   });
 });

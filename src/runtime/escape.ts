@@ -31,9 +31,19 @@ export function decodeArg(value: unknown): string {
   }
 }
 
-/** A URL is safe for src/href when it is relative or uses http(s), data:image or file. */
+/**
+ * An address as the browser reads it (the URL standard's first steps): C0
+ * controls and spaces at either end removed, and every tab, line feed and
+ * carriage return inside removed, so that "java\tscript:" is seen for what it is.
+ */
+export function normaliseUrl(url: unknown): string {
+  // eslint-disable-next-line no-control-regex
+  return String(url ?? '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+/** A URL is safe for src/href when it is relative or uses http(s), data:image or file; it comes back normalised. */
 export function safeUrl(url: unknown): string {
-  const text = String(url ?? '').trim();
+  const text = normaliseUrl(url);
   if (text === '') return '';
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
   if (!scheme) return text;
@@ -41,6 +51,22 @@ export function safeUrl(url: unknown): string {
   if (name === 'http' || name === 'https' || name === 'file' || name === 'cdvfile') return text;
   if (name === 'data' && /^data:image\/(png|jpe?g|gif|webp);/i.test(text)) return text;
   return '';
+}
+
+/** Owner values used as class names: only the tokens of [A-Za-z0-9_-] stay (no free class of the app's own markup rules). */
+export function classTokens(...values: unknown[]): string {
+  return values
+    .flatMap((value) => String(value ?? '').split(/\s+/))
+    .filter((token) => /^[A-Za-z0-9_-]+$/.test(token))
+    .join(' ');
+}
+
+/** The longest owner label laid out: a longer one is clipped with an ellipsis before it reaches the layout. */
+export const LABEL_LIMIT = 120;
+
+export function clipLabel(value: unknown, limit = LABEL_LIMIT): string {
+  const text = String(value ?? '');
+  return text.length <= limit ? text : `${text.slice(0, limit - 1)}…`;
 }
 
 /** A colour value is kept only when it cannot break out of a style declaration. */

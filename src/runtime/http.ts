@@ -1,8 +1,14 @@
 /**
  * The HTTP client: JSON text posts, GETs and multipart form posts over fetch.
  * A transport failure or a status outside 2xx rejects with `TransportError`;
- * reading the reply is the caller's business.
+ * reading the reply is the caller's business. Every request ends within
+ * `REQUEST_TIMEOUT_MS`: one without its whole reply by then is aborted and
+ * rejects like a transport failure, and nothing of it is read afterwards.
  */
+
+/** How long a request may take, reply body included, before it counts as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export class TransportError extends Error {
   constructor(
     message: string,
@@ -14,14 +20,29 @@ export class TransportError extends Error {
 }
 
 async function send(url: string, init: RequestInit): Promise<string> {
-  let response: Response;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      fail(new TransportError('timed out'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = async (): Promise<string> => {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: abort.signal });
+    } catch (error) {
+      throw new TransportError(error instanceof Error ? error.message : 'network error');
+    }
+    if (!response.ok) throw new TransportError(`HTTP ${response.status}`, response.status);
+    return response.text();
+  };
   try {
-    response = await fetch(url, init);
-  } catch (error) {
-    throw new TransportError(error instanceof Error ? error.message : 'network error');
+    return await Promise.race([exchange(), timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
-  if (!response.ok) throw new TransportError(`HTTP ${response.status}`, response.status);
-  return response.text();
 }
 
 export function getText(url: string): Promise<string> {

@@ -6,6 +6,7 @@
 import { publish, type ZunoApp } from './globals';
 import { createFramework } from './screen/framework';
 import { createScreenMembers } from './screen/app';
+import { guardTapThrough } from './screen/tap-through';
 import { createMainView, type ViewOptions } from './screen/view';
 import { ZunoTemplate } from './template';
 import { browserBridge } from './native/bridge';
@@ -23,6 +24,7 @@ export function installPlatform(win: Window = window, options: ViewOptions = {})
   const viewEl = doc.querySelector<HTMLElement>('.view-main') ?? root;
   const f7 = createFramework(root);
   const app = createScreenMembers(f7) as unknown as ZunoApp;
+  guardTapThrough(f7, doc);
   publish({ Zunoscript: app, ZunoTemplate });
   publish({ mainView: createMainView(f7, viewEl, win.location.pathname, options) });
   if (!(win as unknown as { ZunomiaNative?: unknown }).ZunomiaNative) publish({ ZunomiaNative: browserBridge() });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageTypeOf, pageTypeOfIdentifier, profileCallbackOf, servicePathOf, styleSheetOf } from './page-types';
 
 describe('page-type lookups', () => {
-  it.each(['messenger', 'constructor', '__proto__', 'toString', ''])('knows no row for %j', (pageId) => {
+  it.each(['chatroom', 'constructor', '__proto__', 'toString', ''])('knows no row for %j', (pageId) => {
     expect(pageTypeOf(pageId)).toBeUndefined();
     expect(servicePathOf(pageId)).toBeUndefined();
   });

@@ -21,6 +21,8 @@ export interface PageType {
   styleSheet?: string;
   /** The script of the script list that this client builds for the page type, and its source entry. */
   module?: { script: string; source: string };
+  /** Further scripts of the page type, for one whose Parts live in more than one module, after `module`. */
+  modules?: ReadonlyArray<{ script: string; source: string }>;
 }
 
 export const PAGE_TYPES = {
@@ -32,8 +34,58 @@ export const PAGE_TYPES = {
     styleSheet: 'css/forum.css',
     module: { script: 'js/forum', source: 'src/community/forum/index.ts' },
   },
+  socialnetwork: {
+    entry: 'Zunoscript.socialnetworkmainmenu',
+    menu: 'Zunoscript.openSocialNetworkMenu',
+    servicePath: '/webservices/SocialNetwork.php',
+    styleSheet: 'css/socialnetwork.css',
+    module: { script: 'js/socialnetwork', source: 'src/community/social/index.ts' },
+  },
+  messenger: {
+    entry: 'openMessengerPage',
+    styleSheet: 'css/messenger.css',
+    module: { script: 'js/messenger', source: 'src/community/messenger/index.ts' },
+    modules: [{ script: 'js/messengerGroupChat', source: 'src/community/messenger/group-index.ts' }],
+  },
+  accommodation: {
+    entry: 'Zunoscript.openAccommodationPage',
+    servicePath: '/webservices/Accommodation.php',
+    styleSheet: 'css/accommodation.css',
+    module: { script: 'js/accommodation', source: 'src/accommodation/index.ts' },
+  },
   coupondirectory: {
+    entry: 'Zunoscript.openCouponDirectoryPage',
+    menu: 'Zunoscript.opencoupondirectoryMenuPage',
     profile: { tag: 'coupondirectory', callback: 'profileUpdateCallBackcouponDir' },
+    servicePath: '/webservices/CouponDirectory.php',
+    styleSheet: 'css/coupondirectory.css',
+    module: { script: 'js/coupondirectory', source: 'src/coupons/directory/index.ts' },
+  },
+  customevent: {
+    entry: 'Zunoscript.openCustomEventPage',
+    servicePath: '/webservices/CustomEvent.php',
+    styleSheet: 'css/customevent.css',
+    module: { script: 'js/event', source: 'src/events/index.ts' },
+  },
+  about: {
+    entry: 'Zunoscript.openAboutPage',
+    styleSheet: 'css/about.css',
+    module: { script: 'js/about', source: 'src/content/about/index.ts' },
+  },
+  zunomiadb: {
+    entry: 'Zunoscript.parseDBData',
+    styleSheet: 'css/zunomiadb.css',
+    module: { script: 'js/zunomiaDB', source: 'src/content/database/index.ts' },
+  },
+  todolist: {
+    entry: 'Zunoscript.openTodoPage',
+    styleSheet: 'css/todolist.css',
+    module: { script: 'js/todolist', source: 'src/content/todo/index.ts' },
+  },
+  flashcard: {
+    entry: 'Zunoscript.openFlashcardPage',
+    styleSheet: 'css/flashcard.css',
+    module: { script: 'js/flashcard', source: 'src/content/flashcards/index.ts' },
   },
 } as const satisfies Record<string, PageType>;
 
@@ -75,6 +127,8 @@ export function profileCallbackOf(tag: string): string | undefined {
 /** The scripts this client builds for page types, by script name, with their source entry. */
 export function pageTypeModules(): Record<string, string> {
   const modules: Record<string, string> = {};
-  for (const row of Object.values(rows)) if (row?.module) modules[row.module.script] = row.module.source;
+  for (const row of Object.values(rows)) {
+    for (const module of [...(row?.module ? [row.module] : []), ...(row?.modules ?? [])]) modules[module.script] = module.source;
+  }
   return modules;
 }

@@ -1,7 +1,8 @@
 /**
  * Owner-authored rich text (terms, licence, page content) passes through an
  * allow-list sanitiser before it becomes markup: formatting and links stay,
- * scripts, event attributes, frames and script URLs go.
+ * scripts, event attributes, frames and script URLs go. Links keep only
+ * web, mail and phone addresses, and open outside the app.
  */
 import DOMPurify from 'dompurify';
 
@@ -11,11 +12,41 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'align', 'color', 'size', 'target'];
 
+/** Addresses a link of owner text may have: they open outside the app. */
+const OUTSIDE_LINK = /^(?:https?:|mailto:|tel:)/i;
+
+/**
+ * A link of owner text opens outside the app (the screen framework routes
+ * every other link as a page of its own, and nothing happens): class
+ * `external`, a new window, no opener. A link to anything else loses its address.
+ */
+function openOutside(node: Element): void {
+  const href = node.getAttribute('href')?.trim() ?? '';
+  if (!OUTSIDE_LINK.test(href)) {
+    node.removeAttribute('href');
+    node.removeAttribute('target');
+    return;
+  }
+  node.setAttribute('class', 'external');
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
+}
+
 export function sanitizeHtml(html: unknown): string {
-  return DOMPurify.sanitize(String(html ?? ''), {
+  const clean = DOMPurify.sanitize(String(html ?? ''), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/|\.\/|[^:]*$)/i,
   });
+  return linksOpenOutside(clean);
+}
+
+/** Sanitised markup with its links made to open outside the app (see `openOutside`). */
+export function linksOpenOutside(html: string): string {
+  if (!html.includes('<a')) return html;
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  holder.content.querySelectorAll('a').forEach(openOutside);
+  return holder.innerHTML;
 }

@@ -4,7 +4,7 @@
  * as `@global`; `{{x}}` escapes, `{{{x}}}` is kept for client-made markup.
  */
 import Handlebars from 'handlebars';
-import { encodeArg, safeColor, safeUrl } from './escape';
+import { classTokens, clipLabel, encodeArg, safeColor, safeUrl } from './escape';
 import { styleDeclarations } from './style';
 import type { AppData, Manifest } from './manifest';
 
@@ -48,7 +48,8 @@ const handlebars = Handlebars.create();
 export const ZunoTemplate: TemplateEngine = {
   global: {},
   compile(source) {
-    const template = handlebars.compile(source);
+    // A partial on a line of its own would otherwise indent every line of its output, a text's own line breaks too.
+    const template = handlebars.compile(source, { preventIndent: true });
     return (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
   },
   registerHelper(name, helper) {
@@ -104,6 +105,8 @@ ZunoTemplate.registerHelper('add', (...args) => {
 ZunoTemplate.registerHelper('color', (...args) => safeColor(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('url', (...args) => safeUrl(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('arg', (...args) => encodeArg(plainArgs(args)[0]));
+ZunoTemplate.registerHelper('classes', (...args) => classTokens(...plainArgs(args)));
+ZunoTemplate.registerHelper('clip', (...args) => clipLabel(plainArgs(args)[0]));
 // Style declarations from owner values, each checked: style="{{style color=... background=...}}".
 ZunoTemplate.registerHelper('style', (...args) => {
   const options = args[args.length - 1];

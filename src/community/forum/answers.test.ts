@@ -4,7 +4,8 @@
  * at a time, and the login gate.
  */
 import { describe, expect, it } from 'vitest';
-import { closeDialog, find, findAll, tap } from '../../../tests/drivers';
+import { closeDialog, find, findAll, settle, shownPage, tap } from '../../../tests/drivers';
+import { closeOverlay } from '../../runtime/screen/overlays';
 import { homeList } from './state';
 import { forget, openAnswersOfRow, openForum, pageDown, row, sent, useForum } from './test-forum';
 
@@ -35,6 +36,24 @@ describe('the answers screen', () => {
     expect(await closeDialog(0)).toBe('Delete this answer?');
     expect(await sent()).toEqual([{ method: 'removAnswer', answerId: '514' }]);
     expect(rows.filter((r) => r.style.display === 'none').map((r) => r.id)).toEqual(['answerListRow13']);
+  });
+
+  it('an answer\'s sheet acts on its own page, and back closes it and gives the page back', async () => {
+    await openAnswersOfRow(0);
+    const home = document.querySelector<HTMLElement>('.page[data-name="forum-Page"]') ?? undefined;
+    const answers = shownPage();
+    await tap(find('.openOptions', findAll('.questionBlocks')[0]));
+    const contents = (page: HTMLElement | undefined): string[] => Array.from(page?.querySelectorAll<HTMLElement>('.page-content') ?? []).map((c) => c.style.overflow);
+    expect(contents(answers)).toContain('hidden');
+    expect(contents(home)).not.toContain('hidden');
+    expect(Array.from(home?.querySelectorAll<HTMLElement>('.addButton') ?? []).map((b) => b.style.display)).not.toContain('none');
+    // What the back button asks first: the open sheet closes, and nothing else happens.
+    expect(closeOverlay()).toBe(true);
+    await settle();
+    expect(shownPage()).toBe(answers);
+    expect(contents(answers)).not.toContain('hidden');
+    expect(findAll('.questionDivParent').filter((o) => o.style.display === 'block')).toEqual([]);
+    expect(closeOverlay()).toBe(false);
   });
 
   it('expands one answer at a time', async () => {

@@ -7,6 +7,7 @@ import { replyOf } from '../../runtime/kit/failures';
 import { pageText, settingOn, user } from '../../runtime/kit/page';
 import { requestPage, watchBottom } from '../../runtime/kit/paging';
 import { appendRows, templateRenderer } from '../../runtime/kit/render';
+import { actionOrigin } from '../../runtime/kit/screen';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { passLoginGate } from './home';
 import { answerRows, type QuestionList } from './rules';
@@ -20,11 +21,13 @@ async function openAnswers(list: QuestionList, position: number): Promise<void> 
   if (!passLoginGate()) return;
   const record = recordAt(list, position);
   if (!record) return;
+  const from = actionOrigin();
+  const reply = replyOf(await forumService.answersPage(record.questionId, '1'));
+  // A late reply does not open answers over a screen the user has gone on to.
+  if (!reply || !from.stillShown()) return;
   forumState.current = { list, index: position, record };
   forumState.forumPageCommentsScrollCount = 2;
   forumState.guards.answers.reset();
-  const reply = replyOf(await forumService.answersPage(record.questionId, '1'));
-  if (!reply) return;
   const data = reply.data ?? [];
   const email = user.email();
   forumState.answerRowCount = data.length;

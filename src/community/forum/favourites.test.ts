@@ -4,7 +4,7 @@
  * no-data blocks, and what a user who is not signed in may do.
  */
 import { describe, expect, it } from 'vitest';
-import { find, settle, tap } from '../../../tests/drivers';
+import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
 import { forumState } from './state';
 import { APP_ID, PAGE, forget, openForum, pageDown, pageName, row, rows, sent, useForum } from './test-forum';
@@ -49,6 +49,16 @@ describe('favourites and flags', () => {
     await tap('#favouriteList0 .forum-count');
     expect(await sent()).toEqual([{ method: 'getAnswer', appId: APP_ID, questionId: '101', offset: '1' }]);
     expect(forumState.current).toMatchObject({ list: 'favourites', index: 0 });
+  });
+
+  it('shows the no-data block once the last favourite is removed', async () => {
+    await openForum();
+    await globalThis.addToFavouriteForum(0);
+    await openFavourites();
+    expect(findAll('#favouriteListId .nodata-block')).toEqual([]);
+    await globalThis.removeFromFavourite(0);
+    await settle();
+    expect(find('#favouriteListId .nodata-block').textContent?.trim()).toBe(ZunoTemplate.global.commonLanguageSetting?.no_data_found);
   });
 
   it('shows the no-data block for no favourites', async () => {

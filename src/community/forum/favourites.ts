@@ -7,6 +7,7 @@ import { replyOf } from '../../runtime/kit/failures';
 import { pageText, settingOn, user } from '../../runtime/kit/page';
 import { requestPage, watchBottom } from '../../runtime/kit/paging';
 import { appendRows, templateRenderer } from '../../runtime/kit/render';
+import { actionOrigin } from '../../runtime/kit/screen';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { passLoginGate, toggleReadMore } from './home';
 import { questionRows } from './rules';
@@ -45,7 +46,14 @@ export async function removeFromFavourite(position: number): Promise<void> {
   if (!record) return;
   if (!replyOf(await forumService.removeFavourite(record.questionId))) return;
   // The record keeps its place in favouriteData, so later rows keep their positions.
-  hide(byId(forumState.pages.favourites, `favouriteList${position}`));
+  const page = forumState.pages.favourites;
+  hide(byId(page, `favouriteList${position}`));
+  // The last favourite gone: the list says so, as an empty list does.
+  const container = byId(page, 'favouriteListId');
+  const rows = Array.from(container?.querySelectorAll<HTMLElement>('.forum-row') ?? []);
+  if (container && rows.every((row) => row.style.display === 'none')) {
+    appendRows(container, 'errorpage', { errorIcon: 'zunoicon-no-data', errortext: ZunoTemplate.global.commonLanguageSetting?.no_data_found ?? '' });
+  }
 }
 
 /** Shares a favourite's question. */
@@ -57,10 +65,11 @@ export function shareFavourite(position: number): void {
 /** Opens the favourites screen with their first page. */
 export async function getFavouriteList(): Promise<void> {
   if (!passLoginGate()) return;
+  const from = actionOrigin();
+  const reply = replyOf(await forumService.favouritesPage(user.email(), '1'));
+  if (!reply || !from.stillShown()) return;
   forumState.forumPageFavouriteScrollCount = 2;
   forumState.guards.favourites.reset();
-  const reply = replyOf(await forumService.favouritesPage(user.email(), '1'));
-  if (!reply) return;
   forumState.favouriteData = { ...reply, data: reply.data ?? [] };
   const { data } = forumState.favouriteData;
   const html = await render('favourites', {
@@ -110,16 +119,18 @@ async function myQuestionsHtml(): Promise<string | undefined> {
 /** Opens My Questions: the first page of the signed-in user's own questions. */
 export async function getMyQuestionsList(): Promise<void> {
   if (!passLoginGate()) return;
+  const from = actionOrigin();
   const html = await myQuestionsHtml();
-  if (html === undefined) return;
+  if (html === undefined || !from.stillShown()) return;
   Zunoscript.popupClose();
   mainView.loadContent(html, true);
 }
 
 /** Redraws My Questions in place (after an update of one of them). */
 export async function refreshMyQuestions(): Promise<void> {
+  const from = actionOrigin();
   const html = await myQuestionsHtml();
-  if (html !== undefined) mainView.replaceContent(html);
+  if (html !== undefined && from.stillShown()) mainView.replaceContent(html);
 }
 
 export function initFavourites(page: ZunoPage): void {

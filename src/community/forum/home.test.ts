@@ -201,6 +201,22 @@ describe('search and refresh', () => {
     expect(await sent()).toEqual([{ method: 'getForumQuestion', appId: APP_ID, pageId: PAGE, offset: '2', search: 'in winter' }]);
   });
 
+  it('shows the search in force in the redrawn box, and searches on the keyboard\'s Enter', async () => {
+    await openForum();
+    const box = (): HTMLInputElement => find<HTMLInputElement>('#searchTextBox');
+    box().value = 'in winter';
+    box().closest('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
+    await settle();
+    expect((await sent()).at(-1)).toMatchObject({ method: 'getForumQuestion', offset: '1', search: 'in winter' });
+    expect(rows()).toHaveLength(2);
+    expect(box().value).toBe('in winter');
+    // A search that finds nothing keeps the search in force, and the box as the user typed it.
+    box().value = 'zzz';
+    await tap('.forum-search-icon');
+    await closeDialog();
+    expect(box().value).toBe('zzz');
+  });
+
   it('tells pull-to-refresh it is done after a failure, and sets up the redrawn area after a success', async () => {
     await openForum();
     const area = find('.ptr-content');

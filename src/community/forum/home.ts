@@ -5,12 +5,13 @@
  */
 import { byId, valueOf } from '../../runtime/kit/dom';
 import { replyOf } from '../../runtime/kit/failures';
-import { pageText, passSignInGate, settingOn, user } from '../../runtime/kit/page';
+import { onUserChange, pageText, passSignInGate, settingOn, user } from '../../runtime/kit/page';
 import { requestPage, watchBottom } from '../../runtime/kit/paging';
 import { appendRows, templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
-import { isShown } from '../../runtime/kit/screen';
+import { actionOrigin, isShown } from '../../runtime/kit/screen';
 import { alreadyTold } from '../../runtime/kit/service';
 import { pageRecordIfAny } from '../../runtime/current';
+import { safeUrl } from '../../runtime/escape';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { defaultAvatar, isWebPicture, notFoundText, oneLine, questionRows } from './rules';
 import { forumService } from './service';
@@ -37,9 +38,11 @@ export function defaultAvatarAddress(): string {
   return defaultAvatar(style?.reseller);
 }
 
-function homeContext(list: ListData): Record<string, unknown> {
+function homeContext(list: ListData, search = ''): Record<string, unknown> {
   const isLogin = user.name() !== '';
   return {
+    // The search box shows the search in force.
+    search,
     status: list.status,
     data: list.data,
     msg: list.msg,
@@ -56,7 +59,10 @@ function homeContext(list: ListData): Record<string, unknown> {
 /** Opens the forum: the first page of questions as a new forum home, with a list of its own. */
 export async function openForumPage(): Promise<void> {
   if (pageRecordIfAny()?.autoLogin === 'YES' && !passSignInGate(() => void Zunoscript.openForumPage())) return;
+  const from = actionOrigin();
   const outcome = await forumService.questionsPage('1', '');
+  // A reply that comes after the user moved on opens nothing.
+  if (!from.stillShown()) return;
   // A reply closes the forum menu popup, when the forum was reopened from it.
   if (outcome.ok || !alreadyTold(outcome.failure)) Zunoscript.closeModal();
   const reply = replyOf(outcome);
@@ -96,7 +102,7 @@ export async function searchQuestion(): Promise<void> {
   const list = homeLists.of(home);
   restartQuestionList(list, text);
   list.forumData = { ...reply, data: reply.data };
-  const html = await render('home', homeContext(list.forumData));
+  const html = await render('home', homeContext(list.forumData, list.serchTextGlobal));
   // The redrawn page is a new element: it takes the list over.
   homeLists.handOver(list);
   mainView.replaceContent(html);
@@ -156,6 +162,22 @@ export function sharePost(position: number | undefined): void {
 
 export function closeBottomMenu(): void {
   // The sheet closes after every item; Cancel only closes it.
+}
+
+/** The user line of every forum home in the main view, read again from storage (the pages beneath too, for when they are shown again). */
+export function refreshUserLines(): void {
+  const signedIn = user.name() !== '';
+  for (const home of mainView.el.querySelectorAll<HTMLElement>('.page[data-name="forum-Page"]')) {
+    const name = home.querySelector('.forum-user-name');
+    if (name) name.textContent = signedIn ? user.name() : pageText('FORUM_ANONNYMOUS_USER');
+    const avatar = home.querySelector<HTMLImageElement>('.forum-user .forum-avatar');
+    if (avatar) avatar.src = safeUrl(user.picture() !== '' ? user.picture() : defaultAvatarAddress());
+  }
+}
+
+/** Binds the user lines to changes of the signed-in user, once. */
+export function followUser(): void {
+  onUserChange(refreshUserLines);
 }
 
 /** Page-init of the forum home: its list, the sheets, pull-to-refresh and the signed-in user's template globals. */

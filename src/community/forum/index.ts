@@ -28,6 +28,7 @@ export function registerForum(): void {
   ZunoTemplate.registerPartial('forumFavouriteListData', favouriteRows);
 
   Zunoscript.onPageInit('forum-Page', home.initHome);
+  home.followUser();
   Zunoscript.onPageInit('forum-forumAllAnswer', initAnswers);
   Zunoscript.onPageInit('forum-forumAddAnswer', posting.initAddAnswer);
   Zunoscript.onPageInit('forum-favourite-list', favourites.initFavourites);

@@ -33,6 +33,34 @@ describe('menu and profile popups', () => {
     pageRecord().setting.allowUserToAddQues = '1';
   });
 
+  it('shows the default avatar in the profile of a user without a picture', async () => {
+    await openForum();
+    window.localStorage.setItem('profileImage', '');
+    await Zunoscript.forumEditProfile();
+    expect(document.querySelector('.forum-profile-popup.modal-in #profileImageDir')?.getAttribute('src')).toBe(`${globalThis.site_url}/newui/images/user-forum-default.png`);
+  });
+
+  it('shows on the forum home the user of the moment: after a sign-in, a sign-out, another sign-in and a new name', async () => {
+    window.localStorage.removeItem('email');
+    window.localStorage.removeItem('username');
+    await openForum();
+    const home = mainView.activePage!.el;
+    const shownName = (): string | null | undefined => home.querySelector('.forum-user-name')?.textContent;
+    expect(shownName()).toBe(pageRecord().languageSetting.FORUM_ANONNYMOUS_USER);
+    signIn(ME.email, ME.name);
+    expect(shownName()).toBe(ME.name);
+    Zunoscript.loginLogOut(undefined, 'true');
+    await settle();
+    expect(shownName()).toBe(pageRecord().languageSetting.FORUM_ANONNYMOUS_USER);
+    window.localStorage.setItem('profileImage', 'https://cdn.example/tobin.png');
+    signIn('nell@harbour.example', 'Nell Newcomer');
+    expect(shownName()).toBe('Nell Newcomer');
+    expect(home.querySelector('.forum-user .forum-avatar')?.getAttribute('src')).toBe(`${globalThis.site_url}/newui/images/user-forum-default.png`);
+    globalThis.profileUpdateCallBackForForum('success', 'Nell N.', undefined);
+    await closeDialog();
+    expect(shownName()).toBe('Nell N.');
+  });
+
   it('asks for a sign-in before the profile, then opens it by itself', async () => {
     await openForum();
     window.localStorage.removeItem('email');

@@ -5,7 +5,7 @@
  */
 import { byId } from '../../runtime/kit/dom';
 import { alertOffline } from '../../runtime/kit/failures';
-import { passSignInGate, settingOn, user } from '../../runtime/kit/page';
+import { passSignInGate, settingOn, user, userChanged } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';
 import { pageRecordIfAny } from '../../runtime/current';
 import { storage } from '../../runtime/storage';
@@ -33,7 +33,9 @@ export async function openForumMenuPage(): Promise<void> {
 export async function forumEditProfile(): Promise<void> {
   if (!passSignInGate(() => void Zunoscript.forumEditProfile())) return;
   globalThis.callbackLogin = null;
-  const html = await render('profile', { name: user.name(), location: user.city(), image: user.picture(), saveBtnTxt: 'Save' });
+  // Without a picture of the user's own, the default avatar shows (never an empty image).
+  const image = user.picture() !== '' ? user.picture() : defaultAvatarAddress();
+  const html = await render('profile', { name: user.name(), location: user.city(), image, saveBtnTxt: 'Save' });
   Zunoscript.popup(html);
 }
 
@@ -69,5 +71,6 @@ export function profileUpdateCallBackForForum(status: string, name: string, pict
   storage.set('username', name);
   const address = pictureToStore(picture);
   if (address !== undefined) storage.set('profileImage', address);
+  userChanged();
   Zunoscript.alert('Profile updated successfully', globalThis.appnameglobal_allpages);
 }

@@ -28,6 +28,7 @@ describe('posting an answer returns where it came from', () => {
     expect(pageName()).toBe('forum-Page');
     expect(mainView.history.length).toBe(history);
     expect(row(2).querySelector('.forum-first-answer')?.textContent).toBe('Line one line two');
+    expect(row(2).querySelector('.forum-count')?.textContent?.trim()).toBe('1 Answer');
   });
 
   it('from the answers screen: a fresh answers screen of the same question', async () => {

@@ -8,7 +8,7 @@ import { byId, hide, isTicked, valueOf } from '../../runtime/kit/dom';
 import { firstRecordOf, replyOf } from '../../runtime/kit/failures';
 import { alertText, pageText, settingOn, user } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';
-import { activePageEl, newestPage, unwind } from '../../runtime/kit/screen';
+import { actionOrigin, activePageEl, newestPage, unwind, type ActionOrigin } from '../../runtime/kit/screen';
 import { pageRecordIfAny } from '../../runtime/current';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { getAllAnswers, getAllFavouriteAnswers } from './answers';
@@ -46,13 +46,17 @@ export async function goToPostAnswer(position: number, originText: string): Prom
     forumState.current = { list, index: position, record };
   }
   if (!forumState.current) return;
+  const from = actionOrigin();
+  const html = await render('addAnswer', answerContext());
+  if (!from.stillShown()) return;
   forumState.isAnswerFrom = origin;
-  mainView.loadContent(await render('addAnswer', answerContext()), true);
+  mainView.loadContent(html, true);
 }
 
 /** Submits the add-answer screen: a new answer (empty id) or an update. On failure the screen stays with its text. */
 export async function submitAnswer(answerId: string): Promise<void> {
-  const page = activePageEl();
+  const from = actionOrigin();
+  const page = from.page;
   const text = oneLine(valueOf(page, 'postAnswerText'));
   const posted = postedBy(isTicked(page, 'anonymousAnswer'));
   if (isBlankAnswer(text)) {
@@ -69,6 +73,8 @@ export async function submitAnswer(answerId: string): Promise<void> {
   });
   if (!replyOf(sent)) return;
   const plan = answerReturn(forumState.isAnswerFrom ?? 'Comments', forumState.current?.list ?? 'questions');
+  // A late reply: the user has left the screen, and the way back is theirs now.
+  if (!from.stillShown()) return;
   unwind(plan.back);
   switch (plan.then) {
     case 'searchQuestions':
@@ -91,8 +97,8 @@ interface QuestionScreen {
   record?: QuestionRecord;
 }
 
-async function openQuestionScreen({ categories, record }: QuestionScreen): Promise<void> {
-  const html = render('addQuestion', {
+async function openQuestionScreen({ categories, record }: QuestionScreen, from: ActionOrigin): Promise<boolean> {
+  const html = await render('addQuestion', {
     status: 1,
     data: categories,
     title: pageText(record ? 'FORUM_EDIT_QUESTION' : 'FORUM_WRITE_QUESTION'),
@@ -103,16 +109,19 @@ async function openQuestionScreen({ categories, record }: QuestionScreen): Promi
     isAllowAnonymously: record ? undefined : settingOn('allowAnonymously'),
     actionButtonText: pageText(record ? 'FORUM_UPDATE' : 'FORUM_ADD'),
   });
+  if (!from.stillShown()) return false;
   // The forum menu popup closes when the screen was asked for from it.
   Zunoscript.closeModal();
-  mainView.loadContent(await html, true);
+  mainView.loadContent(html, true);
+  return true;
 }
 
 /** Opens the add-question screen for a new question. */
 export async function goToPostQuestion(): Promise<void> {
   if (!passLoginGate()) return;
+  const from = actionOrigin();
   const reply = replyOf(await forumService.categories(), 'FORUM_CATEGORY_NOT_FOUND');
-  if (reply) await openQuestionScreen({ categories: reply.data ?? [] });
+  if (reply) await openQuestionScreen({ categories: reply.data ?? [] }, from);
 }
 
 /** Shows the answer block of the add-question screen while its answer choice is ticked. */
@@ -124,7 +133,8 @@ export function displayUserAnswer(): void {
 
 /** Submits the add-question screen: a new question (empty id) or an update of an own question. */
 export async function submitQuestion(questionId: string): Promise<void> {
-  const page = activePageEl();
+  const from = actionOrigin();
+  const page = from.page;
   const question = oneLine(valueOf(page, 'questionText'));
   const answer = oneLine(valueOf(page, 'answerText'));
   const category = valueOf(page, 'questionCategory');
@@ -145,7 +155,7 @@ export async function submitQuestion(questionId: string): Promise<void> {
     answer: answerTicked ? answer : '',
     isAnswerApprove: approveFlag(pageRecordIfAny()?.setting?.allowautoapproveanswer),
   });
-  if (!replyOf(sent)) return;
+  if (!replyOf(sent) || !from.stillShown()) return;
   mainView.back({ animate: true });
   await delay(REFRESH_DELAY_MS);
   // An update returns to My Questions, refreshed; a new question to the forum home, searched again.
@@ -156,11 +166,12 @@ export async function submitQuestion(questionId: string): Promise<void> {
 
 /** Opens the add-question screen to update an own question. */
 export async function editQuestion(questionId: string): Promise<void> {
+  const from = actionOrigin();
   const record = firstRecordOf(await forumService.oneQuestion(questionId));
   if (!record) return;
   const categories = replyOf(await forumService.categories());
   if (!categories) return;
-  await openQuestionScreen({ categories: categories.data ?? [], record });
+  if (!(await openQuestionScreen({ categories: categories.data ?? [], record }, from))) return;
   await delay(PREFILL_DELAY_MS);
   const page = newestPage('forum-forumAddQuestion');
   const anonymous = byId<HTMLInputElement>(page, 'questionAnonymousCheck');
@@ -174,10 +185,13 @@ export async function editAnswer(answerId: string): Promise<void> {
   if (!passLoginGate()) return;
   const current = forumState.current;
   if (!current) return;
-  forumState.isAnswerFrom = 'Comments';
+  const from = actionOrigin();
   const record = firstRecordOf(await forumService.oneAnswer(current.record.questionId, answerId));
   if (!record) return;
-  mainView.loadContent(await render('addAnswer', answerContext({ answer: record.answer, answerId: record.answerId })), true);
+  const html = await render('addAnswer', answerContext({ answer: record.answer, answerId: record.answerId }));
+  if (!from.stillShown()) return;
+  forumState.isAnswerFrom = 'Comments';
+  mainView.loadContent(html, true);
   await delay(PREFILL_DELAY_MS);
   const box = byId<HTMLInputElement>(newestPage('forum-forumAddAnswer'), 'anonymousAnswer');
   if (box && record.postedBy === '2') box.checked = true;

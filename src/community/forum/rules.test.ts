@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  notFoundText,
   answerOrigin,
   answerReturn,
   answerRows,
@@ -129,5 +130,15 @@ describe('profile and texts', () => {
     [undefined, undefined],
   ])('a successful update stores %j as %j', (address, stored) => {
     expect(pictureToStore(address)).toBe(stored);
+  });
+});
+
+describe('the alert of a search that found nothing', () => {
+  it.each([
+    ['No questions found', 'for', 'ferry', 'No questions found for "ferry"'],
+    ['', 'for', 'ferry', 'for "ferry"'],
+    ['  ', '', 'ferry', '"ferry"'],
+  ])('%j %j %j reads %j', (msg, forText, search, text) => {
+    expect(notFoundText(msg, forText, search)).toBe(text);
   });
 });

@@ -82,7 +82,8 @@ export function pictureToStore(address: string | undefined): string | undefined 
 
 /** The alert of a search that found nothing: `msg for "text"`. */
 export function notFoundText(msg: string, forText: string, search: string): string {
-  return `${msg} ${forText} "${search}"`;
+  // A reply without a message: the alert starts with the page text, not with a blank.
+  return [msg.trim(), forText.trim(), `"${search}"`].filter((part) => part !== '').join(' ');
 }
 
 export type Return =

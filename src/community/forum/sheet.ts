@@ -4,6 +4,7 @@
  * inside the forum page shown, and acting on that page alone.
  */
 import { onShownPageTap } from '../../runtime/kit/listen';
+import { registerOverlay } from '../../runtime/screen/overlays';
 
 function setScrolling(page: HTMLElement, on: boolean): void {
   for (const content of page.querySelectorAll<HTMLElement>('.page-content')) content.style.overflow = on ? '' : 'hidden';
@@ -63,7 +64,22 @@ function onTap(event: MouseEvent, target: Element, page: HTMLElement): void {
   if (readMore) expandAnswer(readMore);
 }
 
-/** Binds the sheets' taps (again at each page-init: the kit keeps one listener). */
+/** The open sheet of the forum page shown, with that page. */
+function openSheetOfShownPage(): { overlay: HTMLElement; page: HTMLElement } | undefined {
+  const page = mainView.activePage;
+  if (!page?.name.startsWith('forum-')) return undefined;
+  const overlay = Array.from(page.el.querySelectorAll<HTMLElement>('.questionDivParent')).find((el) => el.style.display === 'block');
+  return overlay ? { overlay, page: page.el } : undefined;
+}
+
+/** Binds the sheets' taps (again at each page-init: the kit keeps one listener), and lets the back button close an open sheet. */
 export function bindSheets(): void {
   onShownPageTap('forum sheets', { owns: (name) => name.startsWith('forum-'), onTap });
+  registerOverlay('forum sheet', {
+    isOpen: () => openSheetOfShownPage() !== undefined,
+    close() {
+      const open = openSheetOfShownPage();
+      if (open) closeSheet(open.overlay, open.page);
+    },
+  });
 }

@@ -4,11 +4,8 @@
  * clock for every test, and the steps through the forum's screens. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { advance, clearServiceLog, find, findAll, openPageType, resetService, scrollToBottom, serviceLog, settle, shownPage, tap, useFakeClock, type LoggedBody } from '../../../tests/drivers';
-import { bootApp } from '../../../tests/platform';
-import { signIn } from '../../runtime/common/login';
-import { appManifest } from '../../runtime/current';
+import { advance, clearServiceLog, find, findAll, openPageType, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../tests/drivers';
+import { usePageTypeTests } from '../../../tests/page-type-tests';
 import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
 import { fixServiceUrl } from './state';
 
@@ -18,30 +15,7 @@ export const ME = { email: 'tobin@harbour.example', name: 'Tobin Reyes' };
 
 /** Boots the platform once for the file, and gives every test a fresh forum service, a signed-in user and the fake clock. */
 export function useForum(): void {
-  beforeAll(async () => {
-    await bootApp({ user: ME });
-    document.head.insertAdjacentHTML('beforeend', '<link id="pagesCSS" href="">');
-    await import('./index');
-  });
-
-  beforeEach(async () => {
-    await resetService('forum');
-    window.localStorage.clear();
-    window.localStorage.setItem('appid', appManifest().appData.appId);
-    signIn(ME.email, ME.name);
-    globalThis.isOnline = () => true;
-    fixServiceUrl(globalThis.site_url);
-    useFakeClock();
-  });
-
-  afterEach(async () => {
-    await settle();
-    Zunoscript.closeModal();
-    for (let i = 0; i < 30 && mainView.history.length > 1; i++) mainView.back({ animate: false });
-    await settle();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  usePageTypeTests({ load: () => import('./index'), user: ME, service: 'forum', prepare: () => fixServiceUrl(globalThis.site_url) });
 }
 
 /** The bodies the forum service received since the test began or since `forget()`. */

@@ -133,6 +133,7 @@ describe('backDeviceManage', () => {
     expect(Zunoscript.params.swipePanelActiveArea).toBe(0);
     vi.advanceTimersByTime(1);
     expect(Zunoscript.params.swipePanelActiveArea).toBe(0.5);
+    expect(Zunoscript.f7.params.panel?.swipeActiveArea).toBe(0.5);
   });
 });
 
@@ -173,5 +174,49 @@ describe('the back button and the terms gate', () => {
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
     expect(activePageName()).toBe('grid');
+  });
+});
+
+describe('the back button with popups and overlays', () => {
+  const popupHtml = (name: string): string => `<div class="popup ${name}"><div class="page-content">${name}</div></div>`;
+
+  it('closes the popups one at a time, top first, and goes back only once none is left', async () => {
+    await openHome(['forum-Page']);
+    Zunoscript.popup(popupHtml('menu-popup'));
+    expect(window.localStorage.getItem('popup')).toBe('true');
+    Zunoscript.popup(popupHtml('profile-popup'));
+    pressBack();
+    expect(document.querySelector('.profile-popup.modal-in')).toBeNull();
+    expect(document.querySelector('.menu-popup.modal-in')).not.toBeNull();
+    expect([activePageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'true']);
+    pressBack();
+    expect(document.querySelector('.popup.modal-in')).toBeNull();
+    expect([activePageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'false']);
+    pressBack();
+    expect(activePageName()).toBe('grid');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes the sign-in popup and stays on the page', async () => {
+    await openHome(['forum-Page']);
+    Zunoscript.loginPage('true');
+    expect(document.querySelector('.zuno-login-form')).not.toBeNull();
+    pressBack();
+    expect(document.querySelector('.popup.modal-in')).toBeNull();
+    expect(activePageName()).toBe('forum-Page');
+  });
+
+  it('closes the More panel of the home screen instead of ending the app', async () => {
+    await openHome();
+    const page = mainView.activePage!.el;
+    page.querySelector<HTMLElement>('.moreBtnClick')!.click();
+    const panel = page.querySelector<HTMLElement>('#app_navigation')!;
+    expect(panel.style.display).not.toBe('none');
+    pressBack();
+    expect(panel.style.display).toBe('none');
+    expect(page.querySelector<HTMLElement>('.fixedback')?.style.display ?? 'none').toBe('none');
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledOnce();
   });
 });

@@ -22,6 +22,8 @@ export interface BackSnapshot {
   email: string | null;
   /** A terms or licence popup that the gate opened still waits for acceptance. */
   gatePopupPending: boolean;
+  /** An option sheet, a More panel or an action sheet is open over the page. */
+  overlayOpen: boolean;
   isHideBackButton: boolean;
   isOpenFragmentWithBottom: boolean;
   loginViews: number;
@@ -31,6 +33,7 @@ export interface BackSnapshot {
 
 export type BackEffect =
   | 'clickBackWebsite'
+  | 'closeOverlay'
   | 'clickHome'
   | 'exitApp'
   | 'showWebViewFragment'
@@ -70,6 +73,8 @@ export function decideBack(s: BackSnapshot): BackEffect[] {
   if (s.activePage === 'bottom_website') return ['clickBackWebsite'];
   if (s.activePage === 'blog-DetailsPage') return ['clickHome'];
   if (s.gatePopupPending) return ['exitApp'];
+  // An overlay is closed and nothing else happens; on the home screen this closes the More panel instead of ending the app.
+  if (s.overlayOpen) return ['closeOverlay'];
   if (THANK_YOU_PAGES.includes(s.activePage)) return [];
 
   const effects: BackEffect[] = [];

@@ -5,6 +5,7 @@
  */
 import { storage } from '../../runtime/storage';
 import { manifestIfAny } from '../../runtime/current';
+import { closeOverlay, overlayOpen } from '../../runtime/screen/overlays';
 import { startPageFile } from '../../runtime/screen/view';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
@@ -27,6 +28,7 @@ export function backSnapshot(doc: Document = document): BackSnapshot {
     popup: storage.get('popup'),
     email: storage.get('email'),
     gatePopupPending: gatePopupPending(),
+    overlayOpen: overlayOpen(),
     isHideBackButton: Boolean(globalThis.isHideBackButton),
     isOpenFragmentWithBottom: Boolean(globalThis.isOpenFragmentWithBottom),
     loginViews: doc.querySelectorAll('.loginView').length,
@@ -44,6 +46,9 @@ function run(effect: BackEffect, doc: Document): void {
   switch (effect) {
     case 'clickBackWebsite':
       doc.querySelector<HTMLElement>('.backWebsite')?.click();
+      return;
+    case 'closeOverlay':
+      closeOverlay();
       return;
     case 'clickHome':
       Zunoscript.clickHome();

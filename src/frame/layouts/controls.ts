@@ -4,6 +4,9 @@
  * shown, so a home page initialised twice, or kept beneath other pages,
  * never toggles twice.
  */
+import type { Overlay } from '../../runtime/screen/overlays';
+import { isSideMenu, panelParts, type PanelParts } from './panel';
+
 export type ControlKind = 'more' | 'back' | 'overlay' | 'close';
 
 export interface LayoutControls {
@@ -22,6 +25,34 @@ let resizeBound = false;
 export function registerControls(pageName: string, layout: LayoutControls): void {
   controls.set(pageName, layout);
 }
+
+/** The open More panel of the layout page shown: its side menu, or the panel shown in place of the layout. */
+function openPanelOfShownPage(): { page: HTMLElement; layout: LayoutControls; parts: PanelParts } | undefined {
+  const page = mainView.activePage;
+  const layout = page ? controls.get(page.name) : undefined;
+  if (!page || !layout) return undefined;
+  const parts = panelParts(page.el, layout.closeClass);
+  const { panel } = parts;
+  if (!panel) return undefined;
+  const open = isSideMenu(parts) ? panel.classList.contains('showMenu') : panel.style.display !== 'none';
+  return open ? { page: page.el, layout, parts } : undefined;
+}
+
+/** The More panel as the back button sees it: a press closes it, as its own back or close control would. */
+export const morePanelOverlay: Overlay = {
+  isOpen: () => openPanelOfShownPage() !== undefined,
+  close() {
+    const open = openPanelOfShownPage();
+    if (!open) return;
+    const { page, layout, parts } = open;
+    if (isSideMenu(parts)) {
+      layout.onControl('overlay', page, parts.overlay ?? parts.panel ?? page);
+      return;
+    }
+    if (parts.back) layout.onControl('back', page, parts.back);
+    if (parts.close) layout.onControl('close', page, parts.close);
+  },
+};
 
 export function registerResize(pageName: string, handler: ResizeHandler): void {
   resizers.set(pageName, handler);

@@ -34,8 +34,12 @@ export function initDiamond(page: ZunoPage): void {
   });
   if (plan.line2) {
     spokes.forEach(hide);
-    spokes[0]?.classList.add('line2');
-    show(spokes[0], 'block');
+    const line = spokes[0];
+    line?.classList.add('line2');
+    // The one line joins the two pages' discs.
+    const [a, b] = plan.offsets;
+    if (line && a && b) line.style.transform = `rotate(${(Math.atan2(b.top - a.top, b.left - a.left) * 180) / Math.PI}deg)`;
+    show(line, 'block');
   }
 
   const items = Array.from(list.querySelectorAll<HTMLElement>('.diamond-item'));
@@ -51,9 +55,35 @@ export function initDiamond(page: ZunoPage): void {
     centre.style.top = '';
     centre.classList.add('last', 'more_btn');
     centre.style.backgroundColor = safeColor(appData()?.moreNavigation?.backgoundColor);
+    // An inert centre (two pages) has nothing to show: its place stays, the empty disc does not.
+    if (plan.moreItem === 'hideLink') centre.style.visibility = 'hidden';
   }
   plan.removed.forEach((i) => items[i]?.remove());
   setContentBackground(pageEl, navBackground());
+  fitDiamond(pageEl);
+}
+
+/**
+ * Fits the circle of discs into the page's content area: in landscape (a
+ * rotated phone) the content is lower than the circle, which is scaled down
+ * so that no disc slides under the bar. Measured afresh on every resize.
+ */
+export function fitDiamond(pageEl: HTMLElement): void {
+  const circle = pageEl.querySelector<HTMLElement>('.app_navigation_diamond');
+  const content = pageEl.querySelector<HTMLElement>('.page-content');
+  if (!circle || !content) return;
+  circle.style.scale = '';
+  const discs = Array.from(circle.querySelectorAll<HTMLElement>('.diamond-item'), (item) => item.getBoundingClientRect()).filter((r) => r.height > 0);
+  if (discs.length === 0) return;
+  // The circle scales about its centre: what it may take is the room between the centre and the nearer edge.
+  const box = circle.getBoundingClientRect();
+  const centre = box.top + box.height / 2;
+  const area = content.getBoundingClientRect();
+  const top = area.top + (parseFloat(getComputedStyle(content).paddingTop) || 0);
+  const room = Math.min(centre - top, area.bottom - centre);
+  const reach = Math.max(centre - Math.min(...discs.map((r) => r.top)), Math.max(...discs.map((r) => r.bottom)) - centre);
+  const scale = reach > 0 && room > 0 ? Math.min(1, room / reach) : 1;
+  if (scale < 1) circle.style.scale = String(scale);
 }
 
 function setContentBackground(pageEl: HTMLElement, colour: string): void {

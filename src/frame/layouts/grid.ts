@@ -37,6 +37,12 @@ export function initGrid(page: ZunoPage): void {
   }, GRID_MEASURE_DELAY_MS);
 }
 
+/** A resize (a rotation) measures the grid again: its rows share the height the list has now. */
+export function regrid(pageEl: HTMLElement): void {
+  const list = gridList(pageEl);
+  if (list) applyGridGeometry(list);
+}
+
 function onGridControl(kind: ControlKind, pageEl: HTMLElement): void {
   const parts = panelParts(pageEl, CLOSE_CLASS);
   const list = gridList(pageEl);

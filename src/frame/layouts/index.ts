@@ -1,7 +1,8 @@
 /** Registers the five home layouts' page handlers and binds their controls once. */
-import { bindHomeControls, registerControls, registerResize } from './controls';
-import { diamondControls, initDiamond } from './diamond';
-import { gridControls, initGrid } from './grid';
+import { registerOverlay } from '../../runtime/screen/overlays';
+import { bindHomeControls, morePanelOverlay, registerControls, registerResize } from './controls';
+import { diamondControls, fitDiamond, initDiamond } from './diamond';
+import { gridControls, initGrid, regrid } from './grid';
 import { initHalflist } from './halflist';
 import { initMerged, refreshMerged } from './merged';
 import { applySkew, initSkew, skewControls } from './skew';
@@ -22,7 +23,13 @@ export function registerHomeLayouts(win: Window = window): void {
   registerControls('grid', gridControls);
   registerControls('skew', skewControls);
   registerControls('diamond', diamondControls);
+  registerOverlay('more panel', morePanelOverlay);
   registerResize('skew', applySkew);
+  // A rotation: the grid's rows and the diamond's circle fit the new window (also when it turned while another page was shown).
+  registerResize('grid', regrid);
+  registerResize('diamond', fitDiamond);
+  Zunoscript.onPageReinit('grid', (page) => regrid(page.container));
+  Zunoscript.onPageReinit('diamond', (page) => fitDiamond(page.container));
   registerResize('mergeApp', refreshMerged);
   bindHomeControls(win);
 }

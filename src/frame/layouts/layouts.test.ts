@@ -256,6 +256,9 @@ describe('diamond', () => {
     const visible = Array.from(page.querySelectorAll<HTMLElement>('.line')).filter((l) => l.style.display === 'block');
     expect(visible).toHaveLength(1);
     expect(visible[0]!.classList.contains('line2')).toBe(true);
+    // The line runs from the first page's disc to the second's, and the inert centre shows no empty disc.
+    expect(visible[0]!.style.transform).toBe('rotate(0deg)');
+    expect(page.querySelector<HTMLElement>('.moreBtnClick')!.style.visibility).toBe('hidden');
     const more = page.querySelector<HTMLElement>('.moreBtnClick')!;
     expect(more.classList.contains('last')).toBe(true);
     expect(shown(more.querySelector('.more-link'))).toBe(false);
@@ -320,6 +323,8 @@ describe('merged apps', () => {
     expect(page.querySelector('#app_navigation')!.classList.contains('merger_matrix2')).toBe(true);
     expect(page.querySelector('.zunoicon-no-data') ? 'zunoicon-no-data' : null).toBe(icon);
     expect(page.querySelectorAll('.merge-page-link[data-productidentifier=""]')).toHaveLength(count);
+    // No apps: the page says so in words (the icon font is the builder's).
+    expect(page.querySelector('.merge-nodata .nodata-text')?.textContent ?? null).toBe(count === 0 ? (base.languageSetting.no_data_found ?? 'No data found') : null);
   });
 });
 

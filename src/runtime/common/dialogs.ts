@@ -1,10 +1,11 @@
 /** The runtime's popup close and its two-button confirmation. */
-import { storage } from '../storage';
+import { syncPopupKey, topPopup } from '../screen/popups';
 
-/** Closes the open popup, without animation, and records that no feature popup is open. */
+/** Closes the popup on top, without animation (a popup beneath stays open); "popup" stays "true" while one is left. */
 export function popupClose(): void {
-  Zunoscript.f7.popup.close(undefined, false);
-  storage.set('popup', 'false');
+  const top = topPopup();
+  if (top) Zunoscript.f7.popup.close(top, false);
+  syncPopupKey();
 }
 
 /** A dialog with two buttons side by side; each runs its function, when given, and closes the dialog. */

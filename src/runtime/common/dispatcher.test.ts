@@ -17,11 +17,20 @@ beforeAll(async () => {
 describe('page dispatcher', () => {
   it('shows the page-not-found screen for a page type that is not built', async () => {
     const before = mainView.history.length;
-    const link = document.querySelector<HTMLElement>('.page-link[data-productid="messenger"]');
-    link?.click();
+    // A page type of the builder's runtime that this client does not build.
+    await openPage('chatroom', 'chatroom_1766700099000_99', 'Chat Room');
     await waitFor(() => activePageName() === 'error-page');
     expect(mainView.history.length).toBe(before + 1);
-    expect(document.querySelector('.page-current .title')?.textContent).toBe('Messenger');
+    expect(document.querySelector('.page-current .title')?.textContent).toBe('Chat Room');
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('shows the page-not-found screen for a page type named %j', async (type) => {
+    const before = mainView.history.length;
+    await openPage(type, `${type}_1`, 'Odd page');
+    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    expect(document.querySelector('.page-current .title')?.textContent).toBe('Odd page');
+    mainView.back({ animate: false });
+    await waitFor(() => mainView.history.length === before);
   });
 
   // The demo app's first page is a forum: its row's entry is called, here a stand-in of the forum's.

@@ -14,6 +14,7 @@ import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
 import type { TemplateGlobal } from '../template';
 import { guardedPost } from '../kit/request';
+import { actionOrigin } from '../kit/screen';
 
 function isPageRecord(value: unknown): value is PageRecord {
   return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';
@@ -32,9 +33,11 @@ export async function openPage(type: string, identifier: string, label = ''): Pr
     notFound(label);
     return;
   }
+  const from = actionOrigin();
   const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
   const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
-  if (!reply.ok) return;
+  // A late record opens nothing once the user has moved on from where the link was tapped.
+  if (!reply.ok || !from.stillShown()) return;
   const parsed = parseJson(reply.text);
   const record = isObject(parsed) && parsed.status === 1 ? parsed.data : undefined;
   if (!isPageRecord(record)) {

@@ -45,7 +45,11 @@ export async function createApplication(): Promise<void> {
     mergeAppsBackButton: false,
     moreStuffKey: manifest.languageSetting.more ?? 'More',
   });
-  document.body.classList.toggle('sa', RIGHT_TO_LEFT.includes(manifest.appData.lang));
+  const rightToLeft = RIGHT_TO_LEFT.includes(manifest.appData.lang);
+  document.body.classList.toggle('sa', rightToLeft);
+  // Everything the client draws follows the app's direction: the screen framework, the More list, the page types' screens.
+  document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  Zunoscript.f7.rtl = rightToLeft;
   const name = layoutTemplateName(manifest);
   const html = await renderHome(name, manifest);
   removeSplash();

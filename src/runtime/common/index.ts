@@ -12,6 +12,12 @@ import { runtimeMembers } from './members';
 import { registerTemplateParts } from './parts';
 import { publishRuntimeGlobals } from './published';
 import { createShellMembers } from '../native/members';
+import { installMessengerRuntime } from './messenger';
+import { installAccommodationSide } from './accommodation';
+import { installCouponRuntime } from './coupons';
+import { installSocialRuntime } from './social';
+import { installCustomEventRuntime } from './events';
+import { installContentRuntime } from './content';
 
 export function installCommonRuntime(doc: Document): void {
   const win = doc.defaultView ?? window;
@@ -21,4 +27,10 @@ export function installCommonRuntime(doc: Document): void {
   registerTemplateParts(ZunoTemplate);
   bindPageLinks(doc);
   bindDocumentListeners(doc);
+  installMessengerRuntime(ZunoTemplate);
+  installAccommodationSide();
+  installCouponRuntime();
+  installSocialRuntime(doc, ZunoTemplate);
+  installCustomEventRuntime();
+  installContentRuntime();
 }

@@ -7,6 +7,7 @@
 import { manifestIfAny } from '../current';
 import { storage } from '../storage';
 import { ZunoTemplate, type RenderFn } from '../template';
+import { userChanged } from '../kit/page';
 import { popupClose } from './dialogs';
 import loginSource from './login.html?raw';
 
@@ -17,6 +18,8 @@ const USER_KEYS = ['email', 'userid', 'userId', 'username', 'name', 'profileImag
 
 export function signIn(email: string, name: string): void {
   const userId = String(Math.abs(hashOf(email)));
+  // Someone else signing in does not inherit the last user's picture, city and phone.
+  if (storage.get('email') !== email) for (const key of ['profileImage', 'CurrentCity', 'phone']) storage.remove(key);
   storage.set('email', email);
   storage.set('userid', userId);
   storage.set('userId', userId);
@@ -25,6 +28,7 @@ export function signIn(email: string, name: string): void {
   storage.set('profileImage', storage.get('profileImage') ?? '');
   storage.set('CurrentCity', storage.get('CurrentCity') ?? '');
   storage.set('phone', storage.get('phone') ?? '');
+  userChanged();
 }
 
 function hashOf(text: string): number {
@@ -62,7 +66,9 @@ export function loginPage(_flag: string): void {
       return;
     }
     signIn(email, name);
-    Zunoscript.closeModal();
+    // Only the login closes: a popup it was opened from stays as it was.
+    const popup = form.closest<HTMLElement>('.popup');
+    if (popup) Zunoscript.f7.popup.close(popup, false);
     const resume = globalThis.callbackLogin;
     if (typeof resume === 'function') resume();
   });
@@ -72,6 +78,7 @@ export function loginPage(_flag: string): void {
 export function loginLogOut(_item: unknown, signedIn: string): void {
   if (signedIn === 'true') {
     for (const key of USER_KEYS) storage.remove(key);
+    userChanged();
     popupClose();
     Zunoscript.toast(manifestIfAny()?.languageSetting.logout ?? 'Signed out');
     return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeArgs, handler } from './actions';
+import { decodeArgs, guarded, handler } from './actions';
 
 describe('markup arguments', () => {
   const link = document.createElement('a');
@@ -51,5 +51,57 @@ describe('markup handlers', () => {
     alert.mockClear();
     await handler([], async () => undefined)();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('an action while it runs', () => {
+  beforeEach(() => {
+    vi.stubGlobal('Zunoscript', { alert: vi.fn(), hideIndicator: vi.fn() });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** An action whose request the test ends: each call returns its own pending promise. */
+  function postingAction(): { calls: string[]; finish: (outcome: 'ok' | 'fail') => void; target: (id: string) => Promise<void> } {
+    const calls: string[] = [];
+    let finish: (outcome: 'ok' | 'fail') => void = () => undefined;
+    const target = (id: string): Promise<void> => {
+      calls.push(id);
+      return new Promise<void>((done, fail) => (finish = (outcome) => (outcome === 'ok' ? done() : fail(new Error('failed')))));
+    };
+    return { calls, finish: (outcome) => finish(outcome), target };
+  }
+
+  it.each([
+    ['handler', (t: (id: string) => Promise<void>): ((id: string) => Promise<void>) => handler(['id'], t)],
+    ['guarded', (t: (id: string) => Promise<void>): ((id: string) => Promise<void>) => guarded(t)],
+  ])('%s: taps while it runs are dropped; after it ended, succeeded or failed, it runs again', async (_name, wrap) => {
+    const action = postingAction();
+    const submit = wrap(action.target);
+    const first = submit('a');
+    await Promise.all([submit('b'), submit('c')]);
+    expect(action.calls).toEqual(['a']);
+    action.finish('fail');
+    await first;
+    const retry = submit('d');
+    expect(action.calls).toEqual(['a', 'd']);
+    action.finish('ok');
+    await retry;
+    void submit('e');
+    expect(action.calls).toEqual(['a', 'd', 'e']);
+  });
+
+  it('guards each global on its own, and lets a reentrant one overlap', async () => {
+    const one = postingAction();
+    const other = postingAction();
+    const first = handler(['id'], one.target);
+    const second = handler(['id'], other.target, { reentrant: true });
+    void first('a');
+    void second('b');
+    void second('c');
+    expect([one.calls, other.calls]).toEqual([['a'], ['b', 'c']]);
   });
 });

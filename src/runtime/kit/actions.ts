@@ -3,7 +3,10 @@
  * rejection the generic alert instead of a stuck screen; `handler` turns a
  * typed screen function into a global that decodes each argument by its
  * declared kind, so a feature's index declares each global as its name, its
- * argument kinds and its target.
+ * argument kinds and its target. An action that returns a promise is guarded
+ * while it runs: a second tap (a double tap on Add or Submit) is dropped
+ * until the first one has ended, so a request is never sent twice; once it
+ * has ended, failed or not, the action can run again.
  */
 import { decodeArg } from '../escape';
 
@@ -48,13 +51,46 @@ export function decodeArgs<const K extends readonly ArgKind[]>(kinds: K, raw: re
   return kinds.map((kind, i) => decoders[kind](raw[i])) as ArgsOf<K>;
 }
 
+export interface HandlerOptions {
+  /** Let calls overlap (an action that sends nothing and may be asked for again at once); default false. */
+  reentrant?: boolean;
+}
+
+/**
+ * Guards an action while it runs: a call made while an earlier one has not
+ * ended is dropped (it resolves at once, doing nothing). Failures run through
+ * `run`, so the guard always lifts.
+ */
+export function guarded<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  let running = false;
+  return (...args) => {
+    if (running) return Promise.resolve();
+    running = true;
+    return run(() => action(...args)).finally(() => {
+      running = false;
+    });
+  };
+}
+
 /**
  * A global of markup from a screen function: its arguments decoded by their
- * kinds; a target that returns a promise runs through `run`.
+ * kinds; a target that returns a promise runs through `run` and is guarded
+ * while it runs (see `guarded`), unless `reentrant`.
  */
-export function handler<const K extends readonly ArgKind[], R>(kinds: K, target: (...args: ArgsOf<K>) => R): (...raw: unknown[]) => R {
+export function handler<const K extends readonly ArgKind[], R>(
+  kinds: K,
+  target: (...args: ArgsOf<K>) => R,
+  options: HandlerOptions = {},
+): (...raw: unknown[]) => R {
+  let running = false;
   return (...raw) => {
+    if (running && !options.reentrant) return Promise.resolve() as R;
     const result = target(...decodeArgs(kinds, raw));
-    return (result instanceof Promise ? run(() => result) : result) as R;
+    if (!(result instanceof Promise)) return result;
+    if (options.reentrant) return run(() => result) as R;
+    running = true;
+    return run(() => result).finally(() => {
+      running = false;
+    }) as R;
   };
 }

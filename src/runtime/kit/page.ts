@@ -42,6 +42,22 @@ export const user = {
   appId: (): string => storage.get('appid') ?? '',
 };
 
+const USER_CHANGE = 'zuno:userchange';
+
+/** Tells the screens that the signed-in user changed (a sign-in, a sign-out, a new name or picture). */
+export function userChanged(doc: Document = document): void {
+  doc.dispatchEvent(new CustomEvent(USER_CHANGE));
+}
+
+/**
+ * Runs `listener` whenever the signed-in user changes: a screen that shows
+ * the user (a name, a picture) reads it again, also on pages kept beneath,
+ * so that they are right when they are shown again.
+ */
+export function onUserChange(listener: () => void, doc: Document = document): void {
+  doc.addEventListener(USER_CHANGE, listener);
+}
+
 /** A user is signed in while local storage holds an "email" that is not empty. */
 export function isSignedIn(): boolean {
   return user.email() !== '';

@@ -3,9 +3,13 @@
  * the common runtime's): connection test first (offline: the offline alert),
  * the busy indicator around the request, and the generic failure alert on a
  * transport failure. The indicator is hidden before the caller reads the
- * reply. The two alerts are written here once.
+ * reply. The two alerts are written here once. A request without a reply
+ * after `REQUEST_TIMEOUT_MS` ends as a transport failure (http.ts), so a
+ * hanging service never keeps the indicator up.
  */
 import { postText } from '../http';
+
+export { REQUEST_TIMEOUT_MS } from '../http';
 
 export type GuardedReply = { ok: true; text: string } | { ok: false; reason: 'offline' | 'transport' };
 

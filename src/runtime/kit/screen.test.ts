@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPageContent, REPLACING_LAYOUTS, stepsBack, stepsToDepth, unwind, unwindTo } from './screen';
+import { actionOrigin, openPageContent, REPLACING_LAYOUTS, stepsBack, stepsToDepth, unwind, unwindTo } from './screen';
 
 describe('unwinding', () => {
   it.each([
@@ -51,5 +51,44 @@ describe('the router', () => {
     unwind(2, { layout: 'grid' });
     unwindTo(3, { layout: 'bottom', fewerIn: REPLACING_LAYOUTS });
     expect(view.back.mock.calls).toEqual(Array.from({ length: 2 + 4 }, () => [{ animate: false, ignoreCache: true }]));
+  });
+});
+
+describe('the origin of an action', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+  });
+
+  function screen(): { show: (page: HTMLElement) => void; pages: HTMLElement[]; popup: () => HTMLElement } {
+    const pages: HTMLElement[] = [document.createElement('div'), document.createElement('div')];
+    const view = { activePage: { el: pages[0] } };
+    vi.stubGlobal('mainView', view);
+    return {
+      pages,
+      show: (page) => (view.activePage = { el: page }),
+      popup: () => {
+        document.body.insertAdjacentHTML('beforeend', '<div class="popup modal-in"></div>');
+        return document.body.lastElementChild as HTMLElement;
+      },
+    };
+  }
+
+  it('is shown while its page is shown with the same popup on top', () => {
+    const s = screen();
+    const from = actionOrigin();
+    expect(from.stillShown()).toBe(true);
+    s.show(s.pages[1] as HTMLElement);
+    expect(from.stillShown()).toBe(false);
+    s.show(s.pages[0] as HTMLElement);
+    expect(from.stillShown()).toBe(true);
+    // A popup opened over the page since: the user looks at something else.
+    const menu = s.popup();
+    expect(from.stillShown()).toBe(false);
+    const fromMenu = actionOrigin();
+    expect(fromMenu.popup).toBe(menu);
+    expect(fromMenu.stillShown()).toBe(true);
+    menu.classList.replace('modal-in', 'modal-out');
+    expect(fromMenu.stillShown()).toBe(false);
   });
 });

@@ -5,6 +5,9 @@
  */
 import { manifestIfAny } from '../current';
 import { cssString } from './dom';
+import { topPopup } from '../screen/popups';
+
+export { topPopup };
 
 /** Layouts whose page openings replace the current page's content instead of adding a page. */
 export const REPLACING_LAYOUTS: readonly string[] = ['bottom', 'slidemenu', 'slidemenu3d'];
@@ -66,4 +69,28 @@ export function unwind(steps: number, options: UnwindOptions = {}): void {
 /** Goes back until the router's history holds `depth` entries. */
 export function unwindTo(depth: number, options: UnwindOptions = {}): void {
   goBack(stepsToDepth(mainView.history.length, depth, options.layout ?? appLayout(), options.fewerIn));
+}
+
+/**
+ * Where an action started: the page shown and the popup on top, if any. A
+ * reply that comes after the user has moved on still refreshes data, but it
+ * opens, replaces or leaves a screen only while its origin is still what the
+ * user sees (a late "posted" must not pop an unrelated screen).
+ */
+export interface ActionOrigin {
+  readonly page: HTMLElement | undefined;
+  readonly popup: HTMLElement | undefined;
+  /** Whether the page is still shown with the same popup on top (or still none). */
+  stillShown(): boolean;
+}
+
+/** Takes the origin of an action: call it when the action starts, before its first request. */
+export function actionOrigin(doc: Document = document): ActionOrigin {
+  const page = activePageEl();
+  const popup = topPopup(doc);
+  return {
+    page,
+    popup,
+    stillShown: () => isShown(page) && topPopup(doc) === popup,
+  };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ignoreRecords, record } from './records';
+import { REQUEST_TIMEOUT_MS } from './request';
 import { createService, readReply, requestBody, success } from './service';
 
 const readRow = record({ required: ['id'] });
@@ -81,5 +82,53 @@ describe('a service', () => {
   ])('%s fails as %s', async (_name, breakIt, failure) => {
     breakIt();
     expect(await createService({ url: () => '/a', success: success.statusOne }).call('{}', ignoreRecords)).toEqual({ ok: false, failure });
+  });
+});
+
+describe('a service that does not answer', () => {
+  const zuno = { showIndicator: vi.fn(), hideIndicator: vi.fn(), alert: vi.fn() };
+  let answer: (text: string) => void = () => undefined;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    for (const fn of Object.values(zuno)) fn.mockClear();
+    vi.stubGlobal('isOnline', () => true);
+    vi.stubGlobal('Zunoscript', zuno);
+    vi.stubGlobal('something_went_wrong_please_try_again', 'Something went wrong');
+    vi.stubGlobal('appnameglobal_allpages', 'Harbour');
+    // A service that hangs until the test answers, and stops when the request is aborted.
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) =>
+      new Promise<Response>((done, fail) => {
+        answer = (text) => done(new Response(text));
+        init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')));
+      }),
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('ends after the request time limit as a transport failure, with the generic alert and the indicator gone', async () => {
+    const outcome = createService({ url: () => '/slow', success: success.statusOne }).call('{}', ignoreRecords);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(zuno.hideIndicator).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({ ok: false, failure: 'transport' });
+    expect(zuno.hideIndicator).toHaveBeenCalledTimes(1);
+    expect(zuno.alert).toHaveBeenCalledWith('Something went wrong', 'Harbour');
+    // A reply after that changes nothing.
+    answer('{"status":1}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(zuno.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a reply that comes within the limit, and leaves no timer behind', async () => {
+    const outcome = createService({ url: () => '/slow', success: success.statusOne }).call('{}', ignoreRecords);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    answer('{"status":1}');
+    expect(await outcome).toEqual({ ok: true, reply: { status: 1, data: undefined, msg: '' } });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(zuno.alert).not.toHaveBeenCalled();
   });
 });

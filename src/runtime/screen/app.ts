@@ -6,6 +6,7 @@
  */
 import type { F7App } from './framework';
 import { escapeHtml } from '../escape';
+import { openPopups, syncPopupKey } from './popups';
 
 export interface ZunoPage {
   name: string;
@@ -36,7 +37,7 @@ export interface ScreenMembers {
   modal(options: { title?: string; text?: string; buttons: DialogButton[]; verticalButtons?: boolean }): void;
   /** Open rendered popup markup (a `.popup` element) as a popup. */
   popup(html: string): void;
-  /** Close the open popups and dialogs. */
+  /** Close every open popup, dialog and action sheet. */
   closeModal(): void;
   actions(groups: ActionButton[][]): void;
   showIndicator(): void;
@@ -85,8 +86,20 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
   on('pageBeforeIn', (data) => fire('pageBeforeIn', data));
   on('pageAfterIn', (data) => fire('pageAfterIn', data));
   on('pageBeforeOut', (data) => fire('pageBeforeOut', data, true));
+  // Storage "popup" follows the popups on the screen, however they open and close.
+  on('popupOpen', () => syncPopupKey());
+  on('popupClose', () => syncPopupKey());
+  on('popupClosed', () => syncPopupKey());
 
-  const params = { swipePanelActiveArea: 0 };
+  // The side-panel swipe area is the framework's own panel setting, read when a panel is made.
+  const params = {
+    get swipePanelActiveArea(): number {
+      return Number(f7.params.panel?.swipeActiveArea ?? 0);
+    },
+    set swipePanelActiveArea(area: number) {
+      f7.params.panel = { ...f7.params.panel, swipeActiveArea: area };
+    },
+  };
   const indicator = { shown: false };
 
   return {
@@ -112,7 +125,7 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
       f7.popup.create({ content: html }).open(false);
     },
     closeModal() {
-      f7.popup.close(undefined, false);
+      for (const popup of openPopups().reverse()) f7.popup.close(popup, false);
       f7.dialog.close();
       f7.actions.close();
     },

@@ -25,6 +25,9 @@ export function createFramework(root: HTMLElement): F7App {
   return new Framework7({
     el: root as unknown as string,
     theme: 'ios',
+    // Bars and modals show the owner's colours solid: no see-through bars with the page blurred behind them.
+    iosTranslucentBars: false,
+    iosTranslucentModals: false,
     // Pages come from templates the client renders itself; nothing is fetched by URL.
     view: { browserHistory: false, animate: true },
     panel: { swipe: false },

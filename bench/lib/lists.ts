@@ -1,0 +1,111 @@
+/**
+ * Figure 3: long lists. The service reply a page type's first screen lists
+ * (the one holding the longest array of records) is caught once, then given
+ * again with that array grown to 50 and 500 records; the page times from the
+ * reply handed to the code to the frame after the last rows were inserted.
+ * The network and any fixed delay before the request stay out of the figure.
+ */
+import type { Page, Request } from 'playwright-core';
+
+export interface ListReply {
+  url: string;
+  body: string;
+  text: string;
+  /** Where the longest array of records sits in the reply, as keys from the top. */
+  path: string[];
+  length: number;
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+function longestArray(value: Json, path: string[] = []): { path: string[]; length: number } | undefined {
+  let best: { path: string[]; length: number } | undefined;
+  if (Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))) best = { path, length: value.length };
+  if (typeof value === 'object' && value !== null) {
+    for (const [key, child] of Object.entries(value)) {
+      const found = longestArray(child, [...path, key]);
+      if (found && (!best || found.length > best.length)) best = found;
+    }
+  }
+  return best;
+}
+
+/**
+ * Watches the requests the code makes (service, page record, realtime database) while a page type
+ * opens; call the result afterwards for the reply with the longest list of records (two at least).
+ */
+export function catchListReply(page: Page, origin: string): () => Promise<ListReply | undefined> {
+  const seen: Array<Promise<ListReply | undefined>> = [];
+  const onRequest = (request: Request) => {
+    if (!request.url().startsWith(origin) || !['fetch', 'xhr'].includes(request.resourceType())) return;
+    // A request that stays open (a watch of the realtime database) is no list reply.
+    const late = new Promise<undefined>((done) => setTimeout(() => done(undefined), 3000));
+    seen.push(
+      Promise.race([late, request.response().then(async (response) => {
+        const text = (await Promise.race([late, response?.text()])) ?? '';
+        let parsed: Json;
+        try {
+          parsed = JSON.parse(text) as Json;
+        } catch {
+          return undefined;
+        }
+        const found = longestArray(parsed);
+        return found ? { url: request.url(), body: request.postData() ?? '', text, ...found } : undefined;
+      }, () => undefined)]),
+    );
+  };
+  page.on('request', onRequest);
+  return async () => {
+    page.off('request', onRequest);
+    const replies = (await Promise.all(seen)).filter((reply): reply is ListReply => reply !== undefined);
+    return replies.filter((reply) => reply.length >= 2).sort((a, b) => b.length - a.length)[0];
+  };
+}
+
+/** A copy of the record with its identifiers made its own, for the copy `index`. */
+function copyRecord(record: Record<string, Json>, index: number): Record<string, Json> {
+  const copy: Record<string, Json> = { ...record };
+  for (const [key, value] of Object.entries(copy)) {
+    if (!/id$/i.test(key)) continue;
+    if (typeof value === 'number') copy[key] = value + index * 100000;
+    else if (typeof value === 'string' && value !== '') copy[key] = /^\d+$/.test(value) ? String(Number(value) + index * 100000) : `${value}${index}`;
+  }
+  return copy;
+}
+
+export function grownReply(reply: ListReply, rows: number): string {
+  const parsed = JSON.parse(reply.text) as Json;
+  let holder: Json = parsed;
+  for (const key of reply.path.slice(0, -1)) holder = (holder as Record<string, Json>)[key] ?? null;
+  const last = reply.path[reply.path.length - 1];
+  const list = (last === undefined ? parsed : (holder as Record<string, Json>)[last]) as Array<Record<string, Json>>;
+  const grown = Array.from({ length: rows }, (_, index) => copyRecord(list[index % list.length] ?? {}, index));
+  if (last === undefined) return JSON.stringify(grown);
+  (holder as Record<string, Json>)[last] = grown;
+  return JSON.stringify(parsed);
+}
+
+/** Answers the list request with the grown reply, marked for the probe. */
+export async function growNextList(page: Page, reply: ListReply, rows: number): Promise<void> {
+  await page.route(
+    (url) => url.href === reply.url,
+    async (route) => {
+      if (route.request().postData() !== reply.body) return route.fallback();
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: { 'x-bench-rows': String(rows), 'access-control-expose-headers': 'x-bench-rows' }, body: grownReply(reply, rows) });
+    },
+  );
+}
+
+/** After the grown reply: its arrival, the frame after the last insertion, and the elements inserted. */
+export async function listTiming(page: Page): Promise<{ ms: number; inserted: number } | undefined> {
+  await page.waitForFunction(() => globalThis.benchProbe.listReplyAt !== undefined, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => {
+    const records = globalThis.benchProbe;
+    return records.lastChangeAt !== undefined && performance.now() - records.lastChangeAt > 400 && records.lastFrameAt !== undefined;
+  }, undefined, { timeout: 15000, polling: 100 });
+  return page.evaluate(() => {
+    const records = globalThis.benchProbe;
+    if (records.listReplyAt === undefined || records.lastFrameAt === undefined) return undefined;
+    return { ms: records.lastFrameAt - records.listReplyAt, inserted: records.inserted ?? 0 };
+  });
+}

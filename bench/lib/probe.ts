@@ -1,0 +1,91 @@
+/**
+ * The in-page probe, added before any script of the page runs: it records,
+ * on the page's own clock (ms since navigation), the moments the bench reads
+ * back: page inits by page name, taps, replies handed to the code, script
+ * elements added, the 1000 ms timers of the start-up stages and the frames
+ * after DOM changes. It changes nothing the page does.
+ */
+
+export interface TimerRecord {
+  scheduledAt: number;
+  firedAt?: number;
+  doneAt?: number;
+}
+
+export interface ProbeRecords {
+  inits: Array<{ name: string; at: number; html: string }>;
+  taps: number[];
+  replies: Array<{ url: string; at: number }>;
+  scripts: Array<{ entry: string; at: number }>;
+  stageTimers: TimerRecord[];
+  frameworkRootAt?: number;
+  /** When the bench's grown list reply (marked "x-bench-rows") was handed to the code. */
+  listReplyAt?: number;
+  /** After that reply: the last insertion of elements, the frame after it, and the elements inserted. */
+  lastChangeAt?: number;
+  lastFrameAt?: number;
+  inserted?: number;
+}
+
+declare global {
+  var benchProbe: ProbeRecords;
+}
+
+/** Runs in the page (serialised by Playwright): keep it self-contained. */
+export function installProbe(): void {
+  const records: ProbeRecords = { inits: [], taps: [], replies: [], scripts: [], stageTimers: [] };
+  globalThis.benchProbe = records;
+  const now = () => performance.now();
+  document.addEventListener(
+    'page:init',
+    (event) => {
+      const el = event.target as HTMLElement;
+      records.inits.push({ name: el.dataset.name ?? '', at: now(), html: el.outerHTML });
+    },
+    true,
+  );
+  document.addEventListener('click', () => records.taps.push(now()), true);
+  const text = Response.prototype.text;
+  Response.prototype.text = function (this: Response) {
+    const url = this.url;
+    const grown = this.headers.get('x-bench-rows') !== null;
+    return text.call(this).then((body) => {
+      records.replies.push({ url, at: now() });
+      if (grown) Object.assign(records, { listReplyAt: now(), lastChangeAt: now(), lastFrameAt: undefined, inserted: 0 });
+      return body;
+    });
+  };
+  const plainTimeout = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    if (ms !== 1000 || typeof handler !== 'function') return plainTimeout(handler, ms, ...rest);
+    const record: TimerRecord = { scheduledAt: now() };
+    records.stageTimers.push(record);
+    return plainTimeout(() => {
+      record.firedAt = now();
+      try {
+        (handler as (...args: unknown[]) => void)(...rest);
+      } finally {
+        record.doneAt = now();
+      }
+    }, ms);
+  }) as typeof window.setTimeout;
+  new MutationObserver((changes) => {
+    let inserted = 0;
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node instanceof HTMLScriptElement && node.dataset.entry) records.scripts.push({ entry: node.dataset.entry, at: now() });
+        if (node instanceof Element) inserted++;
+      }
+      if (records.frameworkRootAt === undefined && change.target instanceof HTMLElement && change.target.classList.contains('framework7-root')) {
+        records.frameworkRootAt = now();
+      }
+    }
+    if (records.listReplyAt !== undefined && inserted > 0) {
+      records.inserted = (records.inserted ?? 0) + inserted;
+      records.lastChangeAt = now();
+      requestAnimationFrame(() => {
+        records.lastFrameAt = now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+}

@@ -1,0 +1,59 @@
+/**
+ * Figure 1: the start-up to the home screen's page-init, split into the two
+ * fixed loader stages (1000 ms each) and the client's own work, and the own
+ * work into contiguous phases read from the probe's records and the page's
+ * resource timings, so that the phases add up to the own work.
+ */
+import type { ProbeRecords } from './probe';
+
+export interface ResourceEntry {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+export const LOADER_STAGE_MS = 1000;
+export const FIXED_START_MS = 2 * LOADER_STAGE_MS;
+
+export interface StartupFigure {
+  /** Navigation to the home screen's page-init. */
+  home: number;
+  ownWork: number;
+  phases: Record<string, number>;
+  /** Time spent fetching templates during the home render (inside its phase). */
+  homeTemplateFetches: number;
+  scriptsLoaded: number;
+}
+
+const isTemplate = (name: string) => /\/(pages|popups|layout)\/[^?]*\.html/.test(name);
+
+export function startupFigure(records: ProbeRecords, resources: readonly ResourceEntry[]): StartupFigure | undefined {
+  const home = records.inits.find((init) => init.name !== 'index' && init.name !== '');
+  const appended = records.scripts.find((script) => script.entry === 'js/Zunomia');
+  const manifest = resources.find((entry) => /\/manifest\.json(\?|$)/.test(entry.name));
+  if (!home || !appended || !manifest || records.frameworkRootAt === undefined) return undefined;
+  const first = records.stageTimers.find((timer) => timer.scheduledAt >= appended.at - 1);
+  const second = first ? records.stageTimers.find((timer) => first.firedAt !== undefined && timer.scheduledAt >= first.firedAt && timer.scheduledAt <= (first.doneAt ?? Infinity)) : undefined;
+  const firstFired = first?.firedAt;
+  const secondFired = second?.firedAt;
+  if (!first || firstFired === undefined || secondFired === undefined) return undefined;
+  const phases: Record<string, number> = {
+    'bundle load, evaluation and framework app creation': records.frameworkRootAt,
+    'platform install to the manifest request (file system)': manifest.startTime - records.frameworkRootAt,
+    'manifest read': manifest.responseEnd - manifest.startTime,
+    'manifest store (parse, keys, stored copy, update check) to the loader': appended.at - manifest.responseEnd,
+    'loader stage 1 overrun (main script evaluation)': firstFired - appended.at - LOADER_STAGE_MS,
+    'script list added': (first.doneAt ?? firstFired) - firstFired,
+    'loader stage 2 overrun (script list evaluation)': secondFired - (first.doneAt ?? firstFired) - LOADER_STAGE_MS,
+    'home render (gate, templates, layout, page-init)': home.at - secondFired,
+  };
+  const fetches = resources.filter((entry) => isTemplate(entry.name) && entry.startTime >= secondFired && entry.startTime <= home.at);
+  const scripts = resources.filter((entry) => /\/(js|lib|plugins)\/.*\.js/.test(entry.name));
+  return {
+    home: home.at,
+    ownWork: home.at - FIXED_START_MS,
+    phases,
+    homeTemplateFetches: fetches.reduce((sum, entry) => sum + (entry.responseEnd - entry.startTime), 0),
+    scriptsLoaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) - appended.at,
+  };
+}

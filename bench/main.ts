@@ -1,0 +1,121 @@
+/**
+ * The bench: the built client against a bare Framework7 page in the same run.
+ * Figures 1 to 3 are taken `BENCH_RUNS` times (at least 7), figure 5 in
+ * `BENCH_MEMORY_RUNS` runs side by side, figure 4 once from the build; the
+ * page types are the rows of src/runtime/page-types.ts that the demo manifest
+ * links from its home screen. It reports and asserts nothing.
+ */
+import { preview } from 'vite';
+import { chromium, type Browser } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { PAGE_TYPES, type PageType } from '../src/runtime/page-types';
+import { appOut, bareOut, buildBoth, root } from './lib/build';
+import { catchListReply, growNextList, listTiming, type ListReply } from './lib/lists';
+import { memoryRun, type MemoryRun } from './lib/memory';
+import { report } from './lib/report';
+import { goHome, openBare, openPageType, probe, resources, startSession } from './lib/session';
+import { startupFigure } from './lib/startup';
+import { Samples } from './lib/stats';
+
+/** Runs of figures 1 to 3: 7 unless `BENCH_RUNS` says otherwise (fewer are for trying the bench only; the report says so). */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const MEMORY_RUNS = Math.max(1, Number(process.env.BENCH_MEMORY_RUNS) || RUNS);
+const FIGURES = new Set((process.env.BENCH_FIGURES ?? '1,2,3,4,5').split(',').map((figure) => figure.trim()));
+export const LIST_SIZES = [50, 500];
+
+/** The page types to measure, in the demo's order, and whether each has landed (its module's source exists). */
+function pageTypes(): Array<{ type: string; landed: boolean; row: PageType }> {
+  const manifest = JSON.parse(readFileSync(resolve(root, 'www/manifest.json'), 'utf8')) as { home: Array<{ pageid: string }> };
+  const rows: Record<string, PageType> = PAGE_TYPES;
+  return manifest.home
+    .map((entry) => entry.pageid)
+    .filter((type) => Object.hasOwn(rows, type))
+    .map((type) => ({ type, row: rows[type] as PageType, landed: existsSync(resolve(root, rows[type]?.module?.source ?? '-')) }));
+}
+
+async function timingRun(browser: Browser, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
+  const bare = await startSession(browser, bareUrl, false);
+  const app = await startSession(browser, appUrl, true);
+  try {
+    samples.add('bare boot', (await probe(bare.page)).inits[0]?.at);
+    const start = startupFigure(await probe(app.page), await resources(app.page));
+    if (!start) notes.add('start-up: a phase mark was missing in a run');
+    if (start) {
+      samples.add('start home', start.home);
+      samples.add('start own work', start.ownWork);
+      samples.add('start home template fetches', start.homeTemplateFetches);
+      for (const [phase, ms] of Object.entries(start.phases)) samples.add(`phase ${phase}`, ms);
+    }
+    if (!FIGURES.has('2') && !FIGURES.has('3')) return;
+    for (const type of types) {
+      const caught = FIGURES.has('3') && !lists.has(type) ? catchListReply(app.page, new URL(appUrl).origin) : undefined;
+      try {
+        const opened = await openPageType(app.page, type);
+        if (opened.name === 'error-page') notes.add(`${type}: opens the page-not-found screen`);
+        samples.add(`open ${type}`, opened.ms);
+        samples.add(`open network ${type}`, opened.network);
+        samples.add(`open own ${type}`, opened.ms - opened.network);
+        samples.add(`bare open ${type}`, await openBare(bare.page, opened.html));
+      } catch (error) {
+        notes.add(`${type}: did not open (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
+      }
+      const reply = await caught?.();
+      if (reply && reply.length > 0) lists.set(type, reply);
+      await goHome(app.page).catch(() => notes.add(`${type}: home not reached after it`));
+      if (!FIGURES.has('3')) continue;
+      const list = lists.get(type);
+      for (const rows of list ? LIST_SIZES : []) {
+        try {
+          await growNextList(app.page, list as ListReply, rows);
+          await openPageType(app.page, type);
+          const timing = await listTiming(app.page);
+          samples.add(`list ${type} ${rows}`, timing?.ms);
+          samples.add(`list ${type} ${rows} inserted`, timing?.inserted);
+        } catch (error) {
+          notes.add(`${type}: ${rows} rows not timed (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
+        } finally {
+          await app.page.unrouteAll({ behavior: 'ignoreErrors' });
+          await app.page.evaluate(() => Object.assign(globalThis.benchProbe, { listReplyAt: undefined, lastChangeAt: undefined, lastFrameAt: undefined }));
+          await goHome(app.page).catch(() => notes.add(`${type}: home not reached after its list`));
+        }
+      }
+    }
+  } finally {
+    await app.context.close();
+    await bare.context.close();
+  }
+}
+
+export async function main(): Promise<void> {
+  const modules = await buildBoth();
+  const server = await preview({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut }, preview: { port: 0, strictPort: false } });
+  const bareServer = await preview({ configFile: false, root: resolve(root, 'bench/bare'), build: { outDir: bareOut }, logLevel: 'silent', preview: { port: 0, strictPort: false } });
+  const appUrl = server.resolvedUrls?.local[0] ?? '';
+  const bareUrl = bareServer.resolvedUrls?.local[0] ?? '';
+  const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const all = pageTypes();
+  const types = all.filter((each) => each.landed).map((each) => each.type);
+  const samples = new Samples();
+  const notes = new Set<string>(RUNS < 7 ? [`only ${RUNS} runs: figures are not medians of 7`] : []);
+  for (const note of all.filter((each) => !each.landed).map((each) => `${each.type}: not landed (no module source), not measured`)) notes.add(note);
+  const lists = new Map<string, ListReply>();
+  try {
+    if (FIGURES.has('1') || FIGURES.has('2') || FIGURES.has('3')) {
+      for (let run = 0; run < RUNS; run++) await timingRun(browser, appUrl, bareUrl, types, lists, samples, notes);
+    }
+    let memory: MemoryRun[] = [];
+    if (FIGURES.has('5')) {
+      const runs = await Promise.allSettled(Array.from({ length: MEMORY_RUNS }, () => memoryRun(browser, appUrl, types)));
+      memory = runs.flatMap((run) => (run.status === 'fulfilled' ? [run.value] : []));
+      for (const run of runs) if (run.status === 'rejected') notes.add(`memory: a run failed (${String(run.reason).split('\n')[0]})`);
+    }
+    report({ runs: RUNS, types, all: all.map((each) => each.type), rows: all.map((each) => each.row), samples, memory, modules, notes: [...notes], figures: FIGURES, listSizes: LIST_SIZES });
+  } finally {
+    await browser.close();
+    await server.close();
+    await bareServer.close();
+  }
+}

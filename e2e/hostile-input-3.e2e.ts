@@ -1,0 +1,13 @@
+/** The hostile corpus typed into the forum's fields, part 3 of 3 (see e2e/hostile-input.ts). */
+import { describe, expect, it } from 'vitest';
+import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
+import { useBrowser } from './browser';
+import { postTexts } from './hostile-input';
+
+const browser = useBrowser();
+
+describe('hostile texts typed by a user', () => {
+  it('are posted and shown back as text', async () => {
+    expect(await postTexts(browser(), 40, HOSTILE_TEXTS.length)).toBeGreaterThan(10);
+  });
+});

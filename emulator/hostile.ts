@@ -1,0 +1,79 @@
+/**
+ * The emulator's hostile mode: while it is on for a service, every text of
+ * every JSON reply the service gives (posted method calls and JSON it serves
+ * by GET, such as the packaged manifest) is replaced by the next text of the
+ * hostile corpus, cycling through it across the whole emulator, so that a
+ * journey walking the screens meets every text in turn. What a screen needs
+ * in order to work at all is left alone: the fields named in the service's
+ * row of `HOSTILE_KEEP` (ids, statuses, flags, dates, numbers, addresses the
+ * client calls). Colours, font sizes, icon and image addresses and every
+ * owner text do get hostile values.
+ */
+import { HOSTILE_TEXTS } from './fixtures/hostile-corpus';
+import type { EmulatorReply } from './types';
+
+/**
+ * Fields left alone, by service name: a field name keeps its value wherever it
+ * appears in the reply; "name.*" keeps everything under that field. A page
+ * type joins hostile mode with one row here, naming its service's fields
+ * that carry ids, statuses, flags, dates and numbers. A service without a row
+ * has only `ALWAYS_KEPT` left alone.
+ */
+export const HOSTILE_KEEP: Readonly<Record<string, readonly string[]>> = {
+  manifest: [
+    'appId', 'version', 'reseller', 'servernamezuno', 'lang', 'layout', 'headerBarType', 'appHeaderType', 'autoUpdate',
+    'mergeAppsFlag', 'autoLoadFirstPage', 'moreBottomScroll', 'headerBackNav', 'headerThreedot', 'velmoraHomePageAds',
+    'velmoraInnerPageAds', 'ANDAdStatus', 'backgroundType', 'pageiconType', 'autoLogin', 'pageid', 'pageIdentifierBecon',
+    'setOrientations', 'appTheme', 'pageIndentation', 'indentContent', 'bannerPostion', 'animationEffect', 'overLay',
+    'googlePlacesApiKey', 'piwikId', 'createdTime', 'updatedTime', 'locales.*', 'geoFencing.*', 'beacon.*', 'fence.*', 'app_id',
+  ],
+  pages: ['autoLogin', 'setting.*'],
+  forum: ['questionId', 'answerId', 'catId', 'addedon', 'totalAnswer', 'postedBy', 'userEmail', 'isApprove', 'isAnswerApprove'],
+};
+
+/** Left alone in every service's replies: the success flag the protocol turns on. */
+const ALWAYS_KEPT = ['status'];
+
+export interface HostileCursor {
+  /** The next text of the corpus, cycling. */
+  next(): string;
+  /** How many texts were handed out so far. */
+  count(): number;
+}
+
+/** One cursor per emulator, shared by its services. */
+export function createHostileCursor(): HostileCursor {
+  let given = 0;
+  return {
+    next: () => HOSTILE_TEXTS[given++ % HOSTILE_TEXTS.length]!.text,
+    count: () => given,
+  };
+}
+
+/** A JSON value with every text not kept replaced from the cursor. */
+export function hostileValue(value: unknown, keep: readonly string[], cursor: HostileCursor): unknown {
+  const kept = new Set([...ALWAYS_KEPT, ...keep]);
+  const walk = (node: unknown, key: string | undefined): unknown => {
+    if (key !== undefined && kept.has(key)) return node;
+    if (key !== undefined && kept.has(`${key}.*`)) return node;
+    if (typeof node === 'string') return cursor.next();
+    if (Array.isArray(node)) return node.map((item) => walk(item, undefined));
+    if (typeof node === 'object' && node !== null) return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v, k)]));
+    return node;
+  };
+  return walk(value, undefined);
+}
+
+/** A reply with hostile texts, when its body is JSON; any other reply (pictures, pages, streams, plain texts) as it is. */
+export function hostileReply(reply: EmulatorReply, service: string, cursor: HostileCursor): EmulatorReply {
+  if (reply.stream || (reply.status ?? 200) !== 200) return reply;
+  const raw = typeof reply.body === 'string' ? reply.body : reply.body.toString('utf8');
+  if (!/^\s*[[{]/.test(raw)) return reply;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return reply;
+  }
+  return { ...reply, body: JSON.stringify(hostileValue(parsed, HOSTILE_KEEP[service] ?? [], cursor)) };
+}

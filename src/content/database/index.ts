@@ -1,0 +1,18 @@
+/**
+ * The database module's script. At load it adds the page type's entry
+ * (`parseDBData`) and the table read (`requestDBPage`) to `Zunoscript`;
+ * nothing else runs until the page dispatcher calls the entry.
+ */
+import { extendApp } from '../../runtime/globals';
+import { handler } from '../../runtime/kit/actions';
+import { parseDBData, requestDBPage } from './read';
+import './globals';
+
+export function registerDatabase(): void {
+  extendApp({
+    parseDBData: handler([], parseDBData),
+    requestDBPage: handler(['text'], requestDBPage),
+  });
+}
+
+registerDatabase();

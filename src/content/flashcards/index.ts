@@ -1,0 +1,22 @@
+/**
+ * The flash-card module's script. At load it registers the deck partial,
+ * the page-init handlers of the deck and bookmark pages and the bookmark
+ * page's page-back, binds the gesture's touches and the like marks' taps on
+ * the document, and publishes the bookmark page's opener.
+ */
+import { publish } from '../../runtime/globals';
+import { handler } from '../../runtime/kit/actions';
+import deckPartial from './partials/flash-deck.html?raw';
+import { bindDocumentHandlers, flashlikes, initBookmarkPage, initDeckPage, markLikes } from './screens';
+import './globals';
+
+export function registerFlashcards(): void {
+  ZunoTemplate.registerPartial('flashDeck', deckPartial);
+  Zunoscript.onPageInit('flashcard-page', initDeckPage);
+  Zunoscript.onPageInit('flashcard-likesPage', initBookmarkPage);
+  Zunoscript.onPageBack('flashcard-likesPage', () => markLikes());
+  bindDocumentHandlers();
+  publish({ flashlikes: handler([], flashlikes) });
+}
+
+registerFlashcards();

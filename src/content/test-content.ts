@@ -1,0 +1,32 @@
+/**
+ * What the content pages' integration tests share: the booted platform with
+ * the modules of the four pages, a fresh start for every test (storage
+ * cleared, online, the fake clock) and the way back home after it. Built on
+ * the shared drivers (tests/drivers.ts); each test file has its own emulator.
+ */
+import { usePageTypeTests } from '../../tests/page-type-tests';
+
+/** The demo app's content pages, by page type: their page identifiers. */
+export const PAGES = {
+  about: 'about_1766700009000_10',
+  zunomiadb: 'zunomiadb_1766700010000_11',
+  todolist: 'todolist_1766700011000_12',
+  flashcard: 'flashcard_1766700012000_13',
+} as const;
+
+export function useContentPages(options: { fakeClock?: boolean } = {}): void {
+  usePageTypeTests({
+    load: async () => {
+      await import('./about/index');
+      await import('./database/index');
+      await import('./todo/index');
+      await import('./flashcards/index');
+    },
+    fakeClock: options.fakeClock,
+  });
+}
+
+export const pageName = (): string => mainView.activePage?.name ?? '';
+
+/** The text of the open dialog ('' without one). */
+export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';

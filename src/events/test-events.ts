@@ -1,0 +1,94 @@
+/**
+ * What the event module's integration tests share: the booted platform with
+ * the module and a signed-in user who has seeded events, the custom event
+ * service afresh and the fake clock (at a fixed moment) for every test, and
+ * the steps into the event page's screens.
+ */
+import { beforeEach, vi } from 'vitest';
+import { openPageType, settle, shownPage, tap } from '../../tests/drivers';
+import { usePageTypeTests } from '../../tests/page-type-tests';
+import { emulatorControl, waitFor } from '../../tests/platform';
+import { CE_PAGE_ID, DEMO_EVENT_USER } from '../../emulator/fixtures/customevent';
+import { addEventModel, clearData, editUserEventModel, eventListModel } from './models';
+
+/** A part of a save as the emulator reports it. */
+export type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number; address: string };
+
+export const ME = { email: DEMO_EVENT_USER, name: 'Tobin Reyes' };
+/** The tests' now: 1 June 2030, 09:00 local time. */
+export const NOW = new Date(2030, 5, 1, 9, 0);
+
+export function useEvents(): void {
+  usePageTypeTests({
+    load: () => import('./index'),
+    user: ME,
+    service: 'customevent',
+    prepare: () => {
+      addEventModel.setCategorylist([]);
+      addEventModel.pageActive = 'addcustomEvent';
+      editUserEventModel.makeObjectEmpty();
+      eventListModel.makeObjectEmpty();
+      clearData();
+    },
+  });
+  beforeEach(() => {
+    vi.setSystemTime(NOW);
+  });
+}
+
+export const pageName = (): string => mainView.activePage?.name ?? '';
+
+/** Opens the event page from its home link. */
+export async function openEventPage(): Promise<void> {
+  await openPageType('customevent', CE_PAGE_ID);
+  if (pageName() !== 'customevent-home') throw new Error(`the event page did not open: ${pageName()}`);
+}
+
+/** The event page's "Add Event": the form, for a new event. */
+export async function openNewEventForm(): Promise<HTMLElement> {
+  await openEventPage();
+  globalThis.openAddCustomEvent();
+  await settle();
+  if (pageName() !== 'customevent-addevent') throw new Error(`the form did not open: ${pageName()}`);
+  return shownPage();
+}
+
+/** The event page's "My Events". */
+export async function openMyEvents(): Promise<HTMLElement> {
+  await openEventPage();
+  globalThis.openMyCustomEvents();
+  await settle();
+  if (pageName() !== 'customevent-usereventlist') throw new Error(`the list did not open: ${pageName()}`);
+  return shownPage();
+}
+
+/** The parts of each save the service received, oldest first. */
+export async function uploads(): Promise<Array<{ parts: ReceivedPart[]; contentType: string }>> {
+  const reply = await emulatorControl({ customEventUploads: true });
+  return reply.customEventUploads as Array<{ parts: ReceivedPart[]; contentType: string }>;
+}
+
+/** Waits for the service to have received `count` saves (the upload is no fetch, so settling does not wait for it). */
+export async function uploadsReceived(count: number): Promise<Array<{ parts: ReceivedPart[]; contentType: string }>> {
+  let got: Array<{ parts: ReceivedPart[]; contentType: string }> = [];
+  await waitFor(async () => {
+    got = await uploads();
+    return got.length >= count;
+  });
+  return got;
+}
+
+export { waitFor };
+
+/** Picks a picture for a tile (or "Add More") from the library, as a user does in the browser's chooser; resolves once it was read. */
+export async function pickPicture(target: string | Element, file: File, button: 'camera' | 'gallery' = 'gallery'): Promise<void> {
+  const before = addEventModel.imageFileMap.size;
+  const pictures = [...addEventModel.imageFileMap.values()];
+  await tap(target);
+  document.querySelectorAll<HTMLElement>('.dialog.modal-in .dialog-button')[button === 'camera' ? 0 : 1]?.click();
+  const input = await waitFor(() => document.querySelector<HTMLInputElement>('input.zuno-file-chooser'));
+  Object.defineProperty(input, 'files', { value: [file], configurable: true });
+  input.dispatchEvent(new Event('change'));
+  await waitFor(() => addEventModel.imageFileMap.size > before || [...addEventModel.imageFileMap.values()].some((p, i) => p !== pictures[i]));
+  await settle();
+}

@@ -1,0 +1,31 @@
+/**
+ * The stand-in runtime's to-do page: the screen listing the page's task
+ * lists (a tap opens one through the to-do module's `todoList`), and the two
+ * pieces the list screen's opening relies on: `checkLayout` (the layouts in
+ * which a page of a single entry replaces the current content) and
+ * `resetRouter`.
+ */
+import { pageRecordIfAny } from '../../current';
+import { isObject } from '../../manifest';
+import { usePageStyleSheet } from '../../kit/render';
+import { appLayout, openPageContent, REPLACING_LAYOUTS } from '../../kit/screen';
+import { renderTemplate } from '../../templates';
+
+export function checkLayout(): boolean {
+  return REPLACING_LAYOUTS.includes(appLayout());
+}
+
+export function resetRouter(html: string): void {
+  mainView.replaceContent(html);
+}
+
+export async function openTodoPage(): Promise<void> {
+  const record = pageRecordIfAny();
+  const lists = Array.isArray(record?.list) ? record.list.filter(isObject) : [];
+  const html = await renderTemplate('pages/todolist-lists.html', {
+    title: record?.pageTitle ?? '',
+    lists: lists.map((list, index) => ({ index, name: typeof list.name === 'string' ? list.name : '' })),
+  });
+  usePageStyleSheet('todolist');
+  openPageContent(html);
+}

@@ -1,0 +1,43 @@
+/**
+ * What lies over a page without being a page or a popup: an option sheet, a
+ * menu panel, the screen framework's action sheet. Each owner registers how
+ * to tell that its overlay is open and how to close it; the back button asks
+ * here first, so that a press closes the overlay on top and nothing else.
+ */
+
+export interface Overlay {
+  /** Whether the overlay is open over the page shown. */
+  isOpen(): boolean;
+  close(): void;
+}
+
+const overlays = new Map<string, Overlay>();
+
+/** Registers an overlay under a key (registering the key again replaces it). */
+export function registerOverlay(key: string, overlay: Overlay): void {
+  overlays.set(key, overlay);
+}
+
+/** The screen framework's action sheet (`Zunoscript.actions`), open above everything else. */
+const actionSheet: Overlay = {
+  isOpen: () => document.querySelector('.actions-modal.modal-in') !== null,
+  close: () => Zunoscript.f7.actions.close(),
+};
+
+function openOverlay(): Overlay | undefined {
+  if (actionSheet.isOpen()) return actionSheet;
+  for (const overlay of overlays.values()) if (overlay.isOpen()) return overlay;
+  return undefined;
+}
+
+/** Whether an overlay is open. */
+export function overlayOpen(): boolean {
+  return openOverlay() !== undefined;
+}
+
+/** Closes the overlay on top, if one is open; true when one was. */
+export function closeOverlay(): boolean {
+  const overlay = openOverlay();
+  overlay?.close();
+  return overlay !== undefined;
+}

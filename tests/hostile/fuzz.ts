@@ -1,0 +1,91 @@
+/**
+ * The reply fuzzer of the integration suites: every method a page type's
+ * screens call, given every broken reply shape of the emulator
+ * (emulator/reply-shapes.ts) through its reply switch, on the fake clock. A
+ * page type joins with one row per method call: how to reach the screen and
+ * fill what the user fills (`arrive`), the tap that calls the method (`act`),
+ * and where its rows and typed input are. For each shape the row must end
+ * with no uncaught error, the busy indicator hidden, no more than one dialog
+ * (exactly one for a shape that breaks the protocol), and, when the call
+ * failed, the rows on screen as they were and the typed input still there.
+ */
+import { describe, expect, it, vi } from 'vitest';
+import { BROKEN_SHAPES, type BrokenShape } from '../../emulator/reply-shapes';
+import { REQUEST_TIMEOUT_MS } from '../../src/runtime/http';
+import { settle, shownPage, switchReplies } from '../drivers';
+import { requestsInFlight } from '../file-emulator';
+
+export interface MethodCallRow {
+  /** The method and where it is called from, e.g. "getAnswer: the answers of a question". */
+  name: string;
+  /** The emulated service's name (its control name). */
+  service: string;
+  /** Reaches the screen the call is made from and fills in what the user types; ends settled. */
+  arrive(): Promise<void>;
+  /** Makes the call as the user does (a tap); it must not wait for the reply. */
+  act(): void | Promise<void>;
+  /** Selector of the rows on the page shown after `arrive` that a failed call leaves as they were. */
+  rows?: string;
+  /** Selector of the field the user typed in during `arrive`, kept when the call fails. */
+  input?: string;
+}
+
+/** The shapes that break the protocol: whatever the method, the user is told, once. */
+const PROTOCOL_BREAKS: ReadonlySet<BrokenShape> = new Set(['malformed', 'refused', 'transport', 'error500', 'empty', 'null', 'list', 'drop', 'hang']);
+
+/**
+ * The shapes fuzzed here, each one test. A list of 5 000 records is left to
+ * the kit's reader table and the browser journey: happy-dom takes longer
+ * than a test may to lay out 5 000 rows.
+ */
+export const FUZZED_SHAPES: readonly BrokenShape[] = BROKEN_SHAPES.filter((shape) => shape !== 'huge');
+
+const realTurn = (): Promise<void> => new Promise((done) => setImmediate(done));
+
+const openDialogs = (): string[] => Array.from(document.querySelectorAll('.dialog.modal-in .dialog-text'), (el) => el.textContent ?? '');
+const indicatorShown = (): boolean => document.querySelector('.preloader-modal.modal-in, .dialog-preloader.modal-in') !== null;
+
+function rowTexts(page: HTMLElement, selector: string | undefined): string[] {
+  return selector ? Array.from(page.querySelectorAll(selector), (el) => el.textContent ?? '') : [];
+}
+
+/** Waits (real turns) until the call has gone out, then lets the request's own time limit pass on the fake clock. */
+async function outwaitTheTimeLimit(): Promise<void> {
+  for (let i = 0; i < 200 && requestsInFlight() === 0; i++) await realTurn();
+  await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+}
+
+/** One test per method call row and shape. `setUp` is the page type's own (booted platform, fresh service, fake clock). */
+export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly BrokenShape[] = FUZZED_SHAPES): void {
+  describe.each(rows)('$name', (row) => {
+    it.each(shapes)('a "%s" reply', async (shape) => {
+      await row.arrive();
+      const page = shownPage();
+      const rowsBefore = rowTexts(page, row.rows);
+      const typed = row.input ? page.querySelector<HTMLInputElement>(row.input)?.value : undefined;
+      const consoleErrors = vi.spyOn(console, 'error');
+      // Each dialog the screen opens is a new element: counted as it comes, whatever closes before it (a confirmation).
+      let dialogsOpened = 0;
+      const watcher = new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) if (node instanceof HTMLElement && node.matches('.dialog')) dialogsOpened += 1;
+      });
+      watcher.observe(document.body, { subtree: true, childList: true });
+      await switchReplies(row.service, shape, 1);
+
+      await row.act();
+      if (shape === 'hang') await outwaitTheTimeLimit();
+      await settle();
+      watcher.disconnect();
+
+      expect(consoleErrors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+      expect(indicatorShown()).toBe(false);
+      if (PROTOCOL_BREAKS.has(shape)) expect(dialogsOpened, `the dialogs: ${openDialogs().join(' | ')}`).toBe(1);
+      else expect(dialogsOpened).toBeLessThanOrEqual(1);
+      if (dialogsOpened > 0) {
+        expect(page.isConnected, 'the page the call was made from is still there').toBe(true);
+        expect(rowTexts(page, row.rows)).toEqual(rowsBefore);
+        if (row.input) expect(page.querySelector<HTMLInputElement>(row.input)?.value).toBe(typed);
+      }
+    });
+  });
+}

@@ -73,7 +73,7 @@ const layersRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-bench-bare/', 'node_modules/', 'www/js/', 'coverage/'] },
+  { ignores: ['dist/', 'dist-bench/', 'dist-bench-bare/', 'dist-bench-prof/', 'node_modules/', 'www/js/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -68,6 +68,21 @@ function moduleScriptsPlugin(): Plugin {
   };
 }
 
+/**
+ * Handlebars' compiler asks for the source-map package only to emit source maps of compiled
+ * templates, which the client never asks for; without it Handlebars uses its own small stand-in.
+ * Answering the import with an empty module keeps about 50 KB (11 KB gzip) out of the start-up chunk.
+ */
+function noSourceMapPlugin(): Plugin {
+  const id = '\0no-source-map';
+  return {
+    name: 'zuno-no-source-map',
+    apply: 'build',
+    resolveId: (source) => (source === 'source-map' ? id : undefined),
+    load: (loaded) => (loaded === id ? 'export default {};' : undefined),
+  };
+}
+
 function copyAssetsPlugin(): Plugin {
   // The build's own output folder: the bench builds into a folder of its own.
   let outDir = distDir;
@@ -95,7 +110,7 @@ export default defineConfig({
   publicDir: false,
   server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1', port, strictPort: true },
-  plugins: [emulatorPlugin(), moduleScriptsPlugin(), copyAssetsPlugin()],
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), copyAssetsPlugin()],
   build: {
     outDir: distDir,
     emptyOutDir: true,

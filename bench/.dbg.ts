@@ -20,10 +20,12 @@ export async function main() {
   const cdp = await s.context.newCDPSession(s.page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await growNextList(s.page, reply, 500);
+  if (process.env.ROWS) await growNextList(s.page, reply, Number(process.env.ROWS));
+  await s.page.reload();
+  await s.page.waitForFunction(() => globalThis.benchProbe?.inits.some((init) => init.name !== 'index' && init.name !== ''), undefined, { timeout: 20000 });
   await cdp.send('Profiler.start');
-  await openPageType(s.page, type);
-  console.log(await listTiming(s.page));
+  console.log(await openPageType(s.page, type).then((o) => ({ ms: o.ms, network: o.network })));
+  if (process.env.ROWS) console.log(await listTiming(s.page));
   const { profile } = await cdp.send('Profiler.stop');
   const self = new Map<string, number>();
   const byNode = new Map(profile.nodes.map((n) => [n.id, n]));

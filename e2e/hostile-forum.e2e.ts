@@ -8,8 +8,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
-import { appUrl, emulatorControl, useBrowser } from './browser';
-import { checkScreen, hostilePage, shown, type HostilePage } from './hostile';
+import { appUrl, useBrowser } from './browser';
+import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
 import { withTermsAccepted } from './drivers';
 
 const browser = useBrowser();
@@ -37,7 +37,6 @@ describe('the forum with hostile replies', () => {
     const hostile = await hostilePage(browser());
     const { page } = hostile;
     await withTermsAccepted(hostile.context);
-    if (process.env.EXP) await emulatorControl(process.env.EXP === 'all' ? { hostile: false } : { service: process.env.EXP, hostile: false });
     await page.goto(`${appUrl()}/`);
     await shown(hostile, 'grid');
     await checkScreen(hostile, 'home');
@@ -45,7 +44,7 @@ describe('the forum with hostile replies', () => {
     // The first tile is the forum (its label is hostile too).
     await page.locator('.page-current .page-link').first().click();
     await shown(hostile, 'forum-Page');
-    expect(await checkScreen(hostile, 'forum home')).toBeGreaterThan(process.env.EXP === 'all' ? -1 : 5);
+    expect(await checkScreen(hostile, 'forum home')).toBeGreaterThan(5);
 
     // A sign-in with a hostile name.
     await page.locator('.page-current .forum-row .forum-question').first().click();
@@ -124,6 +123,7 @@ describe('the forum with hostile replies', () => {
     await checkScreen(hostile, 'profile', await page.locator('.dialog.modal-in').count());
 
     expect(hostile.checked.screens).toBeGreaterThan(15);
+    await reportCounts(hostile, 'forum');
     await hostile.context.close();
   });
 });

@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { appUrl, useBrowser } from './browser';
-import { checkScreen, hostilePage, type HostilePage } from './hostile';
+import { checkScreen, hostilePage, reportCounts, type HostilePage } from './hostile';
 import { onScreen } from './drivers';
 
 const browser = useBrowser();
@@ -20,6 +20,7 @@ async function throughTheGate(hostile: HostilePage, popup: string, accept: strin
   await page.locator(accept).click();
   await onScreen(page, 'grid');
   expect(await checkScreen(hostile, `grid after ${popup}`)).toBeGreaterThan(0);
+  await reportCounts(hostile, popup);
 }
 
 describe('hostile owner texts at the gate', () => {

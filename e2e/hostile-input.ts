@@ -8,7 +8,7 @@ import { expect } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { appUrl, emulatorControl } from './browser';
-import { checkScreen, hostilePage, shown } from './hostile';
+import { checkScreen, hostilePage, reportCounts, shown } from './hostile';
 import { withTermsAccepted } from './drivers';
 // What the forum's forms send of a typed text: its line breaks as spaces.
 import { oneLine } from '../src/community/forum/rules';
@@ -60,6 +60,7 @@ export async function postTexts(browser: Browser, from: number, to: number): Pro
     expect(await checkScreen(hostile, `forum home after posting ${HOSTILE_TEXTS[i]!.id}`, 0, typedAs)).toBeGreaterThan(0);
     typed += 2;
   }
+  await reportCounts(hostile, `typed ${from}..${to}`);
   await hostile.context.close();
   return typed;
 }

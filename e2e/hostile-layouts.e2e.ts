@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, emulatorControl, useBrowser } from './browser';
-import { checkScreen, hostilePage } from './hostile';
+import { checkScreen, hostilePage, reportCounts } from './hostile';
 import { onScreen, withTermsAccepted } from './drivers';
 
 const browser = useBrowser();
@@ -43,6 +43,7 @@ describe('hostile owner texts on every layout', () => {
     await hostile.page.waitForTimeout(home === 'halflist' ? 2400 : 300);
     expect(await checkScreen(hostile, home)).toBeGreaterThan(0);
     if (await openMore(hostile.page)) await checkScreen(hostile, `${home} with its more panel`);
+    await reportCounts(hostile, home);
     await hostile.context.close();
     await emulatorControl({ reset: true });
   });

@@ -1,7 +1,7 @@
 /**
  * Secrets in Chromium: the manifest carries fake keys, a token and a password,
- * and the forum's records carry fields with a card number, a CVV, a token and
- * a password (emulator/fixtures/secrets.ts). Through the start-up and the
+ * and the records of every page type's service carry fields with a card
+ * number, a CVV, a token and a password (emulator/fixtures/secrets.ts). Through the start-up and the
  * forum journey, none of them may appear in the console output, in local
  * storage (but for the stored manifest copy, which holds what the builder's
  * file holds), in the document, or in a request to an address that is neither
@@ -32,12 +32,16 @@ describe('secrets', () => {
       const response = await route.fetch();
       await route.fulfill({ response, json: manifestWithSecrets((await response.json()) as Record<string, unknown>) });
     });
-    await page.route(`**${PAGE_TYPES.forum.servicePath}`, async (route) => {
-      const response = await route.fetch();
-      const reply = (await response.json()) as { data?: unknown };
-      if (Array.isArray(reply.data)) reply.data = reply.data.map((row: unknown) => (typeof row === 'object' && row !== null ? { ...row, ...SECRET_RECORD_FIELDS } : row));
-      await route.fulfill({ response, json: reply });
-    });
+    // Every page type's service: its records carry the secret fields too.
+    for (const path of new Set(Object.values(PAGE_TYPES).flatMap((row) => ('servicePath' in row ? [row.servicePath] : [])))) {
+      await page.route(`**${path}`, async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json().catch(() => undefined)) as { data?: unknown } | undefined;
+        if (!reply) return route.fulfill({ response });
+        if (Array.isArray(reply.data)) reply.data = reply.data.map((row: unknown) => (typeof row === 'object' && row !== null ? { ...row, ...SECRET_RECORD_FIELDS } : row));
+        await route.fulfill({ response, json: reply });
+      });
+    }
 
     await page.goto(`${appUrl()}/`);
     await pastTheTerms(page);

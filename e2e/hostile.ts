@@ -101,16 +101,6 @@ export async function reportCounts(hostile: HostilePage, journey: string): Promi
   console.info(`hostile ${journey}: ${hostileServed ?? 0} texts served, ${hostile.checked.screens} screens checked, ${hostile.checked.texts} texts found shown`);
 }
 
-/** Taps every tap-able element of a kind on the shown page in turn (for inline handlers that a payload might have broken). */
-export async function tapEach(page: Page, selector: string, after: () => Promise<void>): Promise<number> {
-  const count = await page.locator(selector).count();
-  for (let i = 0; i < count; i++) {
-    await page.locator(selector).nth(i).click({ force: true, timeout: 2000 }).catch(() => undefined);
-    await after();
-  }
-  return count;
-}
-
 /** `onScreen`, failing with what the screen shows instead: the page, the open dialogs, the page errors. */
 export async function shown(hostile: HostilePage, name: string): Promise<void> {
   const page = hostile.page;

@@ -36,6 +36,63 @@ const rectsOf = (page: Page, selector: string): Promise<Rect[]> =>
 
 const visible = (page: Page, selector: string): Promise<boolean> => page.locator(selector).first().isVisible();
 
+/**
+ * Runs in the page: watches the halflist's bands frame by frame for `ms` (one
+ * frame when 0) and reports the most that two of them overlap, in pixels. A
+ * band is its layout box under its current transform (a vertical shear about
+ * its transform origin): at each x it covers a vertical run, so two bands
+ * overlap where, at the same x, their runs do. Both edges of the runs are
+ * straight in x: the ends of the common x range are where the most is.
+ */
+function bandOverlapDuring(ms: number): Promise<{ overlap: number; frames: number; unfolding: number }> {
+  interface Band { left: number; right: number; top: (x: number) => number; height: number }
+  const bandsNow = (): Band[] =>
+    [...document.querySelectorAll<HTMLElement>('.page-current .right_menu > li')]
+      .filter((li) => li.offsetWidth > 0)
+      .map((li) => {
+        const box = li.getBoundingClientRect();
+        const style = getComputedStyle(li);
+        const shear = new DOMMatrixReadOnly(style.transform === 'none' ? undefined : style.transform).b;
+        const originX = parseFloat(style.transformOrigin);
+        const width = li.offsetWidth;
+        // A vertical shear keeps x: the box's left is its layout left; its top edge is the line y = top + shear * (x - left - originX).
+        const left = box.left;
+        const layoutTop = box.top - Math.min(-shear * originX, shear * (width - originX));
+        const top = (x: number): number => layoutTop + shear * (x - left - originX);
+        return { left, right: left + width, top, height: li.offsetHeight };
+      });
+  const overlapOf = (bands: Band[]): number => {
+    let most = 0;
+    bands.forEach((a, i) =>
+      bands.slice(i + 1).forEach((b) => {
+        const from = Math.max(a.left, b.left);
+        const to = Math.min(a.right, b.right);
+        if (to - from < 0.5) return;
+        for (const x of [from, to]) {
+          const run = Math.min(a.top(x) + a.height, b.top(x) + b.height) - Math.max(a.top(x), b.top(x));
+          most = Math.max(most, run);
+        }
+      }),
+    );
+    return most;
+  };
+  return new Promise((done) => {
+    const started = performance.now();
+    let worst = 0;
+    let frames = 0;
+    let unfolding = 0;
+    const frame = (): void => {
+      const bands = bandsNow();
+      worst = Math.max(worst, overlapOf(bands));
+      frames += 1;
+      if (bands.some((band) => Math.abs(band.top(band.right) - band.top(band.left)) > 1)) unfolding += 1;
+      if (performance.now() - started < ms) requestAnimationFrame(frame);
+      else done({ overlap: worst, frames, unfolding });
+    };
+    frame();
+  });
+}
+
 /** From the home page `name`: a page on top, the back key returns home; on home, the back key ends the app. */
 async function backFromPageAndHome(page: Page, name: string): Promise<void> {
   await choose(page, 'Messenger');
@@ -188,6 +245,22 @@ describe('home layouts in a phone-sized window', () => {
     expect(items).toHaveLength(6);
     for (const item of items) expect(item.width).toBeCloseTo(144, 0);
     await backFromPageAndHome(page, 'halflist');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(['ltr', 'ar'])('halflist (%s): while the labels unfold and after, no two bands overlap', async (lang) => {
+    const { page, errors, close } = await home(`layout=halflist&pages=6${lang === 'ar' ? '&lang=ar' : ''}`, 'halflist');
+    // Frame by frame through the unfold (200 ms, then one band every 300 ms, each for 500 ms): the most two bands overlap.
+    const worst = await page.evaluate(bandOverlapDuring, 200 + 5 * 300 + 700);
+    expect(worst.frames).toBeGreaterThan(20);
+    expect(worst.unfolding).toBeGreaterThan(0);
+    expect(worst.overlap).toBeLessThan(0.5);
+    const after = await page.evaluate(bandOverlapDuring, 0);
+    expect(after.overlap).toBeLessThan(0.5);
+    const items = await rectsOf(page, '.page-current .right_menu > li');
+    const [right] = await rectsOf(page, '.page-current .halflist-right');
+    for (const item of items) expect([item.left, item.width]).toEqual([right!.left, right!.width]);
     expect(errors).toEqual([]);
     await close();
   });

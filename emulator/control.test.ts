@@ -83,7 +83,7 @@ describe('the control address', () => {
   });
 
   it("keeps the manifest service's own switch, reset with the rest", async () => {
-    expect(await emulatorControl({ manifestReply: 'newer' })).toEqual({ ok: true, manifestReply: 'newer', manifestRequests: [] });
+    expect(await emulatorControl({ manifestReply: 'newer' })).toEqual({ ok: true, hostileServed: 0, manifestReply: 'newer', manifestRequests: [] });
     expect((await post(SERVICE_PATHS.manifest, JSON.stringify({ method: 'getApp', appId: 'a1b2c3d4e5f6', prevVersion: '12' }))).text).toContain('Harbour Town Live');
     expect(await emulatorControl({ reset: true })).toMatchObject({ manifestReply: 'auto', manifestRequests: [] });
   });

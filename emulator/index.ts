@@ -12,7 +12,8 @@ import { createHostileCursor } from './hostile';
 import { json } from './json';
 import { pageTypeServiceFactories } from './page-types';
 import { SERVICE_FACTORIES } from './services';
-import type { Emulator, EmulatorReply, EmulatorRequest, Route } from './types';
+import type { Emulator, EmulatorReply, EmulatorRequest, EmulatorShared, Route } from './types';
+import { createUserRegistry } from './users';
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -78,7 +79,8 @@ function matches(route: Route, req: EmulatorRequest): boolean {
 /** The platform's services and every page type's, each in its own host; two services may not share a name. */
 function hostAll(): ServiceHost[] {
   const cursor = createHostileCursor();
-  const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map((factory) => hostService(factory, cursor));
+  const shared: EmulatorShared = { users: createUserRegistry() };
+  const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map((factory) => hostService(() => factory(shared), cursor));
   const names = hosts.map((host) => host.name);
   const twice = names.find((name, i) => names.indexOf(name) !== i);
   if (twice) throw new Error(`two emulated services are named ${twice}`);

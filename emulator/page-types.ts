@@ -20,11 +20,11 @@ import { createCustomEventService } from './services/customevent';
 import { socialNetworkPageRecord } from './fixtures/socialnetwork-page';
 import { createSocialNetworkService } from './services/socialnetwork';
 import { aboutPageRecord, databasePageRecord, flashcardPageRecord, todoPageRecord } from './fixtures/content';
-import type { ServiceModule } from './types';
+import type { ServiceFactory } from './types';
 
 export interface EmulatedPageType {
   /** Makes the page type's service; a page type that calls none has no service. */
-  service?: () => ServiceModule;
+  service?: ServiceFactory;
   /** The page record for a page of the type, given its label and the origin the client reached the emulator at. */
   record: (title: string, origin?: string) => PageRecordFixture;
 }
@@ -45,7 +45,7 @@ export const EMULATED_PAGE_TYPES: Readonly<Record<string, EmulatedPageType>> = {
   flashcard: { record: flashcardPageRecord },
 };
 
-export function pageTypeServiceFactories(): Array<() => ServiceModule> {
+export function pageTypeServiceFactories(): ServiceFactory[] {
   return Object.values(EMULATED_PAGE_TYPES).flatMap((row) => (row.service ? [row.service] : []));
 }
 

@@ -1,4 +1,5 @@
 /** The request and reply shapes every emulated service works with. */
+import type { UserRegistry } from './users';
 
 export interface EmulatorRequest {
   method: string;
@@ -73,3 +74,15 @@ export interface ServiceModule {
    */
   control?(command: Readonly<Record<string, unknown>>, log: readonly string[]): ControlOutcome;
 }
+
+/**
+ * What an emulator instance's services share, handed to every factory: the
+ * app's users (the login service keeps them; the profile upload and the
+ * forum read and write them).
+ */
+export interface EmulatorShared {
+  readonly users: UserRegistry;
+}
+
+/** Makes a service for an emulator instance, from what the instance's services share. */
+export type ServiceFactory = (shared: EmulatorShared) => ServiceModule;

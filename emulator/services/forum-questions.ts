@@ -7,6 +7,7 @@
 import { SEED_CATEGORIES, type SeedAnswer, type SeedQuestion } from '../fixtures/forum';
 import { ok, refuse, type MethodCall } from '../method-service';
 import type { EmulatorReply } from '../types';
+import type { UserRegistry } from '../users';
 import { questionRecord } from './forum-records';
 
 export interface ForumStore {
@@ -16,6 +17,8 @@ export interface ForumStore {
   favourites: Map<string, string[]>;
   answerFlags: Map<string, number>;
   nextId: number;
+  /** The app's users (shared with the login service): whom a post is credited to. */
+  users: UserRegistry;
 }
 
 export type Handler = (call: MethodCall, store: ForumStore) => EmulatorReply;
@@ -27,7 +30,7 @@ export function answersOf(store: ForumStore, questionId: string): SeedAnswer[] {
   return store.answers.filter((a) => a.questionId === questionId && a.approved);
 }
 
-const recordOf = (call: MethodCall, store: ForumStore) => (q: SeedQuestion) => questionRecord(call.origin, q, answersOf(store, q.questionId));
+const recordOf = (call: MethodCall, store: ForumStore) => (q: SeedQuestion) => questionRecord(call.origin, store.users, q, answersOf(store, q.questionId));
 
 export const getForumQuestion: Handler = (call, store) => {
   const pageId = call.field('pageId');

@@ -1,32 +1,37 @@
 /**
  * The forum's records as the service sends them: questions with their first
  * answer and answer count, answers with their author's name and picture,
- * and the round avatar pictures the records point at.
+ * and the round avatar pictures the records point at. An author is credited
+ * as the app's users know them (the name given at sign-in or in the profile,
+ * the uploaded picture), else as the seed has them; only an e-mail nobody
+ * ever signed in with is credited with its first part.
  */
 import { SEED_USERS, type SeedAnswer, type SeedQuestion } from '../fixtures/forum';
 import type { EmulatorReply, Route } from '../types';
+import type { UserRegistry } from '../users';
 
 export const DEFAULT_AVATAR_PATH = '/newui/images/user-forum-default.png';
 const AVATAR_COLOURS = ['#9aa5b1', '#2f6f8f', '#8f4f2f', '#3f8f5f', '#6f3f8f', '#8f2f4f'];
 
-function userOf(email: string): { name: string; avatar: number } {
+/** An author's name and picture address. */
+function authorOf(origin: string, users: UserRegistry, email: string): { name: string; picture: string } {
   const seed = SEED_USERS.find((user) => user.email === email);
-  if (seed) return seed;
-  return { name: email.split('@')[0] || 'Guest', avatar: 0 };
+  const seedPicture = seed && seed.avatar !== 0 ? `${origin}/forum-media/avatar-${seed.avatar}.png` : `${origin}${DEFAULT_AVATAR_PATH}`;
+  const known = users.find(email);
+  return {
+    name: known?.name || seed?.name || email.split('@')[0] || 'Guest',
+    picture: known?.picture ?? seedPicture,
+  };
 }
 
-function avatarUrl(origin: string, email: string): string {
-  const { avatar } = userOf(email);
-  return avatar === 0 ? `${origin}${DEFAULT_AVATAR_PATH}` : `${origin}/forum-media/avatar-${avatar}.png`;
-}
-
-export function answerRecord(origin: string, a: SeedAnswer): Record<string, string> {
+export function answerRecord(origin: string, users: UserRegistry, a: SeedAnswer): Record<string, string> {
   const anonymous = a.postedBy === '2';
+  const author = authorOf(origin, users, a.userEmail);
   return {
     answerId: a.answerId,
     answer: a.answer,
-    userImage: anonymous ? `${origin}${DEFAULT_AVATAR_PATH}` : avatarUrl(origin, a.userEmail),
-    username: anonymous ? 'Anonymous' : userOf(a.userEmail).name,
+    userImage: anonymous ? `${origin}${DEFAULT_AVATAR_PATH}` : author.picture,
+    username: anonymous ? 'Anonymous' : author.name,
     addedon: a.addedon,
     userEmail: a.userEmail,
     postedBy: a.postedBy,
@@ -34,19 +39,19 @@ export function answerRecord(origin: string, a: SeedAnswer): Record<string, stri
 }
 
 /** A question row; `answers` are its approved answers, oldest first. */
-export function questionRecord(origin: string, q: SeedQuestion, answers: readonly SeedAnswer[]): Record<string, unknown> {
+export function questionRecord(origin: string, users: UserRegistry, q: SeedQuestion, answers: readonly SeedAnswer[]): Record<string, unknown> {
   const first = answers[0];
   const record: Record<string, unknown> = {
     questionId: q.questionId,
     question: q.question,
-    userName: q.postedBy === '2' ? 'Anonymous' : userOf(q.userEmail).name,
+    userName: q.postedBy === '2' ? 'Anonymous' : authorOf(origin, users, q.userEmail).name,
     addedon: q.addedon,
     totalAnswer: String(answers.length),
     postedBy: q.postedBy,
     catId: q.catId,
   };
   if (first) {
-    const { userImage, username, addedon, answerId, answer } = answerRecord(origin, first);
+    const { userImage, username, addedon, answerId, answer } = answerRecord(origin, users, first);
     record.firstAnswer = { userImage, username, addedon, answerId, answer };
   }
   return record;

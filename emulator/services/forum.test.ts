@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { FORUM_PAGE_ID } from '../fixtures/forum';
 import type { ServiceModule } from '../types';
+import { createUserRegistry } from '../users';
 import { createForumService } from './forum';
 
 type Reply = { status: number | string; data?: Array<Record<string, unknown>>; msg?: string };
@@ -21,7 +22,7 @@ const scope = { appId: 'a1b2c3d4e5f6', pageId: FORUM_PAGE_ID };
 const page = (offset: string, search = '') => call({ method: 'getForumQuestion', ...scope, offset, search });
 
 beforeEach(() => {
-  service = createForumService();
+  service = createForumService({ users: createUserRegistry() });
 });
 
 describe('forum service of the emulator', () => {
@@ -51,7 +52,7 @@ describe('forum service of the emulator', () => {
     expect((await call({ method: 'addForumQuestion', ...scope, question: 'Hijacked', catId: '1', postedBy: '3', userEmail: 'x@y.z', isApprove: '1', questionId, answer: '', isAnswerApprove: '1' })).status).toBe(0);
     await call({ method: 'addQuestionToFav', appId: scope.appId, questionId, appUserEmail: email, pageId: scope.pageId });
     expect((await call({ method: 'getListOfFavQuestion', ...scope, appUserEmail: email, offset: '1', search: '' })).data).toHaveLength(1);
-    service = createForumService();
+    service = createForumService({ users: createUserRegistry() });
     expect((await call({ method: 'getForumQuestion', ...scope, offset: '1', search: '', appUserEmail: email })).data).toEqual([]);
     expect((await page('1')).data?.[0]?.questionId).toBe('101');
   });

@@ -6,7 +6,7 @@
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { FORUM_PAGE_SIZE, seedForum } from '../fixtures/forum';
 import { methodService, type MethodTable } from '../method-service';
-import type { ServiceModule } from '../types';
+import type { EmulatorShared, ServiceModule } from '../types';
 import * as answers from './forum-answers';
 import * as questions from './forum-questions';
 import type { ForumStore } from './forum-questions';
@@ -34,17 +34,18 @@ const FORUM_METHODS: MethodTable<ForumStore> = {
   removAnswer: { fields: ['answerId'], handle: answers.removAnswer },
 };
 
-function freshStore(): ForumStore {
+function freshStore(shared: EmulatorShared): ForumStore {
   const { questions, answers } = seedForum();
-  return { questions, answers, favourites: new Map(), answerFlags: new Map(), nextId: 1000 };
+  return { questions, answers, favourites: new Map(), answerFlags: new Map(), nextId: 1000, users: shared.users };
 }
 
-export function createForumService(): ServiceModule {
+/** The forum service; it credits posts as the instance's users (`shared.users`) know their authors. */
+export function createForumService(shared: EmulatorShared): ServiceModule {
   return methodService({
     name: 'forum',
     path: PAGE_TYPES.forum.servicePath,
     pageSize: FORUM_PAGE_SIZE,
-    store: freshStore(),
+    store: freshStore(shared),
     methods: FORUM_METHODS,
     routes: AVATAR_ROUTES,
   });

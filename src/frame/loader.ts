@@ -5,6 +5,8 @@
  * run in list order although the loop does not wait for any of them.
  */
 import { appManifest } from '../runtime/current';
+import { layoutTemplateName } from '../runtime/common/home';
+import { loadTemplate } from '../runtime/templates';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 import { frameState } from './state';
 import { runGate } from './terms';
@@ -45,6 +47,8 @@ export function AppendAllJs(doc: Document = document): void {
   if (frameState.flagtempscript === 0) {
     if (appManifest().appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
     addScript(doc, 'js/Zunomia');
+    // The home layout's template is fetched and compiled while the stages wait, not after them (kept for the home screen).
+    loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
   }
   setTimeout(() => {
     SCRIPT_LIST.forEach((name, index) => {

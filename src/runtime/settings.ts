@@ -29,6 +29,8 @@ export const SERVICE_PATHS = {
   manifest: '/webservices/Manifast.php',
   pageRecord: '/webservices/PageRecord.php',
   profileUpload: '/webservices/upload_profile_image.php',
+  /** The stand-in login's service: told who signed in and what a profile update changed. */
+  login: '/webservices/AppUserLogin.php',
 } as const;
 
 /** The common runtime's service address globals, derived from `site_url`. */

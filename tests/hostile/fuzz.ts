@@ -35,8 +35,8 @@ const PROTOCOL_BREAKS: ReadonlySet<BrokenShape> = new Set(['malformed', 'refused
 
 /**
  * The shapes fuzzed here, each one test. A list of 5 000 records is left to
- * the kit's reader table and the browser journey: happy-dom takes longer
- * than a test may to lay out 5 000 rows.
+ * the kit's reader table (src/runtime/kit/reply-fuzz.test.ts): happy-dom
+ * takes longer than a test may to lay out 5 000 forum rows.
  */
 export const FUZZED_SHAPES: readonly BrokenShape[] = BROKEN_SHAPES.filter((shape) => shape !== 'huge');
 

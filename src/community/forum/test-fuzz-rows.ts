@@ -61,13 +61,16 @@ const answering = async (): Promise<void> => {
 /** The first button of the confirmation: its OK. */
 const confirmation = (): void => click('.dialog.modal-in .dialog-button');
 
-export const FORUM_LIST_CALLS: readonly MethodCallRow[] = [
+export const FORUM_QUESTION_CALLS: readonly MethodCallRow[] = [
   { name: 'getForumQuestion: opening the forum', service: 'forum', arrive: settle, act: () => void openPage('forum', PAGE, '') },
   { name: 'getForumQuestion: a search', service: 'forum', arrive: async () => { await openForum(); find<HTMLInputElement>('#searchTextBox').value = 'ferry'; }, act: () => click('.forum-search-icon'), rows: '.forum-row', input: '#searchTextBox' },
   { name: 'getForumQuestion: the next page', service: 'forum', arrive: openForum, act: () => pageDownNow('#forumPageScrollContent'), rows: '.forum-row' },
   { name: 'getForumQuestion: My Questions', service: 'forum', arrive: openForum, act: () => void globalThis.getMyQuestionsList(), rows: '.forum-row' },
   { name: 'getForumQuestion: editing an own question', service: 'forum', arrive: myQuestions, act: () => click('#questionListRow0 .forum-edit'), rows: '[id^="questionListRow"]' },
   { name: 'getAllForumCategory: asking a question', service: 'forum', arrive: openForum, act: () => void globalThis.goToPostQuestion(), rows: '.forum-row' },
+];
+
+export const FORUM_OPENING_CALLS: readonly MethodCallRow[] = [
   { name: 'getAnswer: the answers of a question', service: 'forum', arrive: openForum, act: () => click('.forum-question', row(0)), rows: '.forum-row' },
   { name: 'getAnswer: the next page of answers', service: 'forum', arrive: () => openAnswersOfRow(0), act: () => pageDownNow('#forumAnswersArea'), rows: '.questionBlocks' },
   { name: 'getListOfFavQuestion: the favourites', service: 'forum', arrive: openForum, act: () => void globalThis.getFavouriteList(), rows: '.forum-row' },
@@ -79,10 +82,13 @@ export const FORUM_POST_CALLS: readonly MethodCallRow[] = [
   { name: 'getAnswer: editing an own answer', service: 'forum', arrive: ownAnswer, act: () => click('#answerListRow0 .forum-option-edit'), rows: '.questionBlocks' },
 ];
 
-export const FORUM_CHANGE_CALLS: readonly MethodCallRow[] = [
+export const FORUM_FLAG_CALLS: readonly MethodCallRow[] = [
   { name: 'changeStatus: flagging a question', service: 'forum', arrive: openForum, act: () => click('.forum-option-flag', row(1)), rows: '.forum-row' },
   { name: 'changeStatus: flagging an answer', service: 'forum', arrive: () => openAnswersOfRow(0), act: () => click('.questionBlocks .forum-option-flag'), rows: '.questionBlocks' },
   { name: 'addQuestionToFav: keeping a favourite', service: 'forum', arrive: openForum, act: () => click('.forum-option-favourite', row(4)), rows: '.forum-row' },
+];
+
+export const FORUM_REMOVAL_CALLS: readonly MethodCallRow[] = [
   { name: 'removFavQuestion: removing a favourite', service: 'forum', arrive: favourites, act: () => click('#favouriteList0 .forum-option-remove'), rows: '.forum-row' },
   { name: 'removQuestion: deleting an own question', service: 'forum', arrive: async () => { await myQuestions(); click('#questionListRow0 .forum-delete'); await settle(); }, act: confirmation, rows: '[id^="questionListRow"]' },
   { name: 'removAnswer: deleting an own answer', service: 'forum', arrive: async () => { await ownAnswer(); click('#answerListRow0 .forum-option-delete'); await settle(); }, act: confirmation, rows: '.questionBlocks' },

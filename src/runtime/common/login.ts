@@ -1,8 +1,8 @@
 /**
  * A minimal login: a popup (login.html) asking for an e-mail address and a
- * name. A sign-in writes the signed-in user keys and then calls
- * `callbackLogin`; a menu's sign-in/sign-out item (`loginLogOut`) signs out or
- * opens the login.
+ * name. A sign-in writes the signed-in user keys, tells the login service who
+ * signed in (best effort, user-service.ts) and then calls `callbackLogin`; a
+ * menu's sign-in/sign-out item (`loginLogOut`) signs out or opens the login.
  */
 import { manifestIfAny } from '../current';
 import { storage } from '../storage';
@@ -10,6 +10,7 @@ import { ZunoTemplate, type RenderFn } from '../template';
 import { userChanged } from '../kit/page';
 import { popupClose } from './dialogs';
 import loginSource from './login.html?raw';
+import { tellSignIn } from './user-service';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -66,6 +67,7 @@ export function loginPage(_flag: string): void {
       return;
     }
     signIn(email, name);
+    void tellSignIn(email, name);
     // Only the login closes: a popup it was opened from stays as it was.
     const popup = form.closest<HTMLElement>('.popup');
     if (popup) Zunoscript.f7.popup.close(popup, false);

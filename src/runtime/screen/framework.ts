@@ -1,8 +1,10 @@
 /**
  * The one place that creates the Framework7 app and its main view. Only the
- * components the client uses are installed, to keep the bundle small.
+ * components the client uses are installed, to keep the bundle small: the
+ * core is the lite one, without Framework7's own component system and its
+ * router loader (pages are markup the client renders itself).
  */
-import Framework7 from 'framework7';
+import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import Preloader from 'framework7/components/preloader';

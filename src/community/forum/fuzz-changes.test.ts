@@ -1,7 +1,0 @@
-/** The reply fuzzer over the forum's flags, favourites and removals: every broken reply shape for each call (see tests/hostile/fuzz.ts). */
-import { fuzzMethodCalls } from '../../../tests/hostile/fuzz';
-import { FORUM_CHANGE_CALLS } from './test-fuzz-rows';
-import { useForum } from './test-forum';
-
-useForum();
-fuzzMethodCalls(FORUM_CHANGE_CALLS);

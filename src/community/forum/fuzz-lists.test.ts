@@ -1,7 +1,0 @@
-/** The reply fuzzer over the forum's list reads: every broken reply shape for each call (see tests/hostile/fuzz.ts). */
-import { fuzzMethodCalls } from '../../../tests/hostile/fuzz';
-import { FORUM_LIST_CALLS } from './test-fuzz-rows';
-import { useForum } from './test-forum';
-
-useForum();
-fuzzMethodCalls(FORUM_LIST_CALLS);

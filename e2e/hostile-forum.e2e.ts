@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { appUrl, useBrowser } from './browser';
 import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
-import { withTermsAccepted } from './drivers';
+import { tapsFree, withTermsAccepted } from './drivers';
 
 const browser = useBrowser();
 
@@ -56,12 +56,8 @@ describe('the forum with hostile replies', () => {
     await login.locator('button[type="submit"]').click();
     await login.waitFor({ state: 'detached' });
 
-    // Answers, their options, and the next page. The app starts again with the user signed in: a
-    // tap right after the sign-in is dropped today (see the report of issue 10).
-    await page.reload();
-    await shown(hostile, 'grid');
-    await page.locator('.page-current .page-link').first().click();
-    await shown(hostile, 'forum-Page');
+    // Answers, their options, and the next page.
+    await tapsFree(page);
     await page.locator('.page-current .forum-row .forum-question').first().click();
     await shown(hostile, 'forum-forumAllAnswer');
     expect(await checkScreen(hostile, 'answers')).toBeGreaterThan(0);

@@ -15,6 +15,7 @@ const browser = useBrowser();
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
 const HOSTILE = `<img src=x onerror="window.pwned=1"> Is "this" <b>bold</b>? {{constructor}}`;
+const OWN_QUESTION = 'Who mends nets by the quay?';
 
 /** Opens a row's options sheet and taps an option of it. */
 async function pickOption(page: Page, row: ReturnType<Page['locator']>, option: string): Promise<void> {
@@ -80,10 +81,20 @@ describe('the forum, end to end', () => {
     await home.locator('#searchTextBox').press('Enter');
     await page.waitForFunction(() => document.querySelectorAll('.page-current .forum-row').length === 10);
 
-    // Ask a question (hostile text, anonymous, with an own answer): it shows as text on top.
+    // Ask a question under the own name: it is credited with the name given at sign-in.
     home = await onScreen(page, 'forum-Page');
     await home.locator('.addButton').click();
-    const ask = await onScreen(page, 'forum-forumAddQuestion');
+    let ask = await onScreen(page, 'forum-forumAddQuestion');
+    await ask.locator('#questionText').fill(OWN_QUESTION);
+    await ask.locator('#questionCategory').selectOption('1');
+    await ask.locator('#addbtn').click();
+    home = await onScreen(page, 'forum-Page');
+    await page.waitForFunction((text) => document.querySelector('.page-current .forum-row .forum-question')?.textContent === text, OWN_QUESTION);
+    expect(await home.locator('.forum-row').first().locator('.forum-author b').first().textContent()).toBe('Nell Newcomer');
+
+    // Ask a question (hostile text, anonymous, with an own answer): it shows as text on top.
+    await home.locator('.addButton').click();
+    ask = await onScreen(page, 'forum-forumAddQuestion');
     await ask.locator('#questionText').fill(HOSTILE);
     await ask.locator('#questionCategory').selectOption('3');
     await ask.locator('#questionAnonymousCheck').check();
@@ -94,7 +105,7 @@ describe('the forum, end to end', () => {
     await page.waitForFunction((text) => document.querySelector('.page-current .forum-row .forum-question')?.textContent === text, HOSTILE);
     expect(await home.locator('.forum-row').first().locator('.forum-author b').first().textContent()).toBe('Anonymous');
 
-    // Answer the second question from its row: back on the forum home.
+    // Answer the second question (the own one) from its row: back on the forum home.
     await home.locator('.forum-row').nth(1).locator('.forum-answer-bar').click();
     let write = await onScreen(page, 'forum-forumAddAnswer');
     // The toolbar in the page's button colours, solid, its link in the button's text colour.
@@ -185,7 +196,13 @@ describe('the forum, end to end', () => {
     await home.locator('#searchTextBox').fill('');
     await home.locator('.forum-search-icon').click();
     await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
-    expect(await (await onScreen(page, 'forum-Page')).locator('.forum-user-name').textContent()).toBe('Nell N.');
+    home = await onScreen(page, 'forum-Page');
+    expect(await home.locator('.forum-user-name').textContent()).toBe('Nell N.');
+    // The question asked earlier is credited with the new name and picture, sent with the picture's upload.
+    const own = home.locator('.forum-row', { has: page.locator('.forum-question', { hasText: OWN_QUESTION }) });
+    expect(await own.locator('.forum-author b').first().textContent()).toBe('Nell N.');
+    // Its first answer, given from the list, too.
+    expect([await own.locator('.forum-answerer-name').textContent(), await own.locator('.forum-avatar').getAttribute('src')]).toEqual(['Nell N.', picture]);
 
     expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
     expect(errors).toEqual([]);

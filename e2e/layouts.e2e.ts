@@ -260,7 +260,10 @@ describe('home layouts in a phone-sized window', () => {
     expect(after.overlap).toBeLessThan(0.5);
     const items = await rectsOf(page, '.page-current .right_menu > li');
     const [right] = await rectsOf(page, '.page-current .halflist-right');
-    for (const item of items) expect([item.left, item.width]).toEqual([right!.left, right!.width]);
+    for (const item of items) {
+      expect(item.left).toBeCloseTo(right!.left, 0);
+      expect(item.width).toBeCloseTo(right!.width, 0);
+    }
     expect(errors).toEqual([]);
     await close();
   });

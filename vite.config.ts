@@ -78,6 +78,8 @@ function noSourceMapPlugin(): Plugin {
   return {
     name: 'zuno-no-source-map',
     apply: 'build',
+    // Before the bundler's own resolution, which would find the package.
+    enforce: 'pre',
     resolveId: (source) => (source === 'source-map' ? id : undefined),
     load: (loaded) => (loaded === id ? 'export default {};' : undefined),
   };

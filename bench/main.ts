@@ -24,6 +24,8 @@ export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const MEMORY_RUNS = Math.max(1, Number(process.env.BENCH_MEMORY_RUNS) || RUNS);
 const FIGURES = new Set((process.env.BENCH_FIGURES ?? '1,2,3,4,5').split(',').map((figure) => figure.trim()));
 export const LIST_SIZES = [50, 500];
+/** Page types whose list could not be timed in a run: later runs leave them out. */
+const untimed = new Set<string>();
 
 /** The page types to measure, in the demo's order, and whether each has landed (its module's source exists). */
 function pageTypes(): Array<{ type: string; landed: boolean; row: PageType }> {
@@ -66,7 +68,7 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
       await goHome(app.page).catch(() => notes.add(`${type}: home not reached after it`));
       if (!FIGURES.has('3')) continue;
       const list = lists.get(type);
-      for (const rows of list ? LIST_SIZES : []) {
+      for (const rows of list && !untimed.has(type) ? LIST_SIZES : []) {
         try {
           await growNextList(app.page, list as ListReply, rows);
           await openPageType(app.page, type);
@@ -74,7 +76,8 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
           samples.add(`list ${type} ${rows}`, timing?.ms);
           samples.add(`list ${type} ${rows} inserted`, timing?.inserted);
         } catch (error) {
-          notes.add(`${type}: ${rows} rows not timed (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
+          notes.add(`${type}: ${rows} rows not timed (${error instanceof Error ? error.message.split('\n')[0] : 'error'}); not tried again`);
+          untimed.add(type);
         } finally {
           await app.page.unrouteAll({ behavior: 'ignoreErrors' });
           await app.page.evaluate(() => Object.assign(globalThis.benchProbe, { listReplyAt: undefined, lastChangeAt: undefined, lastFrameAt: undefined }));

@@ -6,7 +6,10 @@
  * hostile switch (hostile.ts), which gives every text of its JSON replies
  * from the hostile corpus. Only posted requests (the service calls) are
  * logged and switched; the pictures and pages a service serves with GET stay
- * as they are, but JSON it serves with GET turns hostile too.
+ * as they are, but JSON it serves with GET turns hostile too. The services
+ * of `EVERY_METHOD_SWITCHED` are called with every method (the realtime
+ * database reads with GET and writes with PUT and PATCH, the places services
+ * answer GETs): their switch holds for all their requests but event streams.
  */
 import { createHostileCursor, hostileReply, type HostileCursor } from './hostile';
 import { BROKEN_SHAPES, brokenReply } from './reply-shapes';
@@ -36,6 +39,15 @@ export interface ServiceHost {
   hostileServed(): number;
 }
 
+/** Services whose calls are not only posts: the switch breaks their replies to any method. */
+export const EVERY_METHOD_SWITCHED: ReadonlySet<string> = new Set(['rtdb', 'places']);
+
+/** A request the reply switch may break: a post, or any request but an event stream to a service of `EVERY_METHOD_SWITCHED`. */
+function switchable(service: string, req: EmulatorRequest): boolean {
+  if (req.method === 'POST') return true;
+  return EVERY_METHOD_SWITCHED.has(service) && !(req.headers.accept ?? '').includes('text/event-stream');
+}
+
 /** The body as the log keeps it: the text, or a line saying what a multipart upload held. */
 function loggedBody(req: EmulatorRequest): string {
   const type = req.headers['content-type'] ?? '';
@@ -58,8 +70,8 @@ export function hostService(factory: () => ServiceModule, cursor: HostileCursor 
     name: service.name,
     routes: () => service.routes,
     async answer(route, req) {
-      if (req.method !== 'POST') return own(route, req);
-      log.push(loggedBody(req));
+      if (!switchable(service.name, req)) return own(route, req);
+      if (req.method === 'POST') log.push(loggedBody(req));
       if (mode === 'normal') return own(route, req);
       const reply = await brokenReply(mode, req.path, () => own(route, req));
       left -= 1;

@@ -27,8 +27,35 @@ export const HOSTILE_KEEP: Readonly<Record<string, readonly string[]>> = {
     'setOrientations', 'appTheme', 'pageIndentation', 'indentContent', 'bannerPostion', 'animationEffect', 'overLay',
     'googlePlacesApiKey', 'piwikId', 'createdTime', 'updatedTime', 'locales.*', 'geoFencing.*', 'beacon.*', 'fence.*', 'app_id',
   ],
-  pages: ['autoLogin', 'setting.*'],
+  pages: [
+    'autoLogin', 'setting.*', 'databaseUrl', 'databaseUrlTableName', 'databaseUrlSecretKey', 'hideSearchBox', 'enableShare', 'listingId',
+    'couponDirectoryPageId', 'catId', 'sortBy',
+  ],
   forum: ['questionId', 'answerId', 'catId', 'addedon', 'totalAnswer', 'postedBy', 'userEmail', 'isApprove', 'isAnswerApprove'],
+  accommodation: [
+    'id', 'roomTypeId', 'countryCode', 'propertyType', 'country', 'ownerShow', 'offer', 'offerPercent', 'allowAddReview', 'checkInTime',
+    'checkOutTime', 'roomsAvailable', 'propertyRooms', 'propertyBathrooms', 'price', 'adult', 'child', 'roomAmenities', 'amenitiesList',
+  ],
+  socialnetwork: ['id', 'userId', 'postId', 'like', 'countLike', 'countComment', 'follow', 'commentPosts', 'likePosts'],
+  coupondirectory: [
+    'id', 'catId', 'couponType', 'discountRate', 'issueDate', 'validDate', 'couponExpire', 'couponRedeem', 'showExpiredCoupons',
+    'showReedemedCoupons', 'scratchOff', 'displayas', 'validationProcess.*', 'deeplink', 'listId', 'latitude', 'longitude', 'claimStatus',
+    'formType', 'mapThirdParty', 'couponDeeplink', 'dirShowHideClaim', 'dirMapDisplay', 'layout',
+  ],
+  // The event page's ids, flags, dates, times, counts and positions; names, descriptions, venues and ticket classes turn hostile.
+  customevent: [
+    'eventId', 'catId', 'approved', 'showOnListing', 'eventFromDate', 'eventTillDate', 'eventOptSortOrder', 'eventOccursOn', 'timeFormat',
+    'row_copy', 'row_start_time', 'row_end_time', 'row_price', 'row_totalticket',
+  ],
+  // The place search's references, asked back for a place's details, and the address parts' kinds the locality is picked by;
+  // descriptions, addresses and zone names turn hostile.
+  places: ['place_id', 'reference', 'types'],
+  // The database page's field flags (which fields a row lists, labels, searches), and the messenger's senders, message kinds,
+  // group ids, positions, dates and counters; the values, labels, names, messages and localities turn hostile.
+  rtdb: [
+    'identifier', 'showInListing', 'showHideLabel', 'searchnow',
+    'sender', 'msgType', 'type', 'group_id', 'lat', 'long', 'time', 'date', 'unread.*', 'removed_user.*',
+  ],
 };
 
 /** Left alone in every service's replies: the success flag the protocol turns on. */

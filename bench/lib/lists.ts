@@ -98,11 +98,11 @@ export async function growNextList(page: Page, reply: ListReply, rows: number): 
 
 /** After the grown reply: its arrival, the frame after the last insertion, and the elements inserted. */
 export async function listTiming(page: Page): Promise<{ ms: number; inserted: number } | undefined> {
-  await page.waitForFunction(() => globalThis.benchProbe.listReplyAt !== undefined, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.benchProbe.listReplyAt !== undefined, undefined, { timeout: 5000 });
   await page.waitForFunction(() => {
     const records = globalThis.benchProbe;
     return records.lastChangeAt !== undefined && performance.now() - records.lastChangeAt > 400 && records.lastFrameAt !== undefined;
-  }, undefined, { timeout: 15000, polling: 100 });
+  }, undefined, { timeout: 5000, polling: 100 });
   return page.evaluate(() => {
     const records = globalThis.benchProbe;
     if (records.listReplyAt === undefined || records.lastFrameAt === undefined) return undefined;

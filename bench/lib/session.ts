@@ -52,7 +52,7 @@ export interface Opened {
 async function tapAndWaitInit(page: Page, tap: () => Promise<void>): Promise<Opened> {
   const before = await page.evaluate(() => globalThis.benchProbe.inits.length);
   await tap();
-  await page.waitForFunction((n) => globalThis.benchProbe.inits.length > n, before, { timeout: 15000 });
+  await page.waitForFunction((n) => globalThis.benchProbe.inits.length > n, before, { timeout: 5000 });
   return page.evaluate((n) => {
     const records = globalThis.benchProbe;
     const init = records.inits[n];

@@ -3,6 +3,7 @@
  * the marks of liked cards and the like toggle, and the document's
  * listeners of the like marks and of the description panel (panel.ts).
  */
+import { shownCards } from '../../runtime/common/content/flashcards';
 import { pageRecordIfAny } from '../../runtime/current';
 import { isOn } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';
@@ -61,7 +62,7 @@ export function initBookmarkPage(page: ZunoPage): void {
 export async function flashlikes(): Promise<void> {
   const record = pageRecordIfAny();
   const html = await render('bookmark', {
-    list: readLikes(pageIdentifier()).cards,
+    list: shownCards(readLikes(pageIdentifier()).cards),
     styleAndNavigation: record?.styleAndNavigation ?? {},
     enableShare: isOn(record?.enableShare),
     pageTitle: BOOKMARK_TITLE,

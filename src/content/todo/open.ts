@@ -17,6 +17,10 @@ function listsOfPage(): unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function pageIdentifier(): string {
   return String(globalThis.pageIdentifie ?? '');
 }
@@ -39,7 +43,8 @@ export async function todoList(index: number): Promise<void> {
   todoState.last = open;
   open.data = taskStateOf(entry.taskListArr, index);
   entry.data = open.data;
-  const html = await render('list', entry);
+  // The owner's title and heading as texts: a value of another type shows as nothing.
+  const html = await render('list', { ...entry, name: textOf(entry.name), taskHeading: textOf(entry.taskHeading) });
   openLists.handOver(open);
   if (lists.length === 1 && globalThis.folderPage !== true && globalThis.checkLayout()) Zunoscript.resetRouter(html);
   else mainView.loadContent(html, true);

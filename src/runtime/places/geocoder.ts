@@ -6,6 +6,7 @@
  * (results then empty), and a failure of the request or a reply that does
  * not fit comes as the status "ERROR".
  */
+import { REQUEST_TIMEOUT_MS } from '../http';
 import { getJson, keyEntry, pointText, ServiceFailure } from './request';
 import { componentOf, isJson, listOf, statusOf, textOf, type AddressComponent, type LatLng } from './shapes';
 
@@ -31,6 +32,9 @@ export const GEOCODER_FAILED = 'ERROR';
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 
+/** A geocoding without an answer after this long gives up (status "ERROR"), so that its caller goes on without an address. */
+export const GEOCODE_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+
 function resultOf(value: unknown): GeocoderResult | undefined {
   if (!isJson(value)) return undefined;
   const address = textOf(value.formatted_address);
@@ -47,6 +51,7 @@ export async function reverseGeocode(location: LatLng): Promise<{ results: Geoco
       base: 'geocoderUrl',
       path: GEOCODE_PATH,
       query: [['latlng', pointText(location.lat, location.lng)], ...keyEntry('key')],
+      timeoutMs: GEOCODE_TIMEOUT_MS,
     });
   } catch (error) {
     console.warn('==== reverse geocoding failed:', error instanceof ServiceFailure ? error.message : 'unknown error');

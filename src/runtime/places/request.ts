@@ -11,6 +11,7 @@
  * (which may quote the address).
  */
 import { manifestIfAny } from '../current';
+import { REQUEST_TIMEOUT_MS } from '../http';
 import { outsideServices, type OutsideServices } from '../settings';
 
 export type OutsideServiceName = 'geocoder' | 'place autocomplete' | 'place details' | 'time zone' | 'plus code';
@@ -37,7 +38,7 @@ export interface ServiceCall {
   path: string;
   /** Query keys and values, in the order they are sent. */
   query: Array<[string, string]>;
-  /** Give up (reason "timeout") after this many milliseconds. */
+  /** Give up (reason "timeout") after this many milliseconds; by default after the time limit of every request of the client. */
   timeoutMs?: number;
 }
 
@@ -93,13 +94,11 @@ export async function getJson(call: ServiceCall): Promise<unknown> {
   if (!url) throw new ServiceFailure(call.service, 'address');
   const abort = new AbortController();
   let timedOut = false;
-  const timer =
-    call.timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          abort.abort();
-        }, call.timeoutMs);
+  // A hanging service would otherwise keep the caller waiting (and its busy indicator up) for good.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, call.timeoutMs ?? REQUEST_TIMEOUT_MS);
   let text: string;
   try {
     const response = await fetch(url.href, { method: 'GET', signal: abort.signal });

@@ -1,6 +1,7 @@
 /** The time-zone lookup against the emulator: its request carries only the point and the moment. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_POSITION } from '../../../emulator/fixtures/places';
+import { REQUEST_TIMEOUT_MS } from '../http';
 import { ServiceFailure } from './request';
 import { recordRequests, replyOnce, useManifestKey } from './test-kit';
 import { lookUpTimeZone } from './time-zone';
@@ -45,6 +46,18 @@ describe('the time zone of a point', () => {
     const error = await lookUpTimeZone({ lat: -90, lng: 0 }, MOMENT).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServiceFailure);
     expect((error as ServiceFailure).reason).toBe(reason);
+  });
+
+  it('a service that never answers is given up after the time limit of every request', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => new Promise((_done, fail) => init?.signal?.addEventListener('abort', () => fail(new Error('aborted')))));
+      const ended = lookUpTimeZone({ lat: 53.8, lng: -13.2 }, MOMENT).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await ended).toMatchObject({ service: 'time zone', reason: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends exactly "location" and "timestamp", and no key', async () => {

@@ -156,6 +156,9 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
       f7.toast.create({ text: escapeHtml(text), closeTimeout }).open();
     },
     initPullToRefresh(el) {
+      // The framework makes an instance for a page's pull-to-refresh area on page-init and destroys
+      // only the element's current one with the page: a second instance would keep the page alive.
+      if (f7.ptr.get(el)) f7.ptr.destroy(el);
       f7.ptr.create(el);
     },
     pullToRefreshDone(el) {

@@ -33,6 +33,8 @@ interface F7Route {
   path: string;
   keepAlive?: boolean;
   content?: string;
+  /** The page the router keeps for a kept-alive route once it has been shown. */
+  keepAliveData?: { pageEl?: HTMLElement };
 }
 
 interface F7Router {
@@ -43,6 +45,7 @@ interface F7Router {
   navigate(path: string, options?: Record<string, unknown>): unknown;
   back(url?: string, options?: Record<string, unknown>): unknown;
   on(event: string, handler: (...args: unknown[]) => void): void;
+  pageCallback(callback: string, pageEl: HTMLElement, from: string, to: string): void;
 }
 
 interface F7View {
@@ -80,13 +83,28 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
   }) as unknown as F7View;
   let sequence = 0;
 
+  /**
+   * A kept-alive page stays in memory with the framework's components on it (a pull-to-refresh
+   * area holds it through the app's touch events). Once its route is dropped the page is never
+   * shown again: the framework removes it for good, as it does a page that is not kept alive.
+   */
+  const releasePage = (route: F7Route): void => {
+    const pageEl = route.keepAliveData?.pageEl;
+    delete route.keepAliveData;
+    if (!pageEl || pageEl.isConnected) return;
+    route.keepAlive = false;
+    view.router.pageCallback('beforeRemove', pageEl, 'previous', 'current');
+  };
   const dropLeftRoutes = (): void => {
     const kept = new Set(view.router.history);
     kept.add(startUrl);
     // The router holds this very array: prune it in place.
     for (let i = view.routes.length - 1; i >= 0; i--) {
       const route = view.routes[i];
-      if (route && !kept.has(route.path)) view.routes.splice(i, 1);
+      if (route && !kept.has(route.path)) {
+        view.routes.splice(i, 1);
+        releasePage(route);
+      }
     }
   };
   // A back asked for while a transition runs would be ignored by the router: it waits for the transition's end.

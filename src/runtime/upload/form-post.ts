@@ -4,8 +4,11 @@
  * with its file name), sent with XMLHttpRequest so that upload progress and
  * abort exist. The outcome is one of four, and the promise never rejects:
  * success (2xx), refused (any other status), failed (no reply), aborted. The
- * reply text comes with the first two, for a caller that reads it.
+ * reply text comes with the first two, for a caller that reads it. Like
+ * every request of the client, a post without its reply within
+ * `REQUEST_TIMEOUT_MS` is given up: it failed.
  */
+import { REQUEST_TIMEOUT_MS } from '../http';
 
 /** The extra header the coupon and event forms send; the body keeps its own multipart type. */
 export const CONTENT_TYPE_HEADER: Readonly<Record<string, string>> = { contentType: 'application/x-www-form-urlencoded;charset=utf-8' };
@@ -65,7 +68,18 @@ export function postMultipartForm(
   createRequest: () => FormRequest = () => new XMLHttpRequest(),
 ): FormPost {
   const request = createRequest();
-  const outcome = new Promise<FormPostOutcome>((resolve) => {
+  const outcome = new Promise<FormPostOutcome>((settle) => {
+    let timedOut = false;
+    // A hanging service would otherwise keep the caller's busy indicator up for good.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      request.abort();
+      resolve({ kind: 'failed' });
+    }, REQUEST_TIMEOUT_MS);
+    const resolve = (result: FormPostOutcome): void => {
+      clearTimeout(timer);
+      settle(timedOut ? { kind: 'failed' } : result);
+    };
     const target = postTarget(url);
     if (!target) {
       resolve({ kind: 'failed' });

@@ -8,6 +8,7 @@
  * through the file resolver (a picked file, or the stored manifest file sent
  * as the placeholder part when an upload carries no real file).
  */
+import { REQUEST_TIMEOUT_MS } from '../http';
 import { fileNameOf, readLocalFile, type LocalFile } from '../native/files';
 import { storage } from '../storage';
 import { appendFile } from './form-post';
@@ -88,15 +89,31 @@ async function send(fileUrl: string, serverUrl: string, options: FileUploadOptio
   for (const [name, value] of Object.entries(options.params ?? {})) form.append(name, value);
   const type = options.mimeType || file.type || 'application/octet-stream';
   appendFile(form, options.fileKey || 'file', file.bytes, options.fileName || file.name || fileNameOf(fileUrl), type);
-  let response: Response;
+  // Like every request of the client, the upload ends within the time limit: one without its whole reply by then failed.
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(failure(CONNECTION_ERR));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = async (): Promise<FileUploadResult> => {
+    let response: Response;
+    try {
+      response = await fetch(target, { method: 'POST', body: form, signal: abort.signal });
+    } catch {
+      throw failure(CONNECTION_ERR);
+    }
+    const text = await response.text().catch(() => '');
+    if (!response.ok) throw failure(CONNECTION_ERR, response.status, text);
+    return { responseCode: response.status, response: text, bytesSent: file.bytes.byteLength };
+  };
   try {
-    response = await fetch(target, { method: 'POST', body: form });
-  } catch {
-    throw failure(CONNECTION_ERR);
+    return await Promise.race([exchange(), timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await response.text().catch(() => '');
-  if (!response.ok) throw failure(CONNECTION_ERR, response.status, text);
-  return { responseCode: response.status, response: text, bytesSent: file.bytes.byteLength };
 }
 
 export const standInFileTransfer: FileTransfer = {

@@ -1,6 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { emulatorUrl } from '../../../tests/platform';
+import { REQUEST_TIMEOUT_MS } from '../http';
 import { PERSISTENT, standInFileSystem } from '../native/fs';
 import { keepPickedFile } from '../native/picked';
 import { appendFile, CONTENT_TYPE_HEADER, postMultipartForm, type FormRequest } from './form-post';
@@ -161,6 +162,24 @@ describe('multipart form post', () => {
     expect(await post.outcome).toEqual({ kind: 'aborted' });
     reply.end('too late');
     await new Promise((done) => server.close(done));
+  });
+
+  it('a post without a reply within the time limit is aborted and failed', async () => {
+    vi.useFakeTimers();
+    try {
+      const request = Object.assign(new EventTarget(), { status: 0, responseText: '', upload: new EventTarget(), open: vi.fn(), setRequestHeader: vi.fn(), send: vi.fn(), abort: vi.fn() });
+      request.abort.mockImplementation(() => request.dispatchEvent(new Event('abort')));
+      const post = postMultipartForm('/webservices/Coupon.php', eventForm(), {}, () => request as FormRequest);
+      let outcome: unknown;
+      void post.outcome.then((value) => (outcome = value));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ kind: 'failed' });
+      expect(request.abort).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports upload progress, and never sets the multipart Content-Type itself', async () => {

@@ -36,10 +36,19 @@ export function searchTextOf(record: DatabaseRecord): string {
     .join(' ');
 }
 
+/**
+ * A record as its row shows it: the same fields that search and detail read
+ * (`fieldsOf`), and a picture only when it is a text, so that a record of
+ * another shape lists nothing the rest of the page does not know of.
+ */
+function rowOf(record: DatabaseRecord): DatabaseRecord {
+  return { ...record, list: fieldsOf(record), image: typeof record.image === 'string' ? record.image : '' };
+}
+
 export async function loadDBPage(reply: unknown, _statusText: unknown): Promise<void> {
   try {
     records = recordsOf(reply);
-    const html = await renderTemplate('pages/zunomiadb.html', { pageTitle: pageRecordIfAny()?.pageTitle ?? '', list: records });
+    const html = await renderTemplate('pages/zunomiadb.html', { pageTitle: pageRecordIfAny()?.pageTitle ?? '', list: records.map(rowOf) });
     usePageStyleSheet('zunomiadb');
     openPageContent(html);
   } finally {

@@ -3,16 +3,35 @@
  * the share of a card (its heading and picture through the share sheet).
  */
 import { pageRecordIfAny } from '../../current';
+import { isObject } from '../../manifest';
 import { isOn } from '../../kit/page';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
 import { renderTemplate } from '../../templates';
 
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * A card as the deck shows it: its id, heading, description and picture as
+ * texts (a value of another type is none). Cards that are no records are not
+ * cards. The bookmark page shows its stored cards through this too.
+ */
+export function shownCards(list: unknown): Array<Record<string, unknown>> {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isObject).map((card) => ({
+    ...card,
+    listingId: textOf(card.listingId),
+    listingName: textOf(card.listingName),
+    decription: textOf(card.decription),
+    image: typeof card.image === 'string' ? card.image : '',
+  }));
+}
+
 export async function openFlashcardPage(): Promise<void> {
   const record = pageRecordIfAny();
   const html = await renderTemplate('pages/flashcard.html', {
     pageTitle: record?.pageTitle ?? '',
-    list: Array.isArray(record?.list) ? record.list : [],
+    list: shownCards(record?.list),
     enableShare: isOn(record?.enableShare),
     styleAndNavigation: record?.styleAndNavigation ?? {},
   });

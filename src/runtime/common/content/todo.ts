@@ -21,11 +21,10 @@ export function resetRouter(html: string): void {
 
 export async function openTodoPage(): Promise<void> {
   const record = pageRecordIfAny();
-  const lists = Array.isArray(record?.list) ? record.list.filter(isObject) : [];
-  const html = await renderTemplate('pages/todolist-lists.html', {
-    title: record?.pageTitle ?? '',
-    lists: lists.map((list, index) => ({ index, name: typeof list.name === 'string' ? list.name : '' })),
-  });
+  const entries: unknown[] = Array.isArray(record?.list) ? record.list : [];
+  // Each list keeps its index in the record, which `todoList` is given: an entry that is no list is left out, not counted.
+  const lists = entries.flatMap((list, index) => (isObject(list) ? [{ index, name: typeof list.name === 'string' ? list.name : '' }] : []));
+  const html = await renderTemplate('pages/todolist-lists.html', { title: record?.pageTitle ?? '', lists });
   usePageStyleSheet('todolist');
   openPageContent(html);
 }

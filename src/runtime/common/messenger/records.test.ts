@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { RtdbValue } from '../../rtdb';
 import { chatListOf, contactsOf, groupViewOf } from './records';
 
 describe("the stand-in's messenger records", () => {
@@ -15,8 +16,10 @@ describe("the stand-in's messenger records", () => {
       { groupId: 'g1', name: 'One', content: 'Hi', date: 'D', unread: 4 },
       { groupId: 'g3', name: 'Three', content: '', date: '', unread: 0 },
     ]);
-    expect(groupViewOf('g1', null, 'me')).toBeUndefined();
-    expect(groupViewOf('g1', { name: 'One', messages: { m1: { content: 'x', msgType: 'SYSTEM_MSG_USER_DELETED', sender: 'me' } } }, 'me')?.messages).toEqual([
+    // A read of a group that is gone, or of a value that is no group record, is no group.
+    const notGroups: RtdbValue[] = [null, [], { status: 0, msg: 'refused' }, { name: 'One', members: 'all' }];
+    for (const value of notGroups) expect(groupViewOf('g1', value, 'me')).toBeUndefined();
+    expect(groupViewOf('g1', { name: 'One', members: {}, messages: { m1: { content: 'x', msgType: 'SYSTEM_MSG_USER_DELETED', sender: 'me' } } }, 'me')?.messages).toEqual([
       { content: 'x', system: true, mine: true },
     ]);
   });

@@ -77,8 +77,9 @@ export interface GroupView {
   messages: Array<{ content: string; system: boolean; mine: boolean }>;
 }
 
+/** A group's view; undefined when the value is no group record (no map of members): such a reply does not fit. */
 export function groupViewOf(groupId: string, group: RtdbValue, me: string): GroupView | undefined {
-  if (!isObject(group)) return undefined;
+  if (!isObject(group) || !isObject(group.members)) return undefined;
   const members = entries(group.members).map(([userId, m]) => ({
     userId,
     name: textOf(m.name) ?? '',

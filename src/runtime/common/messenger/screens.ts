@@ -125,7 +125,10 @@ export async function openMessengerGroupChat(groupId: string): Promise<void> {
   const values = await readAll([`groups/${groupId}`]);
   if (!values) return;
   const view = groupViewOf(groupId, values[0] ?? null, globalThis.userId);
-  if (!view) return;
+  if (!view) {
+    alertFailure();
+    return;
+  }
   const group = values[0] as Record<string, unknown>;
   if (isObject(group.removed_user) && Object.hasOwn(group.removed_user, globalThis.userId)) {
     callFeature('removedFromGrpAlert');
@@ -138,8 +141,12 @@ export async function openMessengerGroupChat(groupId: string): Promise<void> {
 /** A group's info page, rendered with the group's `data`, `groupId` and `members`. */
 export async function openMessengerGroupInfo(groupId: string): Promise<void> {
   const values = await readAll([`groups/${groupId}`]);
-  const view = values ? groupViewOf(groupId, values[0] ?? null, globalThis.userId) : undefined;
-  if (!view) return;
+  if (!values) return;
+  const view = groupViewOf(groupId, values[0] ?? null, globalThis.userId);
+  if (!view) {
+    alertFailure();
+    return;
+  }
   globalThis.chatid = groupId;
   openPageContent(await renderTemplate(TEMPLATES.groupInfo, { data: view.data, groupId, members: view.members }));
 }

@@ -9,15 +9,23 @@ import { isObject } from '../../manifest';
 import { parseJson } from '../../http';
 import { byId, hide } from '../../kit/dom';
 import { appendRows } from '../../kit/render';
-import { guardedPost } from '../../kit/request';
+import { alertFailure, guardedPost } from '../../kit/request';
 import { storage } from '../../storage';
 
-/** A request of the runtime's own screens, without the busy indicator; undefined when it fails or the reply is no object. */
+/**
+ * A request of the runtime's own screens, without the busy indicator;
+ * undefined when it fails (the guard tells offline and transport failures)
+ * or the reply is no object, which gets the generic alert: the screen stays
+ * open with its panels empty, and the user is told why.
+ */
 async function ask(method: string, userId: string, own: Readonly<Record<string, string>> = {}): Promise<Record<string, unknown> | undefined> {
   const body = JSON.stringify({ method, appId: String(globalThis.appId ?? ''), userId, ...own, lang: storage.get('lang') ?? '' });
   const sent = await guardedPost(String(globalThis.socialNetworkingUrl ?? ''), body, { indicator: false });
-  const parsed = sent.ok ? parseJson(sent.text) : undefined;
-  return isObject(parsed) ? parsed : undefined;
+  if (!sent.ok) return undefined;
+  const parsed = parseJson(sent.text);
+  if (isObject(parsed)) return parsed;
+  alertFailure();
+  return undefined;
 }
 
 const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isObject) : []);

@@ -9,8 +9,11 @@
  */
 import type { F7App } from './framework';
 
-/** How long after a tap closed a modal a tap on what lay beneath it is dropped. */
-export const TAP_THROUGH_MS = 650;
+/**
+ * How long after a tap closed a modal a tap on what lay beneath it is dropped:
+ * longer than the slowest double tap (600 ms apart), with room for a busy phone.
+ */
+export const TAP_THROUGH_MS = 800;
 
 const CLOSING_EVENTS = ['popupClose', 'dialogClose', 'actionsClose', 'sheetClose'] as const;
 

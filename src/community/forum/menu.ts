@@ -3,14 +3,11 @@
  * handed to the common runtime, which answers through
  * `profileUpdateCallBackForForum`.
  */
-import { byId } from '../../runtime/kit/dom';
-import { alertOffline } from '../../runtime/kit/failures';
-import { passSignInGate, settingOn, user, userChanged } from '../../runtime/kit/page';
+import { passSignInGate, settingOn, user } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';
 import { pageRecordIfAny } from '../../runtime/current';
-import { storage } from '../../runtime/storage';
 import { defaultAvatarAddress } from './home';
-import { pictureToStore } from './rules';
+import { handOverProfile, storeUpdatedProfile } from '../../runtime/kit/profile';
 
 const render = templateRenderer({ menu: 'popups/forum-menu.html', profile: 'popups/forum-edit-profile.html' });
 
@@ -41,24 +38,7 @@ export async function forumEditProfile(): Promise<void> {
 
 /** The profile popup's save: hands the name and the picked picture to the runtime. */
 export function saveProfilePicForForum(): void {
-  // The newest profile popup (the menu popup may still be open beneath it).
-  const popups = document.querySelectorAll('.forum-profile-popup');
-  const popup = popups[popups.length - 1] ?? document;
-  const nameBox = byId<HTMLInputElement>(popup, 'profileName');
-  const name = nameBox?.value ?? '';
-  if (name.trim() === '') {
-    Zunoscript.alert("User Name can't be blank.", 'Alert!');
-    nameBox?.focus();
-    return;
-  }
-  Zunoscript.showIndicator();
-  const picture = byId(popup, 'profileImageDir')?.getAttribute('image') ?? '';
-  if (!globalThis.isOnline()) {
-    Zunoscript.hideIndicator();
-    alertOffline();
-    return;
-  }
-  Zunoscript.updateDirProfile(user.appId(), name, user.email(), picture, 'Forum', '', '');
+  handOverProfile({ popupSelector: '.forum-profile-popup', tag: 'Forum', blankName: { text: "User Name can't be blank.", title: 'Alert!' } });
 }
 
 /** The runtime's answer to the profile update. The popup stays open either way. */
@@ -68,9 +48,6 @@ export function profileUpdateCallBackForForum(status: string, name: string, pict
     Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
     return;
   }
-  storage.set('username', name);
-  const address = pictureToStore(picture);
-  if (address !== undefined) storage.set('profileImage', address);
-  userChanged();
+  storeUpdatedProfile(name, picture);
   Zunoscript.alert('Profile updated successfully', globalThis.appnameglobal_allpages);
 }

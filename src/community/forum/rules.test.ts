@@ -10,10 +10,10 @@ import {
   isWebPicture,
   needsReadMore,
   oneLine,
-  pictureToStore,
   questionFormError,
   questionRows,
 } from './rules';
+import { pictureToStore } from '../../runtime/kit/profile';
 
 describe('settings and values', () => {
   it.each([

@@ -74,11 +74,6 @@ export function isWebPicture(address: string): boolean {
   return address.includes('http') && (address.includes('.jpg') || address.includes('.png'));
 }
 
-/** The picture address a successful profile update stores, or undefined to keep the stored one. */
-export function pictureToStore(address: string | undefined): string | undefined {
-  const trimmed = address?.trim() ?? '';
-  return trimmed !== '' && trimmed.includes('http') ? trimmed : undefined;
-}
 
 /** The alert of a search that found nothing: `msg for "text"`. */
 export function notFoundText(msg: string, forText: string, search: string): string {

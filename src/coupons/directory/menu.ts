@@ -4,14 +4,13 @@
  * `profileUpdateCallBackcouponDir`.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { byId } from '../../runtime/kit/dom';
-import { alertFailure, alertOffline } from '../../runtime/kit/failures';
+import { alertFailure } from '../../runtime/kit/failures';
 import { isSignedIn, pageText, passSignInGate, user } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';
 import { safeUrl } from '../../runtime/escape';
 import { PAGE_TYPES } from '../../runtime/page-types';
 import { storage } from '../../runtime/storage';
-import { pictureToStore } from './rules';
+import { handOverProfile, storeUpdatedProfile } from '../../runtime/kit/profile';
 
 const render = templateRenderer({ menu: 'popups/coupon-directoryMenu.html', profile: 'popups/coupondirectory-edit-profile.html' });
 
@@ -59,31 +58,17 @@ export async function openProfile(): Promise<void> {
 }
 
 export function saveProfile(): void {
-  const popups = document.querySelectorAll('.coupondirectory-profile-popup');
-  const popup = popups[popups.length - 1] ?? document;
-  const nameBox = byId<HTMLInputElement>(popup, 'profileName');
-  const name = nameBox?.value ?? '';
-  if (name.trim() === '') {
-    Zunoscript.alert(pageText('user_name_can_not_be_blank'), pageText('alert_dir'));
-    nameBox?.focus();
-    return;
-  }
-  Zunoscript.showIndicator();
-  const picture = byId(popup, 'profileImageDir')?.getAttribute('image') ?? '';
-  if (!globalThis.isOnline()) {
-    Zunoscript.hideIndicator();
-    alertOffline();
-    return;
-  }
-  Zunoscript.updateDirProfile(user.appId(), name, user.email(), picture, PAGE_TYPES.coupondirectory.profile.tag, '', '');
+  handOverProfile({
+    popupSelector: '.coupondirectory-profile-popup',
+    tag: PAGE_TYPES.coupondirectory.profile.tag,
+    blankName: { text: pageText('user_name_can_not_be_blank'), title: pageText('alert_dir') },
+  });
 }
 
 /** The runtime's answer to the profile update. The popup stays open either way. */
 export function profileUpdated(status: string, name: string, picture: string | undefined): void {
   Zunoscript.hideIndicator();
   if (status !== 'success') return alertFailure();
-  storage.set('username', name);
-  const address = pictureToStore(picture);
-  if (address !== undefined) storage.set('profileImage', address);
+  storeUpdatedProfile(name, picture);
   Zunoscript.alert('Updated', globalThis.appnameglobal_allpages);
 }

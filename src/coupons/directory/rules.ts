@@ -111,8 +111,3 @@ export function drawsSmallMap(latitude: unknown, mapDisplay: unknown): boolean {
   return Number.isFinite(lat) && lat !== 0 && flagSet(mapDisplay);
 }
 
-/** The picture address stored after a profile update: trimmed, when it holds "http". */
-export function pictureToStore(picture: string | undefined): string | undefined {
-  const trimmed = picture?.trim() ?? '';
-  return trimmed !== '' && trimmed.includes('http') ? trimmed : undefined;
-}

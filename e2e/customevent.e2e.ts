@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms } from './drivers';
+import { choose, onScreen, pastTheTerms, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -38,8 +38,8 @@ async function pickTime(page: Page, input: Locator): Promise<void> {
   await sheet.locator('.sheet-close, .link').last().click();
   await page.locator('.zuno-time-picker').first().waitFor({ state: 'hidden' });
   await page.waitForFunction(() => document.querySelectorAll('.sheet-modal.modal-out, .sheet-backdrop.backdrop-in').length === 0);
-  // The picker counts as open until its closing transition has ended.
-  await page.waitForTimeout(400);
+  // A tap that closed the picker holds the next taps for a moment.
+  await tapsFree(page);
 }
 
 describe('user events, end to end', () => {

@@ -87,6 +87,7 @@ describe('the forum with hostile replies', () => {
     await page.waitForTimeout(600);
     await checkScreen(hostile, 'forum home, searched', await page.locator('.dialog.modal-in').count());
     await page.locator('.dialog.modal-in .dialog-button').first().click({ timeout: 1000 }).catch(() => undefined);
+    await tapsFree(page);
     await page.locator('.page-current #searchTextBox').fill('');
     await page.locator('.page-current .forum-search-icon').click();
     await page.waitForTimeout(600);

@@ -9,7 +9,7 @@ import { advance, closeDialog, find, findAll, settle, tap } from '../../tests/dr
 import { HOSTILE_NAME } from '../../emulator/fixtures/accommodation';
 import { HOME_AFTER_MS, PROPERTIES_AFTER_MS } from './rules';
 import { state } from './state';
-import { backLink, dialogText, fieldsOf, fill, openHome, pageName, uploads, useAccommodation } from './test-accommodation';
+import { backLink, dialogText, fieldsOf, fill, openHome, pageName, uploads, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 

@@ -5,8 +5,8 @@
  * of status 200 are successes here and not fuzzed.
  */
 import { fuzzMethodCalls } from '../../tests/hostile/fuzz';
-import { ACCOMMODATION_UPLOAD_CALLS } from './test-fuzz-rows';
-import { useAccommodation } from './test-accommodation';
+import { ACCOMMODATION_UPLOAD_CALLS } from '../../tests/pages/accommodation/test-fuzz-rows';
+import { useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 fuzzMethodCalls(ACCOMMODATION_UPLOAD_CALLS, ['transport', 'error500', 'drop', 'hang']);

@@ -11,7 +11,7 @@ import extraRoom from './partials/accom-extra-room.html?raw';
 import navbar from './partials/accom-navbar.html?raw';
 import roomFields from './partials/accom-room-fields.html?raw';
 import toolbar from './partials/accom-toolbar.html?raw';
-import { countrySelected, roomTypeOptions, typeSelected } from './helpers';
+import { countrySelected, roomTypeOptions, typeSelected } from './edit-options';
 import * as listings from './listings';
 import * as media from './media';
 import * as rooms from './rooms';

@@ -8,7 +8,7 @@ import { advance, find, findAll, switchReplies, tap } from '../../tests/drivers'
 import { BUSY_HOST, BUSY_LISTINGS, HOSTILE_NAME } from '../../emulator/fixtures/accommodation';
 import { PROPERTIES_AFTER_MS, RELIST_AFTER_MS } from './rules';
 import { state } from './state';
-import { APP_ID, HOST, PAGE, closeDialog, dialogText, forget, openHome, pageName, sent, useAccommodation } from './test-accommodation';
+import { APP_ID, HOST, PAGE, closeDialog, dialogText, forget, openHome, pageName, sent, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 

@@ -7,7 +7,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, tap } from '../../tests/drivers';
 import { state } from './state';
-import { ROOM_ZERO, STEP_TWO, backLink, fill, pageName, toStepThree, useAccommodation } from './test-accommodation';
+import { ROOM_ZERO, STEP_TWO, backLink, fill, pageName, toStepThree, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 

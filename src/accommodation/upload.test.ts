@@ -11,7 +11,7 @@ import { keepPickedFile } from '../runtime/native/picked';
 import { trimVideo } from '../runtime/native/video';
 import { HOME_AFTER_MS } from './rules';
 import { state } from './state';
-import { HOST, PAGE, ROOM_ZERO, STEP_ONE, backLink, closeDialog, dialogText, fieldsOf, failures, fill, pageName, toStepThree, uploads, useAccommodation } from './test-accommodation';
+import { HOST, PAGE, ROOM_ZERO, STEP_ONE, backLink, closeDialog, dialogText, fieldsOf, failures, fill, pageName, toStepThree, uploads, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 

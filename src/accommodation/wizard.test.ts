@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { advance, find, switchReplies, tap } from '../../tests/drivers';
 import { PROPERTIES_AFTER_MS } from './rules';
 import { state } from './state';
-import { APP_ID, HOST, PAGE, STEP_ONE, backLink, STEP_TWO, closeDialog, dialogText, dialogTitle, fill, forget, openHome, pageName, sent, startAdd, useAccommodation } from './test-accommodation';
+import { APP_ID, HOST, PAGE, STEP_ONE, backLink, STEP_TWO, closeDialog, dialogText, dialogTitle, fill, forget, openHome, pageName, sent, startAdd, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 

@@ -8,8 +8,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { show404page } from '../frame/notfound';
 import { openPage } from '../runtime/common/dispatcher';
 import { REQUEST_TIMEOUT_MS } from '../runtime/http';
-import { PAGES, useContentPages } from './test-content';
-import { brokenCall, EVERY_SHAPE, type BrokenShape } from './test-fuzz';
+import { PAGES, useContentPages } from '../../tests/pages/content/test-content';
+import { brokenCall, EVERY_SHAPE, type BrokenShape } from '../../tests/pages/content/test-fuzz';
 
 useContentPages();
 

@@ -10,7 +10,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { markersIn, shownAsSent } from '../../emulator/fixtures/hostile-corpus';
 import { find, findAll, openPageType, tap } from '../../tests/drivers';
 import { emulatorControl } from '../../tests/platform';
-import { PAGES, pageName, useContentPages } from './test-content';
+import { PAGES, pageName, useContentPages } from '../../tests/pages/content/test-content';
 
 useContentPages({ fakeClock: false });
 

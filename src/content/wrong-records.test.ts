@@ -7,7 +7,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, openPageType, settle, tap } from '../../tests/drivers';
 import { pageRecord } from '../runtime/current';
-import { PAGES, pageName, useContentPages } from './test-content';
+import { PAGES, pageName, useContentPages } from '../../tests/pages/content/test-content';
 
 useContentPages({ fakeClock: false });
 

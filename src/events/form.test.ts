@@ -9,7 +9,7 @@ import { advance, find, findAll, settle, tap } from '../../tests/drivers';
 import { HOSTILE_TEXT } from '../../emulator/fixtures/customevent';
 import { addEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';
-import { openNewEventForm, useEvents } from './test-events';
+import { openNewEventForm, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 

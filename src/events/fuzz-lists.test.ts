@@ -7,8 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import { FUZZED_SHAPES, fuzzMethodCalls } from '../../tests/hostile/fuzz';
 import { settle, shownPage, switchReplies } from '../../tests/drivers';
-import { EVENT_CARD_CALLS, EVENT_PAGE_CALLS } from './test-fuzz-rows';
-import { useEvents } from './test-events';
+import { EVENT_CARD_CALLS, EVENT_PAGE_CALLS } from '../../tests/pages/events/test-fuzz-rows';
+import { useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 fuzzMethodCalls(EVENT_PAGE_CALLS);

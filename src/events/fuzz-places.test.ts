@@ -8,8 +8,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FUZZED_SHAPES, fuzzMethodCalls } from '../../tests/hostile/fuzz';
 import { settle, switchReplies } from '../../tests/drivers';
 import { REQUEST_TIMEOUT_MS } from '../runtime/http';
-import { EVENT_PLACE_CALLS, PLACE_SUGGESTIONS_CALL } from './test-fuzz-rows';
-import { useEvents } from './test-events';
+import { EVENT_PLACE_CALLS, PLACE_SUGGESTIONS_CALL } from '../../tests/pages/events/test-fuzz-rows';
+import { useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 fuzzMethodCalls(EVENT_PLACE_CALLS);

@@ -9,7 +9,7 @@ import { advance, find, findAll, settle, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { IMAGE_INDICATOR_MS, finalEventImgUpload } from './images';
 import { addEventModel, editUserEventModel, selection } from './models';
-import { openMyEvents, openNewEventForm, pageName, pickPicture, useEvents } from './test-events';
+import { openMyEvents, openNewEventForm, pageName, pickPicture, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 

@@ -13,7 +13,8 @@ import { readLocalFile } from '../runtime/native/files';
 import { runAfterPermission } from '../runtime/native/permissions';
 import { ids } from './ids';
 import { addEventModel, editUserEventModel, EDIT_MODE, getRandomNumber, RANDOMNUMBERREQUEST, selection } from './models';
-import { currentForm, el, renderPartial } from './page';
+import { currentForm, el } from './form-page';
+import { renderPartial } from '../runtime/kit/render';
 
 /** From a read picture to the busy indicator's end. */
 export const IMAGE_INDICATOR_MS = 2000;

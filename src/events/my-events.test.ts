@@ -12,7 +12,7 @@ import { HOSTILE_TEXT } from '../../emulator/fixtures/customevent';
 import { signIn } from '../runtime/common/login';
 import { addEventModel, editUserEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';
-import { openMyEvents, pageName, uploadsReceived, useEvents } from './test-events';
+import { openMyEvents, pageName, uploadsReceived, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 

@@ -10,7 +10,7 @@ import { pageState } from '../runtime/kit/page-state';
 import type { ZunoPage } from '../runtime/screen/app';
 import { storage } from '../runtime/storage';
 import { addEventModel, editUserEventModel, EDIT_MODE, eventListModel } from './models';
-import { renderPartial } from './page';
+import { renderPartial } from '../runtime/kit/render';
 import { eventOfReply, isSuccess, postListRequest, type ListMethod } from './service';
 
 export const EXPIRED_TEXT = 'Your event expired';

@@ -8,7 +8,7 @@ import { hide } from '../runtime/kit/dom';
 import { ids } from './ids';
 import { showEventImages } from './images';
 import { addEventModel, clearData, editUserEventModel } from './models';
-import { el, setValue } from './page';
+import { el, setValue } from './form-page';
 import type { VenueObject } from './records';
 import { addnewEventDescribeRow, addnewVenueElement, addtimingrow, setUpPicker } from './rows';
 import { getDateISOFormat } from './rules';

@@ -11,7 +11,9 @@
 import { after } from '../runtime/kit/clock';
 import { ids, rowPair } from './ids';
 import { addEventModel, getRandomNumber, RANDOMNUMBERREQUEST } from './models';
-import { el, fillOptions, insertAfter, renderPartial, currentForm, value } from './page';
+import { el, currentForm, value } from './form-page';
+import { fillOptions, insertAfter } from '../runtime/kit/dom';
+import { renderPartial } from '../runtime/kit/render';
 import { removeTile } from './images';
 
 export const PICKER_DELAY_MS = 500;

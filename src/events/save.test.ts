@@ -10,7 +10,7 @@ import { find, switchReplies, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { addEventModel, selection } from './models';
 import { ce_addEvent_setUpVenueDetails } from './venue-place';
-import { openNewEventForm, pageName, pickPicture, uploads, uploadsReceived, useEvents } from './test-events';
+import { openNewEventForm, pageName, pickPicture, uploads, uploadsReceived, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 

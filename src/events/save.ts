@@ -9,7 +9,7 @@ import { storage } from '../runtime/storage';
 import { ids } from './ids';
 import { clock } from './form';
 import { addEventModel, editUserEventModel, EDIT_MODE } from './models';
-import { currentForm, el, value } from './page';
+import { currentForm, el, value } from './form-page';
 import { formFailure, getDateISOFormat, type FormSnapshot } from './rules';
 import { saveEventDraft, type EventDraft, type VenueOut } from './upload';
 

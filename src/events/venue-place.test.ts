@@ -10,7 +10,7 @@ import { waitFor } from '../../tests/platform';
 import { PLACE_SEARCH_DELAY_MS } from '../runtime/places/location-popup';
 import { addEventModel, selection } from './models';
 import { ce_addEvent_setUpVenueDetails, getTimeZoneForEvents } from './venue-place';
-import { openNewEventForm, useEvents } from './test-events';
+import { openNewEventForm, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
 

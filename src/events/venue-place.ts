@@ -9,7 +9,7 @@ import { isObject } from '../runtime/manifest';
 import { lookUpTimeZone, type TimeZoneReply } from '../runtime/places/time-zone';
 import { ids } from './ids';
 import { addEventModel, selection } from './models';
-import { el } from './page';
+import { el } from './form-page';
 import { zoneAbbreviation } from './rules';
 
 /** The fixed moment of the zone request, in seconds since the epoch. */

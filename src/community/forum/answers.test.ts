@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { closeDialog, find, findAll, settle, shownPage, tap } from '../../../tests/drivers';
 import { closeOverlay } from '../../runtime/screen/overlays';
 import { homeList } from './state';
-import { forget, openAnswersOfRow, openForum, pageDown, row, sent, useForum } from './test-forum';
+import { forget, openAnswersOfRow, openForum, pageDown, row, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
 import { forumState } from './state';
-import { APP_ID, PAGE, forget, openForum, pageDown, pageName, row, rows, sent, useForum } from './test-forum';
+import { APP_ID, PAGE, forget, openForum, pageDown, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 

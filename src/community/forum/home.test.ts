@@ -10,7 +10,7 @@ import { appManifest, pageRecord } from '../../runtime/current';
 import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
 import { LONG_ANSWER_50, SHORT_ANSWER_49 } from '../../../emulator/fixtures/forum';
 import { homeList } from './state';
-import { APP_ID, ME, PAGE, forget, methods, openForum, pageDown, pageName, row, rows, sent, useForum } from './test-forum';
+import { APP_ID, ME, PAGE, forget, methods, openForum, pageDown, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 

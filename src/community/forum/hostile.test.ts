@@ -8,7 +8,7 @@ import { find, settle, tap, advance } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
 import { HOSTILE_ANSWER, HOSTILE_QUESTION } from '../../../emulator/fixtures/forum';
 import { REFRESH_DELAY_MS } from './posting';
-import { ME, openForum, pageDown, pageName, rows, useForum } from './test-forum';
+import { ME, openForum, pageDown, pageName, rows, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 

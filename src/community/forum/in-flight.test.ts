@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, settle, shownPage, tap } from '../../../tests/drivers';
 import { REQUEST_TIMEOUT_MS } from '../../runtime/kit/request';
 import { REFRESH_DELAY_MS } from './posting';
-import { methods, openAnswersOfRow, openForum, pageName, row, useForum } from './test-forum';
+import { methods, openAnswersOfRow, openForum, pageName, row, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 

@@ -8,7 +8,7 @@ import { advance, closeDialog, find, findAll, settle, switchReplies, tap } from 
 import { pageRecord } from '../../runtime/current';
 import { PREFILL_DELAY_MS, REFRESH_DELAY_MS } from './posting';
 import { forumState, homeList } from './state';
-import { APP_ID, ME, PAGE, answerWith, forget, methods, openAnswersOfRow, openForum, pageName, row, rows, sent, useForum } from './test-forum';
+import { APP_ID, ME, PAGE, answerWith, forget, methods, openAnswersOfRow, openForum, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 

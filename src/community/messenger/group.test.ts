@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { closeDialog, find, findAll, settle, tap } from '../../../tests/drivers';
 import { createRealtimeDatabase } from '../../runtime/rtdb';
 import { CONFIRM_REMOVAL, EMPTY_NAME, NOT_A_MEMBER } from './group';
-import { databaseRequests, dialogText, openMessenger, pageName, stored, useMessenger } from './test-messenger';
+import { databaseRequests, dialogText, openMessenger, pageName, stored, useMessenger } from '../../../tests/pages/community/messenger/test-messenger';
 
 useMessenger();
 

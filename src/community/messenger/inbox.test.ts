@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
 import { sentMessageAddresses } from '../../runtime/native/messages';
-import { openMessenger, pageName, useMessenger } from './test-messenger';
+import { openMessenger, pageName, useMessenger } from '../../../tests/pages/community/messenger/test-messenger';
 
 useMessenger();
 

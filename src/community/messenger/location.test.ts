@@ -3,7 +3,7 @@ import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { publish } from '../../runtime/globals';
 import { pageRecord } from '../../runtime/current';
 import { NO_GEOLOCATION } from './location';
-import { databaseRequests, device, HERE, openMessenger, stored, useMessenger } from './test-messenger';
+import { databaseRequests, device, HERE, openMessenger, stored, useMessenger } from '../../../tests/pages/community/messenger/test-messenger';
 
 useMessenger();
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, tap } from '../../../tests/drivers';
 import { sentMessageAddresses } from '../../runtime/native/messages';
 import { NO_LOCATION, VERIFICATION_LOADER_MS } from './nearby';
-import { HERE, mapKit, openMessenger, pageName, useMessenger } from './test-messenger';
+import { HERE, mapKit, openMessenger, pageName, useMessenger } from '../../../tests/pages/community/messenger/test-messenger';
 
 useMessenger();
 

@@ -10,7 +10,7 @@ import { BLOCKED_MEMBER, LONELY_MEMBER } from '../../../emulator/fixtures/social
 import { appManifest, pageRecord } from '../../runtime/current';
 import { SHARE_SWITCH_DELAY_MS } from './open';
 import { OTHER_PROFILE_BLOCKED, OWN_PROFILE_BLOCKED } from './outcomes';
-import { call, dialog, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from './test-social';
+import { call, dialog, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from '../../../tests/pages/community/social/test-social';
 
 useSocialNetwork();
 

@@ -10,7 +10,7 @@ import { HOSTILE_MESSAGE, HOSTILE_NAME } from '../../../emulator/fixtures/social
 import { plainText } from '../../runtime/common/social/helpers';
 import { pageRecord } from '../../runtime/current';
 import { SHARE_SWITCH_DELAY_MS } from './open';
-import { call, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from './test-social';
+import { call, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from '../../../tests/pages/community/social/test-social';
 
 useSocialNetwork();
 

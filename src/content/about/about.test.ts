@@ -5,7 +5,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, openPageType, tap } from '../../../tests/drivers';
-import { pageName, PAGES, useContentPages } from '../test-content';
+import { pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
 
 useContentPages();
 

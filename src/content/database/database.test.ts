@@ -8,7 +8,7 @@ import { closeDialog, find, findAll, openPageType, settle, tap } from '../../../
 import { emulatorUrl } from '../../../tests/platform';
 import { RTDB_TABLE_KEY } from '../../../emulator/fixtures/rtdb';
 import { pageRecord } from '../../runtime/current';
-import { dialogText, pageName, PAGES, useContentPages } from '../test-content';
+import { dialogText, pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
 import { PERMISSION_ALERT } from './read';
 
 useContentPages({ fakeClock: false });

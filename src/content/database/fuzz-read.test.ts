@@ -10,8 +10,8 @@
 import { describe, expect, it } from 'vitest';
 import { find, findAll, openPageType } from '../../../tests/drivers';
 import { REQUEST_TIMEOUT_MS } from '../../runtime/rtdb/transport';
-import { PAGES, useContentPages } from '../test-content';
-import { brokenCall, EVERY_SHAPE, type BrokenShape } from '../test-fuzz';
+import { PAGES, useContentPages } from '../../../tests/pages/content/test-content';
+import { brokenCall, EVERY_SHAPE, type BrokenShape } from '../../../tests/pages/content/test-fuzz';
 
 useContentPages();
 

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { closeDialog, find, findAll, openPageType, shownPage, tap } from '../../../tests/drivers';
 import { TODO_LISTS } from '../../../emulator/fixtures/content';
 import { pageRecord } from '../../runtime/current';
-import { dialogText, pageName, PAGES, useContentPages } from '../test-content';
+import { dialogText, pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
 import { stateKey } from './tasks';
 
 useContentPages();

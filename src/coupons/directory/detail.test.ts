@@ -8,7 +8,7 @@ import { advance, closeDialog, find, settle, tap } from '../../../tests/drivers'
 import { SECRET_CODE } from '../../../emulator/fixtures/coupondirectory';
 import { BOOKMARKS_REFRESH_MS } from './bookmarks';
 import { state } from './state';
-import { BOOKMARK_KEY, DEVICE, cards, forget, openCard, openCategory, openDirectory, pageName, sent, useCoupons } from './test-coupons';
+import { BOOKMARK_KEY, DEVICE, cards, forget, openCard, openCategory, openDirectory, pageName, sent, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 

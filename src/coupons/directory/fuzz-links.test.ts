@@ -10,8 +10,8 @@ import { FUZZED_SHAPES, fuzzMethodCalls } from '../../../tests/hostile/fuzz';
 import { findAll, settle, shownPage, switchReplies } from '../../../tests/drivers';
 import { requestsInFlight } from '../../../tests/file-emulator';
 import { REQUEST_TIMEOUT_MS } from '../../runtime/http';
-import { LINK_CALLS, LINK_SHAPES } from './test-fuzz-rows';
-import { indicatorShown, useCoupons } from './test-coupons';
+import { LINK_CALLS, LINK_SHAPES } from '../../../tests/pages/coupons/directory/test-fuzz-rows';
+import { indicatorShown, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 fuzzMethodCalls(LINK_CALLS, LINK_SHAPES);

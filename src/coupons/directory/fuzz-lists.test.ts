@@ -1,7 +1,7 @@
 /** The reply fuzzer over the coupon directory's lists: every broken reply shape for each call (see tests/hostile/fuzz.ts). */
 import { fuzzMethodCalls } from '../../../tests/hostile/fuzz';
-import { DIRECTORY_LIST_CALLS, DIRECTORY_SHAPES } from './test-fuzz-rows';
-import { useCoupons } from './test-coupons';
+import { DIRECTORY_LIST_CALLS, DIRECTORY_SHAPES } from '../../../tests/pages/coupons/directory/test-fuzz-rows';
+import { useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 fuzzMethodCalls(DIRECTORY_LIST_CALLS, DIRECTORY_SHAPES);

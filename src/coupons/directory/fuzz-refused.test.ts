@@ -8,8 +8,8 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { settle, switchReplies } from '../../../tests/drivers';
-import { DIRECTORY_COUPON_CALLS, DIRECTORY_LIST_CALLS } from './test-fuzz-rows';
-import { indicatorShown, pageName, useCoupons } from './test-coupons';
+import { DIRECTORY_COUPON_CALLS, DIRECTORY_LIST_CALLS } from '../../../tests/pages/coupons/directory/test-fuzz-rows';
+import { indicatorShown, pageName, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 

@@ -13,7 +13,7 @@ import { useMapKit } from '../../runtime/native/map';
 import { styleSheetOf } from '../../runtime/page-types';
 import { SMALL_MAP_DELAY_MS } from './listing';
 import { state } from './state';
-import { BOOKMARK_KEY, DEVICE, forget, openCard, openCategory, openDirectory, pageName, sent, useCoupons } from './test-coupons';
+import { BOOKMARK_KEY, DEVICE, forget, openCard, openCategory, openDirectory, pageName, sent, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { closeDialog, find, findAll, settle, shownPage, switchReplies, tap } from '../../../tests/drivers';
-import { BOOKMARK_KEY, DEVICE, cards, dialogText, forget, methods, openCategory, openDirectory, pageName, sent, useCoupons } from './test-coupons';
+import { BOOKMARK_KEY, DEVICE, cards, dialogText, forget, methods, openCategory, openDirectory, pageName, sent, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 

@@ -6,7 +6,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { closeDialog, settle, tap } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
-import { ME, openDirectory, pageName, useCoupons } from './test-coupons';
+import { ME, openDirectory, pageName, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();
 

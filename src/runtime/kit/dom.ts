@@ -33,3 +33,22 @@ export function show(el: Element | null | undefined, display = ''): void {
 export function hide(el: Element | null | undefined): void {
   if (el instanceof HTMLElement) el.style.display = 'none';
 }
+
+/** Inserts markup after an element, or at the end of a container when there is no such element. */
+export function insertAfter(last: Element | null | undefined, container: Element | null, html: string): void {
+  if (last) last.insertAdjacentHTML('afterend', html);
+  else container?.insertAdjacentHTML('beforeend', html);
+}
+
+/** Adds a select's options, one per item, built as elements (service texts never become markup); the options already there stay. */
+export function fillOptions(select: HTMLSelectElement | null, items: ReadonlyArray<{ text: string; value: string }>, className?: string): void {
+  if (!select) return;
+  const doc = select.ownerDocument;
+  for (const item of items) {
+    const option = doc.createElement('option');
+    option.textContent = item.text;
+    option.value = item.value;
+    if (className) option.className = className;
+    select.appendChild(option);
+  }
+}

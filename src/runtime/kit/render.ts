@@ -14,15 +14,20 @@ export function templateRenderer<K extends string>(table: Readonly<Record<K, str
 
 const rowPartials = new Map<string, RenderFn>();
 
-/** Appends rows rendered with a registered row partial to a list on the screen; the list's no-data block goes. */
-export function appendRows(container: Element, partial: string, context: unknown): void {
+/** The markup of a registered partial with its context (each partial compiled once). */
+export function renderPartial(partial: string, context: unknown): string {
   let render = rowPartials.get(partial);
   if (!render) {
     render = ZunoTemplate.compile(`{{> ${partial}}}`);
     rowPartials.set(partial, render);
   }
+  return render(context);
+}
+
+/** Appends rows rendered with a registered row partial to a list on the screen; the list's no-data block goes. */
+export function appendRows(container: Element, partial: string, context: unknown): void {
   container.querySelector('.nodata-block')?.remove();
-  container.insertAdjacentHTML('beforeend', render(context));
+  container.insertAdjacentHTML('beforeend', renderPartial(partial, context));
 }
 
 /** Points the page stylesheet link `pagesCSS` at the style sheet of a page type (`pageId`), when the type has one. */

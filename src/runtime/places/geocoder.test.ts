@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_POSITION } from '../../../emulator/fixtures/places';
 import { geocoder, GEOCODER_FAILED, type GeocoderResult } from './geocoder';
-import { recordRequests, replyOnce, useManifestKey } from './test-kit';
+import { recordRequests, replyOnce, useManifestKey } from '../../../tests/pages/runtime/places/test-kit';
 
 function geocode(lat: number, lng: number): Promise<{ results: GeocoderResult[]; status: string }> {
   return new Promise((resolve) => geocoder.geocode({ location: { lat, lng } }, (results, status) => resolve({ results, status })));

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { geocoder } from './geocoder';
 import { autocompletePlaces, placeDetails } from './place-search';
 import { checkPlusCode, lookUpPlusCode, plusCodeOfPoint } from './plus-codes';
-import { consoleLines, useManifestKey } from './test-kit';
+import { consoleLines, useManifestKey } from '../../../tests/pages/runtime/places/test-kit';
 import { lookUpTimeZone } from './time-zone';
 
 const KEY = 'SECRET-places-key-0123456789abcdefghijk';

@@ -7,7 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { bootApp } from '../../../tests/platform';
 import { PLACE_SEARCH_DELAY_MS } from './location-popup';
 import { installPlaces } from './install';
-import { recordRequests, replyOnce } from './test-kit';
+import { recordRequests, replyOnce } from '../../../tests/pages/runtime/places/test-kit';
 
 const POPUP = `<div class="popup modal-in" id="location-popup">
   <input type="search" id="ceLocationText">

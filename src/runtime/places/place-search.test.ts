@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autocompletePlaces, placeDetails } from './place-search';
 import { ServiceFailure } from './request';
-import { recordRequests, replyOnce, useManifestKey } from './test-kit';
+import { recordRequests, replyOnce, useManifestKey } from '../../../tests/pages/runtime/places/test-kit';
 
 beforeEach(async () => {
   await useManifestKey();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_POSITION } from '../../../emulator/fixtures/places';
 import { checkPlusCode, lookUpPlusCode, PLUS_CODE_CHECK_TIMEOUT_MS, plusCodeOfPoint } from './plus-codes';
 import { plainDecimal, ServiceFailure } from './request';
-import { recordRequests, replyOnce, useManifestKey } from './test-kit';
+import { recordRequests, replyOnce, useManifestKey } from '../../../tests/pages/runtime/places/test-kit';
 
 beforeEach(async () => {
   await useManifestKey();

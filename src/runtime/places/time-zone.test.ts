@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_POSITION } from '../../../emulator/fixtures/places';
 import { REQUEST_TIMEOUT_MS } from '../http';
 import { ServiceFailure } from './request';
-import { recordRequests, replyOnce, useManifestKey } from './test-kit';
+import { recordRequests, replyOnce, useManifestKey } from '../../../tests/pages/runtime/places/test-kit';
 import { lookUpTimeZone } from './time-zone';
 
 /** 2012-03-07 23:00 UTC, the moment the event form asks about. */

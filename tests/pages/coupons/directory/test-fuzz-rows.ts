@@ -4,8 +4,8 @@
  * requests, from where a user makes it, with the rows and the typed search
  * text that a failed call must leave as they were.
  */
-import { FUZZED_SHAPES, type MethodCallRow } from '../../../tests/hostile/fuzz';
-import { find, settle, tap } from '../../../tests/drivers';
+import { FUZZED_SHAPES, type MethodCallRow } from '../../../hostile/fuzz';
+import { find, settle, tap } from '../../../drivers';
 import { BOOKMARK_KEY, openCard, openCategory, openDirectory, pageName } from './test-coupons';
 
 type Shape = (typeof FUZZED_SHAPES)[number];

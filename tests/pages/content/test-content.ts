@@ -4,7 +4,7 @@
  * cleared, online, the fake clock) and the way back home after it. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { usePageTypeTests } from '../../tests/page-type-tests';
+import { usePageTypeTests } from '../../page-type-tests';
 
 /** The demo app's content pages, by page type: their page identifiers. */
 export const PAGES = {
@@ -17,10 +17,10 @@ export const PAGES = {
 export function useContentPages(options: { fakeClock?: boolean } = {}): void {
   usePageTypeTests({
     load: async () => {
-      await import('./about/index');
-      await import('./database/index');
-      await import('./todo/index');
-      await import('./flashcards/index');
+      await import('../../../src/content/about/index');
+      await import('../../../src/content/database/index');
+      await import('../../../src/content/todo/index');
+      await import('../../../src/content/flashcards/index');
     },
     fakeClock: options.fakeClock,
   });

@@ -5,8 +5,8 @@
  * place of the emulator's, and every console line.
  */
 import { vi } from 'vitest';
-import { publish } from '../globals';
-import type { Manifest } from '../manifest';
+import { publish } from '../../../../src/runtime/globals';
+import type { Manifest } from '../../../../src/runtime/manifest';
 
 let demo: Manifest | undefined;
 

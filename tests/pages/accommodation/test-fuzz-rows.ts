@@ -6,12 +6,12 @@
  * add flow is not a row: its reply is not read, whatever it is.
  */
 import { vi } from 'vitest';
-import { FUZZED_SHAPES, type MethodCallRow } from '../../tests/hostile/fuzz';
-import { find, findAll, settle, tap } from '../../tests/drivers';
-import { requestsInFlight } from '../../tests/file-emulator';
-import { publish } from '../runtime/globals';
-import { PROPERTIES_AFTER_MS } from './rules';
-import { state } from './state';
+import { FUZZED_SHAPES, type MethodCallRow } from '../../hostile/fuzz';
+import { find, findAll, settle, tap } from '../../drivers';
+import { requestsInFlight } from '../../file-emulator';
+import { publish } from '../../../src/runtime/globals';
+import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
+import { state } from '../../../src/accommodation/state';
 import { ROOM_ZERO, fill, openHome, pageName, toStepThree } from './test-accommodation';
 
 /**

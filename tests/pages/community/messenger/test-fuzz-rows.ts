@@ -5,9 +5,9 @@
  * failure; the writes (position, group name, member removal) are not awaited
  * by the screens and are checked by `fuzzSilentCalls` (test-fuzz-writes.ts).
  */
-import type { MethodCallRow } from '../../../tests/hostile/fuzz';
-import { findAll, settle, tap } from '../../../tests/drivers';
-import { openPage } from '../../runtime/common/dispatcher';
+import type { MethodCallRow } from '../../../hostile/fuzz';
+import { findAll, settle, tap } from '../../../drivers';
+import { openPage } from '../../../../src/runtime/common/dispatcher';
 import { PAGE, openMessenger, pageName } from './test-messenger';
 
 const click = (selector: string): void => {

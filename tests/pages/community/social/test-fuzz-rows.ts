@@ -8,10 +8,10 @@
  * their tap) has rows of its own.
  */
 import { vi } from 'vitest';
-import type { MethodCallRow } from '../../../tests/hostile/fuzz';
-import { find, settle, switchReplies } from '../../../tests/drivers';
-import { emulatorControl } from '../../../tests/platform';
-import { PAGE_TYPES } from '../../runtime/page-types';
+import type { MethodCallRow } from '../../../hostile/fuzz';
+import { find, settle, switchReplies } from '../../../drivers';
+import { emulatorControl } from '../../../platform';
+import { PAGE_TYPES } from '../../../../src/runtime/page-types';
 import { call, openSocialNetwork, pageName } from './test-social';
 
 const click = (selector: string, within: ParentNode = mainView.activePage!.el): void => {

@@ -5,11 +5,11 @@
  * the steps into the event page's screens.
  */
 import { beforeEach, vi } from 'vitest';
-import { openPageType, settle, shownPage, tap } from '../../tests/drivers';
-import { usePageTypeTests } from '../../tests/page-type-tests';
-import { emulatorControl, waitFor } from '../../tests/platform';
-import { CE_PAGE_ID, DEMO_EVENT_USER } from '../../emulator/fixtures/customevent';
-import { addEventModel, clearData, editUserEventModel, eventListModel } from './models';
+import { openPageType, settle, shownPage, tap } from '../../drivers';
+import { usePageTypeTests } from '../../page-type-tests';
+import { emulatorControl, waitFor } from '../../platform';
+import { CE_PAGE_ID, DEMO_EVENT_USER } from '../../../emulator/fixtures/customevent';
+import { addEventModel, clearData, editUserEventModel, eventListModel } from '../../../src/events/models';
 
 /** A part of a save as the emulator reports it. */
 export type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number; address: string };
@@ -20,7 +20,7 @@ export const NOW = new Date(2030, 5, 1, 9, 0);
 
 export function useEvents(): void {
   usePageTypeTests({
-    load: () => import('./index'),
+    load: () => import('../../../src/events/index'),
     user: ME,
     service: 'customevent',
     prepare: () => {

@@ -4,10 +4,10 @@
  * clock for every test, and the steps through the forum's screens. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { advance, clearServiceLog, find, findAll, openPageType, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../tests/drivers';
-import { usePageTypeTests } from '../../../tests/page-type-tests';
-import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
-import { fixServiceUrl } from './state';
+import { advance, clearServiceLog, find, findAll, openPageType, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { usePageTypeTests } from '../../../page-type-tests';
+import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
+import { fixServiceUrl } from '../../../../src/community/forum/state';
 
 export const PAGE = 'forum_1766700000000_1';
 export const APP_ID = 'a1b2c3d4e5f6';
@@ -15,7 +15,7 @@ export const ME = { email: 'tobin@harbour.example', name: 'Tobin Reyes' };
 
 /** Boots the platform once for the file, and gives every test a fresh forum service, a signed-in user and the fake clock. */
 export function useForum(): void {
-  usePageTypeTests({ load: () => import('./index'), user: ME, service: 'forum', prepare: () => fixServiceUrl(globalThis.site_url) });
+  usePageTypeTests({ load: () => import('../../../../src/community/forum/index'), user: ME, service: 'forum', prepare: () => fixServiceUrl(globalThis.site_url) });
 }
 
 /** The bodies the forum service received since the test began or since `forget()`. */

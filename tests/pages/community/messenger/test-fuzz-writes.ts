@@ -7,11 +7,11 @@
  * rows as they were.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { FUZZED_SHAPES, type MethodCallRow } from '../../../tests/hostile/fuzz';
-import { settle, shownPage, switchReplies } from '../../../tests/drivers';
-import { requestsInFlight } from '../../../tests/file-emulator';
-import { REQUEST_TIMEOUT_MS as DATABASE_TIMEOUT_MS } from '../../runtime/rtdb/transport';
-import { GEOCODE_TIMEOUT_MS } from '../../runtime/places/geocoder';
+import { FUZZED_SHAPES, type MethodCallRow } from '../../../hostile/fuzz';
+import { settle, shownPage, switchReplies } from '../../../drivers';
+import { requestsInFlight } from '../../../file-emulator';
+import { REQUEST_TIMEOUT_MS as DATABASE_TIMEOUT_MS } from '../../../../src/runtime/rtdb/transport';
+import { GEOCODE_TIMEOUT_MS } from '../../../../src/runtime/places/geocoder';
 
 const rowTexts = (page: HTMLElement, selector: string | undefined): string[] =>
   selector ? Array.from(page.querySelectorAll(selector), (el) => el.textContent ?? '') : [];

@@ -7,13 +7,13 @@
  * test file has its own emulator.
  */
 import { vi } from 'vitest';
-import { advance, clearServiceLog, closeDialog, find, openPageType, serviceLog, settle, tap, type LoggedBody } from '../../tests/drivers';
-import { usePageTypeTests } from '../../tests/page-type-tests';
-import { publish } from '../runtime/globals';
-import { PERSISTENT, standInFileSystem } from '../runtime/native/fs';
-import { SEED_HOST } from '../../emulator/fixtures/accommodation';
-import { ACCOMMODATION_UPLOAD_PATH } from './addresses';
-import { PROPERTIES_AFTER_MS } from './rules';
+import { advance, clearServiceLog, closeDialog, find, openPageType, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
+import { usePageTypeTests } from '../../page-type-tests';
+import { publish } from '../../../src/runtime/globals';
+import { PERSISTENT, standInFileSystem } from '../../../src/runtime/native/fs';
+import { SEED_HOST } from '../../../emulator/fixtures/accommodation';
+import { ACCOMMODATION_UPLOAD_PATH } from '../../../src/accommodation/addresses';
+import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
 
 export const PAGE = 'accommodation_1766700003000_4';
 export const APP_ID = 'a1b2c3d4e5f6';
@@ -55,7 +55,7 @@ function watchUploads(): void {
 
 export function useAccommodation(): void {
   usePageTypeTests({
-    load: () => import('./index'),
+    load: () => import('../../../src/accommodation/index'),
     user: HOST,
     service: 'accommodation',
     storage: { dummysocial: PLACEHOLDER },

@@ -6,12 +6,12 @@
  * they were.
  */
 import { vi } from 'vitest';
-import type { MethodCallRow } from '../../tests/hostile/fuzz';
-import { find, settle } from '../../tests/drivers';
-import { PLACE_SEARCH_DELAY_MS } from '../runtime/places/location-popup';
-import { selection } from './models';
+import type { MethodCallRow } from '../../hostile/fuzz';
+import { find, settle } from '../../drivers';
+import { PLACE_SEARCH_DELAY_MS } from '../../../src/runtime/places/location-popup';
+import { selection } from '../../../src/events/models';
 import { openEventPage, openMyEvents, openNewEventForm, pageName } from './test-events';
-import { ce_addEvent_setUpVenueDetails } from './venue-place';
+import { ce_addEvent_setUpVenueDetails } from '../../../src/events/venue-place';
 
 const click = (selector: string): void => {
   const el = mainView.activePage?.el.querySelector<HTMLElement>(selector);

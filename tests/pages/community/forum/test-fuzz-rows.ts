@@ -4,10 +4,10 @@
  * the typed field that a failed call must leave as they were.
  */
 import { vi } from 'vitest';
-import type { MethodCallRow } from '../../../tests/hostile/fuzz';
-import { find, scrollToBottom, settle, tap } from '../../../tests/drivers';
-import { openPage } from '../../runtime/common/dispatcher';
-import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
+import type { MethodCallRow } from '../../../hostile/fuzz';
+import { find, scrollToBottom, settle, tap } from '../../../drivers';
+import { openPage } from '../../../../src/runtime/common/dispatcher';
+import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
 import { PAGE, answerWith, openAnswersOfRow, openForum, pageName, row } from './test-forum';
 
 const click = (selector: string, within?: Element): void => {

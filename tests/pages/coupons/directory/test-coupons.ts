@@ -4,10 +4,10 @@
  * the steps through its screens. Built on the shared drivers (tests/drivers.ts);
  * each test file has its own emulator.
  */
-import { clearServiceLog, find, findAll, openPageType, serviceLog, tap, type LoggedBody } from '../../../tests/drivers';
-import { usePageTypeTests } from '../../../tests/page-type-tests';
-import { COUPON_PAGE } from '../../../emulator/fixtures/coupondirectory';
-import { state } from './state';
+import { clearServiceLog, find, findAll, openPageType, serviceLog, tap, type LoggedBody } from '../../../drivers';
+import { usePageTypeTests } from '../../../page-type-tests';
+import { COUPON_PAGE } from '../../../../emulator/fixtures/coupondirectory';
+import { state } from '../../../../src/coupons/directory/state';
 
 export const ME = { email: 'mira@harbour.example', name: 'Mira Holt' };
 export const DEVICE = 'device-test-1';
@@ -16,7 +16,7 @@ export const BOOKMARK_KEY = 'coupondirectbookmarked301';
 /** Boots the platform once for the file; every test gets a fresh service, a signed-in user, a known device and the fake clock. */
 export function useCoupons(): void {
   usePageTypeTests({
-    load: () => import('./index'),
+    load: () => import('../../../../src/coupons/directory/index'),
     user: ME,
     service: 'coupondirectory',
     storage: { lang: 'en', zunoDeviceId: DEVICE },

@@ -4,15 +4,15 @@
  * clock for every test, and small readers of the screen. Built on the shared
  * drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { clearServiceLog, openPageType, serviceLog, settle, type LoggedBody } from '../../../tests/drivers';
-import { usePageTypeTests } from '../../../tests/page-type-tests';
+import { clearServiceLog, openPageType, serviceLog, settle, type LoggedBody } from '../../../drivers';
+import { usePageTypeTests } from '../../../page-type-tests';
 
 export const PAGE = 'socialnetwork_1766700001000_2';
 export const ME = { email: 'nia@harbour.example', name: 'Nia Okafor' };
 
 /** Boots the platform once for the file, and gives every test a fresh service, a signed-in user and the fake clock. */
 export function useSocialNetwork(): void {
-  usePageTypeTests({ load: () => import('./index'), user: ME, service: 'socialnetwork', storage: { lang: 'en' } });
+  usePageTypeTests({ load: () => import('../../../../src/community/social/index'), user: ME, service: 'socialnetwork', storage: { lang: 'en' } });
 }
 
 export const myId = (): string => window.localStorage.getItem('userid') ?? '';

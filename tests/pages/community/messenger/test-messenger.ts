@@ -6,13 +6,13 @@
  * has its own emulator.
  */
 import { vi } from 'vitest';
-import { openPageType } from '../../../tests/drivers';
-import { usePageTypeTests } from '../../../tests/page-type-tests';
-import { createFakeMapKit, type FakeMapKit } from '../../../tests/fake-map';
-import { useMapKit } from '../../runtime/native/map';
-import { installGeolocation, type DeviceGeolocation } from '../../runtime/native/geolocation';
-import { emptyMessengerState } from '../../runtime/common/messenger/state';
-import type { RtdbValue } from '../../runtime/rtdb';
+import { openPageType } from '../../../drivers';
+import { usePageTypeTests } from '../../../page-type-tests';
+import { createFakeMapKit, type FakeMapKit } from '../../../fake-map';
+import { useMapKit } from '../../../../src/runtime/native/map';
+import { installGeolocation, type DeviceGeolocation } from '../../../../src/runtime/native/geolocation';
+import { emptyMessengerState } from '../../../../src/runtime/common/messenger/state';
+import type { RtdbValue } from '../../../../src/runtime/rtdb';
 
 export const PAGE = 'messenger_1766700002000_3';
 /** The demo device's position (Harbour Town's quay). */
@@ -36,8 +36,8 @@ function answeringDevice(): DeviceGeolocation {
 export function useMessenger(): void {
   usePageTypeTests({
     load: async () => {
-      await import('./index');
-      await import('./group-index');
+      await import('../../../../src/community/messenger/index');
+      await import('../../../../src/community/messenger/group-index');
       installGeolocation({ navigator: { get geolocation() { return device.geolocation; } }, location: { href: 'http://127.0.0.1/index.html', search: '' } });
     },
     service: 'rtdb',

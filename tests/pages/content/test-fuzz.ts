@@ -10,9 +10,9 @@
  * is an empty table. So each shape has its own expected outcome here.
  */
 import { vi } from 'vitest';
-import { settle, switchReplies, type ReplyMode } from '../../tests/drivers';
-import { requestsInFlight } from '../../tests/file-emulator';
-import { FUZZED_SHAPES } from '../../tests/hostile/fuzz';
+import { settle, switchReplies, type ReplyMode } from '../../drivers';
+import { requestsInFlight } from '../../file-emulator';
+import { FUZZED_SHAPES } from '../../hostile/fuzz';
 
 export type BrokenShape = Exclude<ReplyMode, 'normal'>;
 

@@ -18,6 +18,11 @@ import { installCouponRuntime } from './coupons';
 import { installSocialRuntime } from './social';
 import { installCustomEventRuntime } from './events';
 import { installContentRuntime } from './content';
+import { installPaymentRuntime } from './payments';
+import { installHyperlocalRuntime } from './hyperlocal';
+import { installServicesRuntime } from './services';
+import { installStoreRuntime } from './store';
+import { installToolsRuntime } from './tools';
 
 export function installCommonRuntime(doc: Document): void {
   const win = doc.defaultView ?? window;
@@ -33,4 +38,9 @@ export function installCommonRuntime(doc: Document): void {
   installSocialRuntime(doc, ZunoTemplate);
   installCustomEventRuntime();
   installContentRuntime();
+  installPaymentRuntime();
+  installHyperlocalRuntime();
+  installServicesRuntime();
+  installStoreRuntime();
+  installToolsRuntime();
 }

@@ -1,0 +1,2 @@
+/** The checkout form's plus-code address entry. */
+export {};

@@ -1,0 +1,2 @@
+/** The stand-in runtime's tools page. */
+export function installToolsRuntime(): void {}

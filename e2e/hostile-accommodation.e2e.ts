@@ -11,9 +11,9 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { SEED_HOST } from '../emulator/fixtures/accommodation';
-import { appUrl, emulatorControl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { emulatorControl, useBrowser } from './browser';
+import { checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
+import { tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -58,11 +58,8 @@ async function closeDialog(hostile: HostilePage): Promise<void> {
 
 describe('accommodation listings with hostile replies', () => {
   it('every screen shows every text as text, and what the host typed comes back as typed', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser());
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/`);
-    await shown(hostile, 'grid');
     await openHome(hostile);
     await checkScreen(hostile, 'accommodation home');
 

@@ -11,9 +11,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
-import { appUrl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { useBrowser } from './browser';
+import { checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
+import { tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -46,11 +46,8 @@ async function typeInto(page: Page, selector: string, value: string): Promise<vo
 
 describe('the content pages with hostile replies', () => {
   it('every screen shows every text as text, nothing runs, and a typed note comes back as typed', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser());
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/`);
-    await shown(hostile, 'grid');
     await tapsFree(page);
 
     // About: the owner's text, contact entries and the week of hours, all hostile.

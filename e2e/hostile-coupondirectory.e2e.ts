@@ -11,8 +11,8 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { appUrl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
+import { tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -49,11 +49,8 @@ async function openMenu(hostile: HostilePage): Promise<void> {
 
 describe('the coupon directory with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser());
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/`);
-    await shown(hostile, 'grid');
     await page.locator('.page-current .page-link[data-productid="coupondirectory"]').click();
     await shown(hostile, 'coupondirectory-page');
     expect(await checkScreen(hostile, 'main page')).toBeGreaterThan(2);

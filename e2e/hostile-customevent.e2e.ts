@@ -12,9 +12,9 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS, markersIn } from '../emulator/fixtures/hostile-corpus';
 import { DEMO_EVENT_USER } from '../emulator/fixtures/customevent';
-import { appUrl, emulatorControl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { emulatorControl, useBrowser } from './browser';
+import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
+import { tapsFree } from './drivers';
 import { back, checkFields, fillVenue, openMyEvents } from './hostile-customevent';
 
 const browser = useBrowser();
@@ -23,11 +23,8 @@ const text = (i: number): string => HOSTILE_TEXTS[i % HOSTILE_TEXTS.length]!.tex
 
 describe('user events with hostile replies and hostile typed texts', () => {
   it('every screen and field shows every text as text, and what was typed comes back as sent', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser());
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/`);
-    await shown(hostile, 'grid');
     await page.locator('.page-current .page-link[data-productid="customevent"]').click();
     await shown(hostile, 'customevent-home');
     await checkScreen(hostile, 'event page');

@@ -7,7 +7,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { markersIn, shownAsSent } from '../emulator/fixtures/hostile-corpus';
-import { checkScreen, shown, type HostilePage } from './hostile';
+import { backTo, checkScreen, shown, type HostilePage } from './hostile';
 import { tapsFree } from './drivers';
 
 /** What a single-line field holds of a text: the browser strips its line breaks. */
@@ -61,10 +61,7 @@ export async function pickTime(page: Page, input: Locator): Promise<void> {
   await tapsFree(page);
 }
 
-export const back = async (hostile: HostilePage, to: string): Promise<void> => {
-  await hostile.page.locator('.page-current .navbar .left .link').first().click();
-  await shown(hostile, to);
-};
+export const back = (hostile: HostilePage, to: string): Promise<void> => backTo(hostile, to, '.left .link');
 
 export async function openMyEvents(hostile: HostilePage): Promise<Locator> {
   await hostile.page.locator('.page-current .ce-my-events').click();

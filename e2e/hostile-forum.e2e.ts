@@ -8,9 +8,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
-import { appUrl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { useBrowser } from './browser';
+import { backTo, checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
+import { tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -27,18 +27,10 @@ async function checkOptions(hostile: HostilePage, row: string, screen: string): 
   await page.locator('.questionOptionsList.slideUp .forum-option-cancel').first().dispatchEvent('click');
 }
 
-const back = async (hostile: HostilePage, to: string): Promise<void> => {
-  await hostile.page.locator('.page-current .navbar .back').first().click();
-  await shown(hostile, to);
-};
-
 describe('the forum with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser());
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/`);
-    await shown(hostile, 'grid');
     await checkScreen(hostile, 'home');
 
     // The first tile is the forum (its label is hostile too).
@@ -69,7 +61,7 @@ describe('the forum with hostile replies', () => {
     });
     await page.waitForTimeout(900);
     await checkScreen(hostile, 'answers, second page');
-    await back(hostile, 'forum-Page');
+    await backTo(hostile, 'forum-Page');
 
     await checkOptions(hostile, '.page-current .forum-row', 'forum home');
     await page.locator('.page-current .forum-read-more').first().click({ timeout: 2000 }).catch(() => undefined);
@@ -112,7 +104,7 @@ describe('the forum with hostile replies', () => {
       await page.locator(`.forum-menu-popup.modal-in ${entry}`).click();
       await shown(hostile, name);
       await checkScreen(hostile, name);
-      await back(hostile, 'forum-Page');
+      await backTo(hostile, 'forum-Page');
     }
     await page.locator('.page-current .zuno-page-menu').click();
     await page.locator('.forum-menu-popup.modal-in .forum-menu-profile, .forum-menu-popup.modal-in .forum-menu-edit').first().click({ timeout: 2000 }).catch(() => undefined);

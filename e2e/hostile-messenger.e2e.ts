@@ -7,19 +7,15 @@
  * and every text shown as it was sent.
  */
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown } from './hostile';
-import { withTermsAccepted } from './drivers';
+import { useBrowser } from './browser';
+import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
 
 const browser = useBrowser();
 
 describe('the messenger with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser(), '?fixedPosition=53.8012,-13.2035');
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/?fixedPosition=53.8012,-13.2035`);
-    await shown(hostile, 'grid');
 
     await page.locator('.page-current .page-link[data-productid="messenger"]').first().click();
     await shown(hostile, 'messenger-home');

@@ -10,9 +10,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
-import { appUrl, useBrowser } from './browser';
-import { checkScreen, hostilePage, reportCounts, shown, type HostilePage } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { useBrowser } from './browser';
+import { backTo, checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
+import { tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -41,18 +41,10 @@ async function open(hostile: HostilePage, tap: string, name: string): Promise<vo
   await shown(hostile, name);
 }
 
-const back = async (hostile: HostilePage, to: string): Promise<void> => {
-  await hostile.page.locator('.page-current .navbar .back').first().click();
-  await shown(hostile, to);
-};
-
 describe('the social network with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {
-    const hostile = await hostilePage(browser());
+    const hostile = await hostileHome(browser());
     const { page } = hostile;
-    await withTermsAccepted(hostile.context);
-    await page.goto(`${appUrl()}/`);
-    await shown(hostile, 'grid');
 
     // The social network's tile (its label is hostile), and a sign-in with a hostile name.
     await page.locator('.page-current .page-link[data-productidentifier="socialnetwork_1766700001000_2"]').first().dispatchEvent('click');
@@ -78,11 +70,11 @@ describe('the social network with hostile replies', () => {
     expect(await check(hostile, 'profile editor')).toBeGreaterThan(0);
     await open(hostile, '.social-setting-password', 'socialnetwork-ChangePassword');
     await check(hostile, 'change password');
-    await back(hostile, 'socialnetwork-EditProfile');
-    await back(hostile, 'socialnetwork-Stream');
+    await backTo(hostile, 'socialnetwork-EditProfile');
+    await backTo(hostile, 'socialnetwork-Stream');
     await open(hostile, '.social-setting-notices', 'socialnetwork-EmailNotification');
     await check(hostile, 'e-mail notices');
-    await back(hostile, 'socialnetwork-Stream');
+    await backTo(hostile, 'socialnetwork-Stream');
 
     // A post, its likers and comments; a commenter's profile and whom they follow.
     await page.locator('.page-current .social-tab-link[data-tab=".social-stream-posts"]').click();
@@ -90,7 +82,7 @@ describe('the social network with hostile replies', () => {
     expect(await check(hostile, 'post')).toBeGreaterThan(0);
     await open(hostile, '.social-count-likes', 'socialnetwork-Like');
     expect(await check(hostile, 'likers')).toBeGreaterThan(0);
-    await back(hostile, 'socialnetwork-Post');
+    await backTo(hostile, 'socialnetwork-Post');
     await open(hostile, '.social-count-comments', 'socialnetwork-Comment');
     expect(await check(hostile, 'comments')).toBeGreaterThan(0);
     await open(hostile, '#scomment li .social-comment-name', 'socialnetwork-UserProfile');
@@ -98,12 +90,12 @@ describe('the social network with hostile replies', () => {
     expect(await check(hostile, "a member's profile")).toBeGreaterThan(0);
     await open(hostile, '.social-following-link', 'socialnetwork-Following222222');
     expect(await check(hostile, "a member's following list")).toBeGreaterThan(0);
-    for (const to of ['socialnetwork-UserProfile', 'socialnetwork-Comment', 'socialnetwork-Post', 'socialnetwork-Stream', 'socialnetwork']) await back(hostile, to);
+    for (const to of ['socialnetwork-UserProfile', 'socialnetwork-Comment', 'socialnetwork-Post', 'socialnetwork-Stream', 'socialnetwork']) await backTo(hostile, to);
 
     // The own following list, and the menu popup back to the main screen.
     await open(hostile, '.social-main-following', 'socialnetwork-Following');
     expect(await check(hostile, 'own following list')).toBeGreaterThan(0);
-    await back(hostile, 'socialnetwork');
+    await backTo(hostile, 'socialnetwork');
     await page.locator('.page-current .zuno-page-menu').click();
     await page.locator('.social-menu-popup.modal-in').waitFor({ state: 'visible' });
     await check(hostile, 'menu popup');
@@ -116,7 +108,7 @@ describe('the social network with hostile replies', () => {
     await page.locator('.page-current #socialusersearch').fill(text(38));
     await open(hostile, '.social-search-go', 'error-page');
     await check(hostile, 'search, nothing found');
-    await back(hostile, 'socialnetwork');
+    await backTo(hostile, 'socialnetwork');
     await page.locator('.page-current #socialusersearch').fill('');
     await open(hostile, '.social-search-go', 'socialnetwork-Search');
     await page.locator('.page-current #socialsearcheduser li').first().waitFor();

@@ -10,6 +10,7 @@ import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HOSTILE_HOOK, shownAsSent } from '../emulator/fixtures/hostile-corpus';
 import { appUrl, emulatorControl, phonePage } from './browser';
+import { withTermsAccepted } from './drivers';
 
 export interface HostilePage {
   context: BrowserContext;
@@ -115,4 +116,19 @@ export async function shown(hostile: HostilePage, name: string): Promise<void> {
     }));
     throw new Error(`${name} is not shown: ${JSON.stringify(state)}; page errors: ${hostile.errors.join(' | ')}; console: ${hostile.console.join(' | ').slice(-1500)}`);
   });
+}
+
+/** A hostile page past the terms, on the home screen of the start address with `query` (the grid by default). */
+export async function hostileHome(browser: Browser, query = ''): Promise<HostilePage> {
+  const hostile = await hostilePage(browser);
+  await withTermsAccepted(hostile.context);
+  await hostile.page.goto(`${appUrl()}/${query}`);
+  await shown(hostile, 'grid');
+  return hostile;
+}
+
+/** The back control of the shown page's navigation bar (`control`, the back link by default), then the page `to`. */
+export async function backTo(hostile: HostilePage, to: string, control = '.back'): Promise<void> {
+  await hostile.page.locator(`.page-current .navbar ${control}`).first().click();
+  await shown(hostile, to);
 }

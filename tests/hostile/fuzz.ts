@@ -55,8 +55,20 @@ async function outwaitTheTimeLimit(): Promise<void> {
   await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
 }
 
+export interface FuzzOptions {
+  /**
+   * Calls the screen does not wait for (a write that goes out while the
+   * screen moves on): a broken reply is logged, never shown, so no dialog
+   * opens and the rows stay as they were whatever the shape.
+   */
+  silent?: boolean;
+  /** Lets the time limits of a hanging call pass, for calls whose limit is not the HTTP layer's. */
+  outwait?: () => Promise<void>;
+}
+
 /** One test per method call row and shape. `setUp` is the page type's own (booted platform, fresh service, fake clock). */
-export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly BrokenShape[] = FUZZED_SHAPES): void {
+export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly BrokenShape[] = FUZZED_SHAPES, options: FuzzOptions = {}): void {
+  const outwait = options.outwait ?? outwaitTheTimeLimit;
   describe.each(rows)('$name', (row) => {
     it.each(shapes)('a "%s" reply', async (shape) => {
       await row.arrive();
@@ -73,15 +85,16 @@ export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly
       await switchReplies(row.service, shape, 1);
 
       await row.act();
-      if (shape === 'hang') await outwaitTheTimeLimit();
+      if (shape === 'hang') await outwait();
       await settle();
       watcher.disconnect();
 
       expect(consoleErrors.mock.calls.map((call) => String(call[0]))).toEqual([]);
       expect(indicatorShown()).toBe(false);
-      if (PROTOCOL_BREAKS.has(shape)) expect(dialogsOpened, `the dialogs: ${openDialogs().join(' | ')}`).toBe(1);
+      if (options.silent) expect(dialogsOpened, `the dialogs: ${openDialogs().join(' | ')}`).toBe(0);
+      else if (PROTOCOL_BREAKS.has(shape)) expect(dialogsOpened, `the dialogs: ${openDialogs().join(' | ')}`).toBe(1);
       else expect(dialogsOpened).toBeLessThanOrEqual(1);
-      if (dialogsOpened > 0) {
+      if (options.silent || dialogsOpened > 0) {
         expect(page.isConnected, 'the page the call was made from is still there').toBe(true);
         expect(rowTexts(page, row.rows)).toEqual(rowsBefore);
         if (row.input) expect(page.querySelector<HTMLInputElement>(row.input)?.value).toBe(typed);

@@ -10,6 +10,7 @@ import { extendApp, publish } from '../../runtime/globals';
 import couponCard from './partials/coupon-card.html?raw';
 import subcategoryTile from './partials/subcategory-tile.html?raw';
 import detailBody from './partials/coupon-detail-body.html?raw';
+import listNavbar from './partials/coupon-list-navbar.html?raw';
 import { showBookmarkedIcon, toggleBookmark } from './bookmarks';
 import * as browse from './browse';
 import { initDetail, openCouponOfCard } from './detail';
@@ -23,6 +24,7 @@ export function registerCouponDirectory(): void {
   ZunoTemplate.registerPartial('couponCard', couponCard);
   ZunoTemplate.registerPartial('couponSubcategoryTile', subcategoryTile);
   ZunoTemplate.registerPartial('couponDetailBody', detailBody);
+  ZunoTemplate.registerPartial('couponListNavbar', listNavbar);
   ZunoTemplate.registerHelper('showbookmarkedicon', showBookmarkedIcon as (...args: unknown[]) => unknown);
 
   Zunoscript.onPageInit('coupondirectory-page', lists.initMain);

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { choose, closeDialog, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -40,11 +40,7 @@ describe('accommodation listings, end to end', () => {
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/accommodation.css');
     await shot(page, '0-home');
     await home.locator('.accom-add-listing').click();
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill('newhost@harbour.example');
-    await login.locator('input[name="name"]').fill('Nora Host');
-    await login.locator('button[type="submit"]').click();
+    const login = await signIn(page, 'newhost@harbour.example', 'Nora Host');
     await login.waitFor({ state: 'detached' });
 
     // Step 1, with a zip code that is too short first.

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -53,11 +53,7 @@ describe('user events, end to end', () => {
 
     // Adding an event asks for a sign-in and then opens the form.
     await home.locator('.ce-add-event').click();
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill('nell@harbour.example');
-    await login.locator('input[name="name"]').fill('Nell Newcomer');
-    await login.locator('button[type="submit"]').click();
+    await signIn(page, 'nell@harbour.example', 'Nell Newcomer');
     let form = await onScreen(page, 'customevent-addevent');
     await shot(page, 'form');
 

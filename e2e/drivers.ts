@@ -1,8 +1,8 @@
 /**
  * Drivers for browser journeys: the steps a user takes that every journey
  * shares (waiting for a page on screen, getting past the terms of a fresh
- * start, choosing a home link by its label, closing a dialog, scrolling a
- * list to its end).
+ * start, signing in, choosing a home link by its label, closing a dialog,
+ * scrolling a list to its end).
  */
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -44,6 +44,16 @@ export async function withTermsAccepted(context: BrowserContext): Promise<void> 
     localStorage.setItem(`termscondition${appId}`, 'true');
     localStorage.setItem('acceptedtermscheck', 'true');
   }, DEMO_APP_ID);
+}
+
+/** Signs in on the login popup that an action opened (any e-mail address and a name), and resolves to the popup. */
+export async function signIn(page: Page, email: string, name: string): Promise<Locator> {
+  const login = page.locator('.zuno-login.modal-in');
+  await login.waitFor({ state: 'visible' });
+  await login.locator('input[name="email"]').fill(email);
+  await login.locator('input[name="name"]').fill(name);
+  await login.locator('button[type="submit"]').click();
+  return login;
 }
 
 /** Taps the home link with a label on the page shown (at its label, where the link shows in every layout). */

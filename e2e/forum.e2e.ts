@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, tapsFree } from './drivers';
+import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -38,11 +38,7 @@ describe('the forum, end to end', () => {
 
     // Opening a question asks for a sign-in; the user taps again afterwards.
     await home.locator('.forum-row .forum-question').first().click();
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill('newcomer@harbour.example');
-    await login.locator('input[name="name"]').fill('Nell Newcomer');
-    await login.locator('button[type="submit"]').click();
+    const login = await signIn(page, 'newcomer@harbour.example', 'Nell Newcomer');
     await login.waitFor({ state: 'detached' });
     await tapsFree(page);
     await home.locator('.forum-row .forum-question').first().click();

@@ -11,7 +11,7 @@ import { HOSTILE_TEXTS, markersIn } from '../emulator/fixtures/hostile-corpus';
 import { DEMO_EVENT_USER } from '../emulator/fixtures/customevent';
 import { appUrl, emulatorControl, useBrowser } from './browser';
 import { checkScreen, hostilePage, reportCounts, shown } from './hostile';
-import { tapsFree, withTermsAccepted } from './drivers';
+import { signIn, tapsFree, withTermsAccepted } from './drivers';
 import { fillVenue, openMyEvents } from './hostile-customevent';
 
 const browser = useBrowser();
@@ -38,11 +38,7 @@ describe('hostile texts typed into the event form', () => {
     await page.locator('.page-current .page-link[data-productid="customevent"]').click();
     await shown(hostile, 'customevent-home');
     await page.locator('.page-current .ce-add-event').click();
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill(DEMO_EVENT_USER);
-    await login.locator('input[name="name"]').fill('Tobin Reyes');
-    await login.locator('button[type="submit"]').click();
+    const login = await signIn(page, DEMO_EVENT_USER, 'Tobin Reyes');
     await login.waitFor({ state: 'detached' });
     await tapsFree(page);
     await shown(hostile, 'customevent-addevent');

@@ -12,7 +12,7 @@ import type { Request } from 'playwright-core';
 import { manifestWithSecrets, SECRET_RECORD_FIELDS, secretsIn } from '../emulator/fixtures/secrets';
 import { PAGE_TYPES } from '../src/runtime/page-types';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { onScreen, pastTheTerms } from './drivers';
+import { onScreen, pastTheTerms, signIn } from './drivers';
 
 const browser = useBrowser();
 
@@ -48,11 +48,7 @@ describe('secrets', () => {
     await page.locator('.page-current .page-link').first().click();
     const home = await onScreen(page, 'forum-Page');
     await home.locator('.forum-row .forum-question').first().click();
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill('eve@harbour.example');
-    await login.locator('input[name="name"]').fill('Eve');
-    await login.locator('button[type="submit"]').click();
+    const login = await signIn(page, 'eve@harbour.example', 'Eve');
     await login.waitFor({ state: 'detached' });
     await page.reload();
     await page.locator('.page-current .page-link').first().click();

@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { useBrowser } from './browser';
 import { backTo, checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
-import { tapsFree } from './drivers';
+import { signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -48,11 +48,7 @@ describe('the social network with hostile replies', () => {
 
     // The social network's tile (its label is hostile), and a sign-in with a hostile name.
     await page.locator('.page-current .page-link[data-productidentifier="socialnetwork_1766700001000_2"]').first().dispatchEvent('click');
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill('eve@harbour.example');
-    await login.locator('input[name="name"]').fill(text(12));
-    await login.locator('button[type="submit"]').click();
+    await signIn(page, 'eve@harbour.example', text(12));
     await shown(hostile, 'socialnetwork');
     await tapsFree(page);
     expect(await check(hostile, 'main screen')).toBeGreaterThan(2);

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { choose, closeDialog, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -27,11 +27,7 @@ describe('the social network, end to end', () => {
 
     // The social network asks for a sign-in, then opens its main screen by itself.
     await choose(page, 'Neighbours');
-    const login = page.locator('.zuno-login.modal-in');
-    await login.waitFor({ state: 'visible' });
-    await login.locator('input[name="email"]').fill('nia@harbour.example');
-    await login.locator('input[name="name"]').fill('Nia Okafor');
-    await login.locator('button[type="submit"]').click();
+    await signIn(page, 'nia@harbour.example', 'Nia Okafor');
     const main = await onScreen(page, 'socialnetwork');
     await tapsFree(page);
     expect(await main.locator('.navbar .title').textContent()).toBe('Neighbours');

@@ -30,6 +30,8 @@ export const HOSTILE_KEEP: Readonly<Record<string, readonly string[]>> = {
   pages: [
     'autoLogin', 'setting.*', 'databaseUrl', 'databaseUrlTableName', 'databaseUrlSecretKey', 'hideSearchBox', 'enableShare', 'listingId',
     'couponDirectoryPageId', 'catId', 'sortBy',
+    // The kind of each tool of the tools page, which picks the tool a row opens.
+    'type',
   ],
   forum: ['questionId', 'answerId', 'catId', 'addedon', 'totalAnswer', 'postedBy', 'userEmail', 'isApprove', 'isAnswerApprove'],
   accommodation: [
@@ -47,9 +49,16 @@ export const HOSTILE_KEEP: Readonly<Record<string, readonly string[]>> = {
     'eventId', 'catId', 'approved', 'showOnListing', 'eventFromDate', 'eventTillDate', 'eventOptSortOrder', 'eventOccursOn', 'timeFormat',
     'row_copy', 'row_start_time', 'row_end_time', 'row_price', 'row_totalticket',
   ],
+  // The owner's coupons' ids, statuses, types, dates, counts, odds and validation settings; headings, descriptions, terms,
+  // codes, announcements, pictures, the list's title and its background turn hostile.
+  services: ['id', 'status', 'couponType', 'discountRate', 'couponPrice', 'issueDate', 'validDate', 'buy', 'get', 'displayas', 'odd', 'validationProcess.*'],
   // The place search's references, asked back for a place's details, and the address parts' kinds the locality is picked by;
   // descriptions, addresses and zone names turn hostile.
   places: ['place_id', 'reference', 'types'],
+  // The appointments' order ids and booked dates; visitor names, slot texts, payment states and messages turn hostile.
+  hyperlocal: ['orderId', 'appointmentDate'],
+  // The store's product ids, prices and offers, the order id and the payment's response code; nothing else it sends is a text the screens show.
+  ecommerce: ['productId', 'price', 'offered', 'offeredDiscount', 'orderId', 'ResponseCode', 'status'],
   // The database page's field flags (which fields a row lists, labels, searches), and the messenger's senders, message kinds,
   // group ids, positions, dates and counters; the values, labels, names, messages and localities turn hostile.
   rtdb: [

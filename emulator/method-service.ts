@@ -7,7 +7,8 @@
  * against the table strictly, so that a client that drifts from the protocol
  * gets a refusal that says what is wrong and fails its journey:
  *
- * - the method must be known, and "method" the body's first key;
+ * - the method must be known, and "method" the body's first key (its last
+ *   for a method declared `methodLast`);
  * - the other keys must be exactly the declared fields, in the declared order;
  *   a field declared with a trailing "?" ("answerId?") may be left out;
  * - a method that declares "appId" must carry the demo app's; a method that
@@ -35,6 +36,8 @@ export interface MethodCall {
 export interface MethodSpec<S> {
   /** The fields after "method", in the client's order; "name?" may be left out. */
   fields: readonly string[];
+  /** "method" is the body's last key instead of its first (the store's mobile-money payment). */
+  methodLast?: boolean;
   handle(call: MethodCall, store: S): EmulatorReply | Promise<EmulatorReply>;
 }
 
@@ -57,7 +60,13 @@ const fieldName = (declared: string): string => declared.replace(/\?$/, '');
 const expectedList = (fields: readonly string[]): string => fields.map((f) => (f.endsWith('?') ? `[${fieldName(f)}]` : f)).join(', ') || 'no fields';
 
 /** What is wrong with a body for a method, or undefined when it keeps the protocol. */
-function protocolFault(method: string, keys: readonly string[], body: Readonly<Record<string, unknown>>, fields: readonly string[]): string | undefined {
+function protocolFault(
+  method: string,
+  keys: readonly string[],
+  body: Readonly<Record<string, unknown>>,
+  fields: readonly string[],
+  methodLast = false,
+): string | undefined {
   const names = fields.map(fieldName);
   const expected = `expected ${expectedList(fields)}`;
   const sent = keys.filter((key) => key !== 'method');
@@ -66,7 +75,8 @@ function protocolFault(method: string, keys: readonly string[], body: Readonly<R
   const missing = fields.find((f) => !f.endsWith('?') && !sent.includes(f));
   if (missing !== undefined) return `${method}: missing field ${missing}: ${expected}`;
   if (sent.join() !== names.filter((name) => sent.includes(name)).join()) return `${method}: fields out of order: ${expected}; got ${sent.join(', ')}`;
-  if (keys[0] !== 'method') return `${method}: "method" must come first`;
+  if (methodLast && keys[keys.length - 1] !== 'method') return `${method}: "method" must come last`;
+  if (!methodLast && keys[0] !== 'method') return `${method}: "method" must come first`;
   if (names.includes('appId') && body.appId !== DEMO_APP_ID) return `${method}: foreign appId ${JSON.stringify(body.appId)}: expected ${DEMO_APP_ID}`;
   return undefined;
 }
@@ -97,7 +107,7 @@ export function methodService<S>(spec: MethodServiceSpec<S>): ServiceModule {
     if (typeof method !== 'string' || method === '') return refuse('no method');
     const entry = Object.hasOwn(spec.methods, method) ? spec.methods[method] : undefined;
     if (!entry) return refuse(`unknown method ${method}`);
-    const fault = protocolFault(method, Object.keys(body), body, entry.fields);
+    const fault = protocolFault(method, Object.keys(body), body, entry.fields, entry.methodLast);
     if (fault) return refuse(fault);
     return entry.handle(callOf(request, body, pageSize), spec.store);
   }

@@ -20,6 +20,13 @@ import { createCustomEventService } from './services/customevent';
 import { socialNetworkPageRecord } from './fixtures/socialnetwork-page';
 import { createSocialNetworkService } from './services/socialnetwork';
 import { aboutPageRecord, databasePageRecord, flashcardPageRecord, todoPageRecord } from './fixtures/content';
+import { toolsPageRecord } from './fixtures/pluscode';
+import { storePageRecord } from './fixtures/ecommerce';
+import { createStoreService } from './services/ecommerce';
+import { servicesPageRecord } from './fixtures/services';
+import { createCouponService } from './services/coupon';
+import { hyperlocalPageRecord } from './fixtures/hyperlocal';
+import { createAppointmentService } from './services/appointment';
 import type { ServiceFactory } from './types';
 
 export interface EmulatedPageType {
@@ -36,6 +43,8 @@ export const EMULATED_PAGE_TYPES: Readonly<Record<string, EmulatedPageType>> = {
   accommodation: { service: createAccommodationService, record: accommodationPageRecord },
   customevent: { service: createCustomEventService, record: customEventPageRecord },
   coupondirectory: { service: createCouponDirectoryService, record: couponDirectoryPageRecord },
+  hyperlocal: { service: createAppointmentService, record: hyperlocalPageRecord },
+  services: { service: createCouponService, record: servicesPageRecord },
   // The messenger calls no service of the builder: its records are in the realtime database (fixtures/rtdb.ts).
   messenger: { record: messengerPageRecord },
   // The content pages call no service of the builder; the database page reads the realtime database (fixtures/rtdb.ts).
@@ -43,6 +52,9 @@ export const EMULATED_PAGE_TYPES: Readonly<Record<string, EmulatedPageType>> = {
   zunomiadb: { record: databasePageRecord },
   todolist: { record: todoPageRecord },
   flashcard: { record: flashcardPageRecord },
+  ecommerce: { service: createStoreService, record: storePageRecord },
+  // The tools page (the plus-code tool, the countdown) calls no service of the builder: the plus codes and places are outside services.
+  pluscode: { record: toolsPageRecord },
 };
 
 export function pageTypeServiceFactories(): ServiceFactory[] {

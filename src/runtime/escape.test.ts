@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { classTokens, clipLabel, decodeArg, encodeArg, escapeHtml, LABEL_LIMIT, safeColor, safeUrl } from './escape';
 
 describe('texts that meet markup', () => {
-  it.each(["'-(window.pwned=1)-'", '");alert(1);//', '<img src=x onerror=alert(1)>', 'q_12 ä ~!*()', ''])(
+  it.each(["'-(window.pwned=1)-'", '");alert(1);//', '<img src=x onerror=alert(1)>', 'q_12 ä ~!*()', '', 'a\uD800b', '\uDC00%u0041\uD83D\uDE00'])(
     'an id %j stays inside its handler quotes and comes back unchanged',
     (id) => {
       const encoded = encodeArg(id);

@@ -18,12 +18,28 @@ const ESCAPES: Record<string, string> = {
  * so it can leave neither its quotes nor its attribute. `decodeArg` gives the id back.
  */
 export function encodeArg(value: unknown): string {
-  return encodeURIComponent(String(value ?? '')).replace(/[!'()*~]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
+  // encodeURIComponent throws on a lone surrogate (a broken text from a service): those travel as %uXXXX.
+  return String(value ?? '')
+    .split(LONE_SURROGATE)
+    .map((part, index) => (index % 2 === 1 ? `%u${part.charCodeAt(0).toString(16).toUpperCase()}` : encodeWhole(part)))
+    .join('');
+}
+
+const LONE_SURROGATE = /([\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF])/;
+
+function encodeWhole(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*~]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** The id an inline handler passed, as it was before `encodeArg`. */
 export function decodeArg(value: unknown): string {
-  const text = String(value ?? '');
+  return String(value ?? '')
+    .split(/(%u[0-9A-F]{4})/)
+    .map((part, index) => (index % 2 === 1 ? String.fromCharCode(parseInt(part.slice(2), 16)) : decodeWhole(part)))
+    .join('');
+}
+
+function decodeWhole(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

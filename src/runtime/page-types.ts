@@ -87,6 +87,32 @@ export const PAGE_TYPES = {
     styleSheet: 'css/flashcard.css',
     module: { script: 'js/flashcard', source: 'src/content/flashcards/index.ts' },
   },
+  services: {
+    entry: 'Zunoscript.openServicesPage',
+    servicePath: '/webservices/Coupon.php',
+    styleSheet: 'css/services.css',
+    module: { script: 'js/service', source: 'src/coupons/editor/index.ts' },
+  },
+  // The tools page (the stand-in runtime's), whose plus-code tool is the tools module's.
+  pluscode: {
+    entry: 'Zunoscript.openToolsPage',
+    styleSheet: 'css/pluscode.css',
+    module: { script: 'js/tools', source: 'src/commerce/pluscode/index.ts' },
+  },
+  ecommerce: {
+    entry: 'Zunoscript.openStorePage',
+    servicePath: '/webservices/Ecomm.php',
+    styleSheet: 'css/ecommerce.css',
+    module: { script: 'js/ecommerce', source: 'src/commerce/store/index.ts' },
+  },
+  // The local-service page (the stand-in runtime's), whose appointments are the hyperlocal module's.
+  hyperlocal: {
+    entry: 'Zunoscript.openHyperlocalPage',
+    menu: 'Zunoscript.openHyperlocalMenu',
+    servicePath: '/webservices/Appointment.php',
+    styleSheet: 'css/hyperlocal.css',
+    module: { script: 'js/hyperlocal', source: 'src/commerce/appointments/index.ts' },
+  },
 } as const satisfies Record<string, PageType>;
 
 export type PageTypeName = keyof typeof PAGE_TYPES;

@@ -41,7 +41,8 @@ export function runtimeServiceAddresses(siteUrl: string): Record<string, string>
     CE_baseURL: `${siteUrl}/webservices/CustomEvent.php`,
     socialNetworkingUrl: `${siteUrl}/webservices/SocialNetwork.php`,
     ServiceURL: `${siteUrl}/webservices/Appointment.php`,
-    baseurl: `${siteUrl}/webservices/`,
+    /** The store service, which takes orders and payment requests. */
+    baseurl: `${siteUrl}/webservices/Ecomm.php`,
   };
 }
 

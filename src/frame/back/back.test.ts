@@ -104,7 +104,7 @@ describe('backDeviceManage', () => {
     }
   });
 
-  it.each(['thankyou', 'accommodation-confirmation-page'])('ignores the press on %s and leaves the indicator', async (name) => {
+  it.each(['thankyou', 'accommodation-confirmation-page', 'hyperlocal-thankyou'])('ignores the press on %s and leaves the indicator', async (name) => {
     await openHome([name]);
     pressBack();
     expect(activePageName()).toBe(name);

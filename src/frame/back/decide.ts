@@ -55,6 +55,8 @@ export const THANK_YOU_PAGES: readonly string[] = [
   'foodordering-thankyou',
   'foodcourt-thankyou',
   'accommodation-confirmation-page',
+  // The appointment's thank-you page has no back control: going back would reach the payment page, where a tap books again.
+  'hyperlocal-thankyou',
 ];
 
 /** The text after the last "/" of the second-last history entry, or null with fewer than two entries. */

@@ -1,0 +1,55 @@
+/**
+ * The appointments' module script. At load it registers what the runtime's
+ * listing screens, the appointment pages' markup, the runtime's menu and
+ * payment page and the shell call: the listing slide's partial and the
+ * pages' partials, the visitor form's page-init, the owner of the
+ * appointment rows on the payment page, and the global functions (see
+ * globals.ts). Nothing else runs until one of them is called.
+ */
+import './globals';
+import { handler } from '../../runtime/kit/actions';
+import { publish } from '../../runtime/globals';
+import { registerPaymentOwner } from '../../runtime/common/payments';
+import detailListing from './partials/detail-listing.html?raw';
+import contactIcon from './partials/contact-icon.html?raw';
+import slotRows from './partials/slot-rows.html?raw';
+import bookingEntry from './partials/booking-entry.html?raw';
+import { changeTab, openMyBookings } from './bookings';
+import { continueToListing, payForAppointment, paymentOutcome, stripeCallback } from './pay';
+import { openAppointmentPayment } from './payment-page';
+import { PAYMENT_OWNER } from './payment-rows';
+import { isEmailForm } from './rules';
+import { changeSlotsDatewise, dateText, openAppointmentSlots, SLOT_ROWS_PARTIAL, slotsFor, toggleSlot } from './slot-page';
+import { bookAppointment, initVisitorForm, openBookAppointmentPage, VISITOR_PAGE } from './visitor';
+
+export function registerAppointments(): void {
+  ZunoTemplate.registerPartial('hyperDeatilListing', detailListing);
+  ZunoTemplate.registerPartial('hyperContactIcon', contactIcon);
+  ZunoTemplate.registerPartial(SLOT_ROWS_PARTIAL, slotRows);
+  ZunoTemplate.registerPartial('hyperBookingEntry', bookingEntry);
+
+  Zunoscript.onPageInit(VISITOR_PAGE, (page) => initVisitorForm(page.container));
+
+  const pay = handler(['element'], (control) => (control ? payForAppointment(control) : Promise.resolve()));
+  registerPaymentOwner(PAYMENT_OWNER, (control) => void pay(control));
+
+  publish({
+    open_AppointmentSlots: handler(['id', 'id', 'id', 'id'], openAppointmentSlots),
+    change_SlotsDatewise: handler([], changeSlotsDatewise, { reentrant: true }),
+    chk_Appointment: handler(['element'], toggleSlot),
+    getCurrentDate_Data: handler(['text'], (form) => dateText(form)),
+    async_CalculationsTimeSlots: (source: unknown) => slotsFor(String(source ?? '')),
+    openBookAppointmentPage: handler([], openBookAppointmentPage),
+    book_Appointment: handler(['id', 'id'], bookAppointment),
+    hyper_validateEmail: (text: unknown) => isEmailForm(String(text ?? '')),
+    appointment_PaymentFunction: handler([], openAppointmentPayment),
+    open_MyBookings: handler([], openMyBookings),
+    changeTabAppointment: handler(['text'], changeTab),
+    hyperlocalAppointmentPayment: pay,
+    stripeCallback_HyperLocal: handler(['optional text'], stripeCallback),
+    hyperlocal_UpdateStatusAfterPayment: handler(['optional text'], paymentOutcome),
+    continueToMainPage_Hyper: handler([], continueToListing),
+  });
+}
+
+registerAppointments();

@@ -1,0 +1,42 @@
+/**
+ * Lookups of the coupon form's fields inside its own page (a form opened
+ * over another keeps its ids to itself), and the tap on an image control
+ * that asks the runtime's picker for a picture.
+ */
+import type { Tab } from './rules';
+import { forms, type PickKind } from './state';
+
+type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+export const field = (form: ParentNode, id: string): Field | null => form.querySelector<Field>(`[id="${id}"]`);
+
+/** A field's value ('' when the form has no such field). */
+export const value = (form: ParentNode, id: string): string => field(form, id)?.value ?? '';
+
+export function setValue(form: ParentNode, id: string, text: string): void {
+  const target = field(form, id);
+  if (target) target.value = text;
+}
+
+/** The value of the checked radio of a name ('' when none is). */
+export const checked = (form: ParentNode, name: string): string => form.querySelector<HTMLInputElement>(`input[name="${name}"]:checked`)?.value ?? '';
+
+export const ticked = (form: ParentNode, id: string): boolean => (field(form, id) as HTMLInputElement | null)?.checked ?? false;
+
+/** The element of a tab's block, by its class. */
+export const block = (form: ParentNode, className: string): HTMLElement | null => form.querySelector<HTMLElement>(`.${className}`);
+
+/** The validation radios of a tab, in page order. */
+export const validationRadios = (form: ParentNode, tab: Tab): HTMLInputElement[] => [...form.querySelectorAll<HTMLInputElement>(`input[name="cValidation${tab}"]`)];
+
+/** A tap on an image control: its own chooser stays shut, and the runtime's picker is asked for a picture of the kind. */
+export function pickFor(form: HTMLElement, kind: PickKind) {
+  return (event: Event): void => {
+    event.preventDefault();
+    const control = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
+    if (!control) return;
+    globalThis.curTarget = event;
+    forms.of(form).pending = { control, kind };
+    globalThis.c_uploadImage(kind);
+  };
+}

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
 import { createEmulator } from './emulator';
+import { FRAMEWORK_COLORS, FRAMEWORK_COLOR_SCHEME } from './src/runtime/screen/colors';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const wwwDir = resolve(projectRoot, 'www');
@@ -85,6 +86,26 @@ function noSourceMapPlugin(): Plugin {
   };
 }
 
+/**
+ * `virtual:framework-colors.css`: the screen framework's colour theme styles
+ * for its default colours, computed here with the framework's own function
+ * instead of at each start of the app (src/runtime/screen/colors.ts).
+ */
+function frameworkColorsPlugin(): Plugin {
+  const name = 'virtual:framework-colors.css';
+  // A path ending in .css, so that the style pipeline takes the module; no such file exists.
+  const id = resolve(projectRoot, 'src/styles/framework-colors.generated.css');
+  return {
+    name: 'zuno-framework-colors',
+    resolveId: (source) => (source === name ? id : undefined),
+    async load(loaded) {
+      if (loaded !== id) return undefined;
+      const utils = (await import('framework7/shared/utils.js')) as unknown as { colorThemeCSSStyles(colors: object, scheme: string): string };
+      return `/* The screen framework's colour themes, computed at build time. */\n${utils.colorThemeCSSStyles({ ...FRAMEWORK_COLORS }, FRAMEWORK_COLOR_SCHEME)}\n`;
+    },
+  };
+}
+
 function copyAssetsPlugin(): Plugin {
   // The build's own output folder: the bench builds into a folder of its own.
   let outDir = distDir;
@@ -112,7 +133,7 @@ export default defineConfig({
   publicDir: false,
   server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1', port, strictPort: true },
-  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), copyAssetsPlugin()],
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), frameworkColorsPlugin(), copyAssetsPlugin()],
   build: {
     outDir: distDir,
     emptyOutDir: true,

@@ -1,26 +1,41 @@
 /**
  * Figure 5: the JS heap (after a forced collection) after start-up, and for
  * each page type after opening and leaving ten of its pages, twice; growth
- * on the second round is a leak. Runs go side by side: the heap is not a time.
+ * on the second round is a leak. Beside the heap, the document's live nodes
+ * and event listeners: the heap also grows while the engine optimises code
+ * that became hot in the first round (compiled code and its feedback, which
+ * a heap snapshot shows apart), while pages or listeners left behind show in
+ * these counts. Runs go side by side: the heap is not a time.
  */
 import type { Browser, Page } from 'playwright-core';
 import { goHome, openPageType, startSession } from './session';
 
 export const ROUND_PAGES = 10;
 
-async function heap(page: Page): Promise<number> {
+export interface Counts {
+  heap: number;
+  nodes: number;
+  listeners: number;
+}
+
+async function counts(page: Page): Promise<Counts> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
   await cdp.detach();
-  return usage.usedSize;
+  return { heap: usage.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+async function heap(page: Page): Promise<number> {
+  return (await counts(page)).heap;
 }
 
 export interface MemoryRun {
   afterStart: number;
   /** Per page type: heap after the first and the second round. */
-  types: Record<string, { first: number; second: number; before: number }>;
+  types: Record<string, { first: number; second: number; before: number; firstCounts: Counts; secondCounts: Counts }>;
 }
 
 export async function memoryRun(browser: Browser, url: string, types: readonly string[]): Promise<MemoryRun> {
@@ -30,16 +45,17 @@ export async function memoryRun(browser: Browser, url: string, types: readonly s
     const result: MemoryRun = { afterStart, types: {} };
     for (const type of types) {
       const before = await heap(page);
-      const rounds: number[] = [];
+      const rounds: Counts[] = [];
       try {
         for (let round = 0; round < 2; round++) {
           for (let i = 0; i < ROUND_PAGES; i++) {
             await openPageType(page, type);
             await goHome(page);
           }
-          rounds.push(await heap(page));
+          rounds.push(await counts(page));
         }
-        result.types[type] = { before, first: rounds[0] ?? 0, second: rounds[1] ?? 0 };
+        const [first, second] = rounds as [Counts, Counts];
+        result.types[type] = { before, first: first.heap, second: second.heap, firstCounts: first, secondCounts: second };
       } catch {
         // A page type that does not open is left out of this run's memory figure; figure 2 names it.
         await goHome(page).catch(() => undefined);

@@ -3,7 +3,10 @@
  * on the page's own clock (ms since navigation), the moments the bench reads
  * back: page inits by page name, taps, replies handed to the code, script
  * elements added, the 1000 ms timers of the start-up stages and the frames
- * after DOM changes. It changes nothing the page does.
+ * after DOM changes. It changes nothing the page does, and what it keeps
+ * over a long run is bounded (the memory figure measures the page's heap,
+ * not the probe's): the markup of the last few page inits only, the first
+ * replies (those of the start-up) and the last taps.
  */
 
 export interface TimerRecord {
@@ -36,21 +39,33 @@ export function installProbe(): void {
   const records: ProbeRecords = { inits: [], taps: [], replies: [], scripts: [], stageTimers: [] };
   globalThis.benchProbe = records;
   const now = () => performance.now();
+  const KEPT_MARKUP = 3;
+  const KEPT_REPLIES = 100;
+  const KEPT_TAPS = 20;
   document.addEventListener(
     'page:init',
     (event) => {
       const el = event.target as HTMLElement;
       records.inits.push({ name: el.dataset.name ?? '', at: now(), html: el.outerHTML });
+      const old = records.inits[records.inits.length - 1 - KEPT_MARKUP];
+      if (old) old.html = '';
     },
     true,
   );
-  document.addEventListener('click', () => records.taps.push(now()), true);
+  document.addEventListener(
+    'click',
+    () => {
+      records.taps.push(now());
+      if (records.taps.length > KEPT_TAPS) records.taps.shift();
+    },
+    true,
+  );
   const text = Response.prototype.text;
   Response.prototype.text = function (this: Response) {
     const url = this.url;
     const grown = this.headers.get('x-bench-rows') !== null;
     return text.call(this).then((body) => {
-      records.replies.push({ url, at: now() });
+      if (records.replies.length < KEPT_REPLIES) records.replies.push({ url, at: now() });
       if (grown) Object.assign(records, { listReplyAt: now(), lastChangeAt: now(), lastFrameAt: undefined, inserted: 0 });
       return body;
     });

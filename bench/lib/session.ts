@@ -1,6 +1,6 @@
 /**
- * Driving one page of the browser: the client started with the terms taken,
- * or the bare page, both with the probe; opening a page type from the home
+ * Driving one page of the browser: the client started with the terms taken
+ * and a user signed in, or the bare page, both with the probe; opening a page type from the home
  * screen and leaving it; the bare navigation to a given markup.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -20,10 +20,20 @@ function acceptTerms(): void {
   localStorage.setItem('termsconditiona1b2c3d4e5f6', 'true');
 }
 
+/**
+ * The bench's user is signed in (the keys the stand-in login writes), so that
+ * page types behind the sign-in gate (the social network) open their page.
+ */
+function signIn(): void {
+  const keys: Record<string, string> = { email: 'bench@example.com', userid: '1001', userId: '1001', username: 'Bench', name: 'Bench' };
+  for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+}
+
 export async function startSession(browser: Browser, url: string, app: boolean): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript(installProbe);
   if (app) await context.addInitScript(acceptTerms);
+  if (app) await context.addInitScript(signIn);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => globalThis.benchProbe?.inits.some((init) => init.name !== 'index' && init.name !== ''), undefined, { timeout: 20000 });

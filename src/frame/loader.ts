@@ -7,6 +7,7 @@
 import { appManifest } from '../runtime/current';
 import { layoutTemplateName } from '../runtime/common/home';
 import { loadTemplate } from '../runtime/templates';
+import { compilePartialsWhenIdle } from '../runtime/template';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 import { frameState } from './state';
 import { runGate } from './terms';
@@ -49,6 +50,8 @@ export function AppendAllJs(doc: Document = document): void {
     addScript(doc, 'js/Zunomia');
     // The home layout's template is fetched and compiled while the stages wait, not after them (kept for the home screen).
     loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
+    // So are the partials of the platform and of the modules, as they register, when nothing else runs.
+    compilePartialsWhenIdle();
   }
   setTimeout(() => {
     SCRIPT_LIST.forEach((name, index) => {

@@ -6,6 +6,8 @@
 import Handlebars from 'handlebars';
 import { classTokens, clipLabel, encodeArg, safeColor, safeUrl } from './escape';
 import { styleDeclarations } from './style';
+import { colorVariables } from './color-vars';
+import { compileProgram, createPartialWarmUp } from './template-warmup';
 import type { AppData, Manifest } from './manifest';
 
 export type TemplateContext = Record<string, unknown>;
@@ -45,11 +47,15 @@ export interface TemplateEngine {
 
 const handlebars = Handlebars.create();
 
+// A partial on a line of its own would otherwise indent every line of its output, a text's own line breaks too.
+const COMPILE_OPTIONS: CompileOptions = { preventIndent: true };
+
+const warmUp = createPartialWarmUp(handlebars, COMPILE_OPTIONS);
+
 export const ZunoTemplate: TemplateEngine = {
   global: {},
   compile(source) {
-    // A partial on a line of its own would otherwise indent every line of its output, a text's own line breaks too.
-    const template = handlebars.compile(source, { preventIndent: true });
+    const template = handlebars.compile(source, COMPILE_OPTIONS);
     return (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
   },
   registerHelper(name, helper) {
@@ -57,8 +63,30 @@ export const ZunoTemplate: TemplateEngine = {
   },
   registerPartial(name, source) {
     handlebars.registerPartial(name, source);
+    warmUp.queue(name, source);
   },
 };
+
+/**
+ * From now on, registered partials are compiled while the app is idle (the
+ * start-up calls it when it enters its fixed waits, so that the compiling
+ * never delays its own steps).
+ */
+export function compilePartialsWhenIdle(): void {
+  warmUp.start();
+}
+
+/** Compiles every partial still waiting for the idle time, at once; gives how many were compiled. */
+export function compileWaitingPartials(): number {
+  return warmUp.flush();
+}
+
+/** A template compiled at once (for one fetched ahead of its use, so that its first rendering is quick). */
+export function compileNow(source: string): RenderFn {
+  const template = handlebars.compile(source, COMPILE_OPTIONS);
+  compileProgram(template);
+  return (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
+}
 
 /** Markup the client built itself, passed through `{{{ }}}` untouched. */
 export function trusted(html: string): Handlebars.SafeString {
@@ -107,6 +135,11 @@ ZunoTemplate.registerHelper('url', (...args) => safeUrl(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('arg', (...args) => encodeArg(plainArgs(args)[0]));
 ZunoTemplate.registerHelper('classes', (...args) => classTokens(...plainArgs(args)));
 ZunoTemplate.registerHelper('clip', (...args) => clipLabel(plainArgs(args)[0]));
+// Owner colours as custom properties of a list: style="{{colorVars row-bg=... link=...}}".
+ZunoTemplate.registerHelper('colorVars', (...args) => {
+  const options = args[args.length - 1];
+  return colorVariables(isHelperOptions(options) ? (options.hash as Record<string, unknown>) : {});
+});
 // Style declarations from owner values, each checked: style="{{style color=... background=...}}".
 ZunoTemplate.registerHelper('style', (...args) => {
   const options = args[args.length - 1];

@@ -3,7 +3,7 @@
  * kept compiled for the run.
  */
 import { getText } from './http';
-import { ZunoTemplate, type RenderFn } from './template';
+import { compileNow, type RenderFn } from './template';
 
 const compiled = new Map<string, Promise<RenderFn>>();
 
@@ -11,7 +11,8 @@ const compiled = new Map<string, Promise<RenderFn>>();
 export function loadTemplate(path: string): Promise<RenderFn> {
   let pending = compiled.get(path);
   if (!pending) {
-    pending = getText(path).then((source) => ZunoTemplate.compile(source));
+    // Compiled on arrival: a template fetched ahead (the home layout) is ready when its screen is drawn.
+    pending = getText(path).then((source) => compileNow(source));
     // A failed fetch is not kept, so a later call tries again.
     pending.catch(() => compiled.delete(path));
     compiled.set(path, pending);

@@ -30,8 +30,11 @@ describe('the answers screen', () => {
     // Delete the own answer at position 13 (page 2): the sheet opens, OK in the confirmation, the row hides.
     await tap(find('.openOptions', rows[13]));
     expect(find('.questionDivParent', rows[13]).style.display).toBe('block');
+    // The row of the open sheet is laid out whole, so that its sheet covers the screen (forum.css).
+    expect(rows[13]!.classList.contains('forum-sheet-open')).toBe(true);
     await tap(find('.forum-option-delete', rows[13]));
     expect(find('.questionDivParent', rows[13]).style.display).toBe('none');
+    expect(findAll('.forum-sheet-open')).toEqual([]);
     await forget();
     expect(await closeDialog(0)).toBe('Delete this answer?');
     expect(await sent()).toEqual([{ method: 'removAnswer', answerId: '514' }]);

@@ -11,6 +11,7 @@ import { extendApp, publish } from '../../runtime/globals';
 import answerRows from './partials/forum-comments-list-data.html?raw';
 import favouriteRows from './partials/forum-favourite-list-data.html?raw';
 import questionRows from './partials/forum-list-data.html?raw';
+import listColors from './partials/forum-list-colors.html?raw';
 import questionRow from './partials/forum-question-row.html?raw';
 import { forumScrolCommentsPage, getAllAnswers, getAllFavouriteAnswers, initAnswers, scrollForumCommentsPage } from './answers';
 import * as favourites from './favourites';
@@ -22,6 +23,7 @@ import { fixServiceUrl } from './state';
 export function registerForum(): void {
   fixServiceUrl(globalThis.site_url ?? '');
 
+  ZunoTemplate.registerPartial('forumListColors', listColors);
   ZunoTemplate.registerPartial('forumQuestionRow', questionRow);
   ZunoTemplate.registerPartial('forumListData', questionRows);
   ZunoTemplate.registerPartial('forumCommentsListData', answerRows);

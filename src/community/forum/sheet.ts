@@ -21,9 +21,14 @@ function overlayOf(control: Element): HTMLElement | null {
   return next instanceof HTMLElement ? next : null;
 }
 
+/** The row (or answer) that holds a sheet: while its sheet is open it is laid out whole (see forum.css). */
+const SHEET_HOLDER = '.forum-row, .questionBlocks';
+const HOLDER_OPEN = 'forum-sheet-open';
+
 export function openSheet(control: Element, page: HTMLElement): void {
   const overlay = overlayOf(control);
   if (!overlay) return;
+  overlay.closest(SHEET_HOLDER)?.classList.add(HOLDER_OPEN);
   overlay.style.display = 'block';
   overlay.querySelector('.questionOptionsList')?.classList.add('slideUp');
   setScrolling(page, false);
@@ -32,6 +37,7 @@ export function openSheet(control: Element, page: HTMLElement): void {
 
 export function closeSheet(overlay: Element, page: HTMLElement): void {
   for (const open of page.querySelectorAll<HTMLElement>('.questionDivParent')) open.style.display = 'none';
+  for (const holder of page.querySelectorAll(`.${HOLDER_OPEN}`)) holder.classList.remove(HOLDER_OPEN);
   overlay.querySelector('.questionOptionsList')?.classList.remove('slideUp');
   setScrolling(page, true);
   setAddButtons(page, true);

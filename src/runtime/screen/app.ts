@@ -101,6 +101,25 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
     },
   };
   const indicator = { shown: false };
+  /**
+   * The framework adds the busy indicator as markup with blank text around its two elements, and
+   * removes only the elements: the blank text it left would pile up in the app root, three nodes a showing.
+   */
+  let blankText: ChildNode[] = [];
+  const showPreloader = (): void => {
+    const root = f7.el as HTMLElement | undefined;
+    const last = root?.lastChild ?? null;
+    f7.preloader.show();
+    if (!root) return;
+    for (let node = last ? last.nextSibling : root.firstChild; node; node = node.nextSibling) {
+      if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '') blankText.push(node);
+    }
+  };
+  const hidePreloader = (): void => {
+    f7.preloader.hide();
+    for (const node of blankText) node.remove();
+    blankText = [];
+  };
 
   return {
     f7,
@@ -140,11 +159,11 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
     },
     showIndicator() {
       indicator.shown = true;
-      f7.preloader.show();
+      showPreloader();
     },
     hideIndicator() {
       indicator.shown = false;
-      f7.preloader.hide();
+      hidePreloader();
     },
     formToJSON(form) {
       return f7.form.convertToData(form) as Record<string, unknown>;

@@ -10,7 +10,6 @@ import Popup from 'framework7/components/popup';
 import Preloader from 'framework7/components/preloader';
 import Actions from 'framework7/components/actions';
 import PullToRefresh from 'framework7/components/pull-to-refresh';
-import InfiniteScroll from 'framework7/components/infinite-scroll';
 import Toast from 'framework7/components/toast';
 import Form from 'framework7/components/form';
 import Input from 'framework7/components/input';
@@ -18,13 +17,36 @@ import Panel from 'framework7/components/panel';
 import Sheet from 'framework7/components/sheet';
 import Accordion from 'framework7/components/accordion';
 import Picker from 'framework7/components/picker';
+import { colorStylesShipped, shippedColorStyles } from './colors';
 
-Framework7.use([Dialog, Popup, Preloader, Actions, PullToRefresh, InfiniteScroll, Toast, Form, Input, Panel, Sheet, Accordion, Picker]);
+Framework7.use([Dialog, Popup, Preloader, Actions, PullToRefresh, Toast, Form, Input, Panel, Sheet, Accordion, Picker]);
 
 export type F7App = InstanceType<typeof Framework7>;
 
+interface ColorState {
+  colors: unknown;
+  mdColorScheme: unknown;
+  colorsStyleEl?: HTMLStyleElement;
+}
+const frameworkSetColors = (Framework7.prototype as unknown as { setColors(this: ColorState): void }).setColors;
+
+/**
+ * The framework, without its start-up colour computation when the app's
+ * style sheet already holds those styles (see colors.ts). A later change of
+ * colours is computed by the framework, and its style element then goes
+ * last, so that it wins over the shipped styles.
+ */
+class Framework extends Framework7 {
+  setColors(this: Framework & ColorState): void {
+    const first = !this.colorsStyleEl;
+    if (first && colorStylesShipped(this.colors, this.mdColorScheme)) return;
+    frameworkSetColors.call(this);
+    if (first && shippedColorStyles() && this.colorsStyleEl) this.colorsStyleEl.ownerDocument.head.append(this.colorsStyleEl);
+  }
+}
+
 export function createFramework(root: HTMLElement): F7App {
-  return new Framework7({
+  return new Framework({
     el: root as unknown as string,
     theme: 'ios',
     // Bars and modals show the owner's colours solid: no see-through bars with the page blurred behind them.

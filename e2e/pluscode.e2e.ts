@@ -113,6 +113,9 @@ describe('the plus-code tool, end to end', () => {
     expect(await form.locator('#bPlusCode').inputValue()).toBe('9C58RQ2W+FJ');
     expect(await Promise.all(['#bAddress', '#bState', '#bZip'].map((id) => form.locator(id).inputValue()))).toEqual(['Old Town', 'Northshire', 'K7A']);
     expect(await page.evaluate(() => globalThis.plusCodeLatLng)).toMatch(/^53\.80\d*,-13\.20\d*$/);
+    // The picker's map page has gone with its map, and the store's style sheet is back.
+    await expect.poll(() => page.locator('#pagesCSS').getAttribute('href')).toBe('css/ecommerce.css');
+    expect(await page.evaluate(() => globalThis.map === undefined && globalThis.markers.length === 0)).toBe(true);
 
     // Shipping: a code typed by hand, looked up when the field is left.
     await form.locator('label.item-radio').filter({ has: page.locator('input[name="shippingEcommerceAddressCheck"][value="pluscode"]') }).click();

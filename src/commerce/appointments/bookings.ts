@@ -6,27 +6,28 @@
 import { isObject } from '../../runtime/manifest';
 import { alertFailure } from '../../runtime/kit/failures';
 import { byId, hide, show } from '../../runtime/kit/dom';
-import { newestPage } from '../../runtime/kit/screen';
+import { record, type RecordOf } from '../../runtime/kit/records';
+import { actionOrigin, newestPage } from '../../runtime/kit/screen';
 import { renderTemplate } from '../../runtime/templates';
 import { appointmentService } from './service';
 
 export const BOOKINGS_PAGE = 'hyperlocal-your-appointment';
 
-const BOOKING_FIELDS = ['orderId', 'visitorName', 'appointmentDate', 'slotBookTime', 'paymentStatus'] as const;
-type BookingEntry = Record<(typeof BOOKING_FIELDS)[number], string>;
+const readEntry = record({ required: [], optional: ['orderId', 'visitorName', 'appointmentDate', 'slotBookTime', 'paymentStatus'] });
+type BookingEntry = RecordOf<typeof readEntry>;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The entries of a list of the reply; a list that is missing or holds no records reads as empty. */
+/** The entries of a list of the reply; a list that is missing reads as empty, an item that is no record is left out. */
 function entries(list: unknown): BookingEntry[] {
-  return (Array.isArray(list) ? list : []).filter(isObject).map((item) => Object.fromEntries(BOOKING_FIELDS.map((f) => [f, text(item[f])])) as BookingEntry);
+  return (Array.isArray(list) ? list : []).map(readEntry).filter((entry) => entry !== undefined);
 }
 
 export async function openMyBookings(): Promise<void> {
+  const from = actionOrigin();
   const answer = await appointmentService.bookings();
   if (answer === 'told') return;
   const lists = typeof answer === 'object' ? answer.appointmentList : undefined;
   if (!isObject(lists)) return alertFailure();
+  if (!from.stillShown()) return;
   const html = await renderTemplate('pages/hyperlocal-your-appointment.html', {
     upcomingList: entries(lists.upcoming),
     completedList: entries(lists.completed),

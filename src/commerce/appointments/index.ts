@@ -15,11 +15,12 @@ import contactIcon from './partials/contact-icon.html?raw';
 import slotRows from './partials/slot-rows.html?raw';
 import bookingEntry from './partials/booking-entry.html?raw';
 import { changeTab, openMyBookings } from './bookings';
-import { continueToListing, payForAppointment, paymentOutcome, stripeCallback } from './pay';
+import { payForAppointment, stripeCallback } from './pay';
 import { openAppointmentPayment } from './payment-page';
 import { PAYMENT_OWNER } from './payment-rows';
 import { isEmailForm } from './rules';
 import { changeSlotsDatewise, dateText, openAppointmentSlots, SLOT_ROWS_PARTIAL, slotsFor, toggleSlot } from './slot-page';
+import { continueToListing, paymentOutcome } from './thank-you';
 import { bookAppointment, initVisitorForm, openBookAppointmentPage, VISITOR_PAGE } from './visitor';
 
 export function registerAppointments(): void {

@@ -6,7 +6,8 @@
  * texts as they were.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { find, findAll, tap } from '../../../tests/drivers';
+import { find, findAll, settle, tap } from '../../../tests/drivers';
+import { carouselOf } from '../../runtime/carousel';
 import { waitFor } from '../../../tests/platform';
 import { HOSTILE_TEXT } from '../../../emulator/fixtures/hyperlocal';
 import { mapKit, openListing, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
@@ -56,6 +57,16 @@ describe('the listing slide', () => {
     expect([count(one, '.hyper-portfolio'), count(one, '.hyper-distance'), count(one, '.hyper-map-button'), count(one, '.hyper-address-row'), count(one, '.hyper-map')]).toEqual([0, 0, 0, 0, 0]);
     // "noform": no request button; appointments offered: the book button.
     expect([count(one, '.hyper-send-request'), count(one, '.hyper-book')]).toEqual([0, 1]);
+  });
+
+  it('leaving the detail screen ends its maps and its carousels', async () => {
+    const page = await openListing(0);
+    await waitFor(() => mapKit.maps.length === 2);
+    const outer = find('.hyper-detail-carousel', page);
+    mainView.back({ animate: false });
+    await settle();
+    expect(mapKit.maps.map((m) => m.removed)).toEqual([true, true]);
+    expect(await carouselOf(outer)).toBeUndefined();
   });
 
   it('a provider without appointments: no book button', async () => {

@@ -4,7 +4,7 @@
  * and then pays by the method: by card through the service with the card
  * text enciphered, by Stripe through the card tokeniser and the service, in
  * the PayPal view, by a call to the provider, or at the counter. A success
- * ends on the thank-you page, whose button goes back to the listing.
+ * ends on the thank-you page (thank-you.ts).
  *
  * The card form is checked before the booking is recorded, so that a typing
  * slip leaves no stray booking; credentials come from the tapped row in
@@ -12,35 +12,31 @@
  * only until the tokeniser has answered.
  */
 import { manifestIfAny, pageRecordIfAny } from '../../runtime/current';
+import { run } from '../../runtime/kit/actions';
 import { after } from '../../runtime/kit/clock';
-import { pageText } from '../../runtime/kit/page';
-import { appLayout } from '../../runtime/kit/screen';
+import { alertFailure } from '../../runtime/kit/failures';
+import { alertText } from '../../runtime/kit/page';
 import { paymentRowOf } from '../../runtime/common/payments';
 import { storage } from '../../runtime/storage';
-import { renderTemplate } from '../../runtime/templates';
-import { readCardForm } from '../../runtime/common/hyperlocal/cards';
-import { isFailedToken, isSuccessOutcome, paymentStep, PHONE_OUTCOME_DELAY_MS, unwindSteps } from './pay-rules';
-import { cardFault, cardText, type CardText } from './rules';
+import { checkCardForm, parseCardText, type CardText } from '../../runtime/common/hyperlocal/card-form';
+import { isFailedToken, paymentStep, PHONE_OUTCOME_DELAY_MS } from './pay-rules';
 import { appointmentService, isStatusOne, messageOf, type Answer } from './service';
 import { appointment, chosenJob } from './state';
+import { paymentOutcome } from './thank-you';
 import { visitorFields } from './visitor';
 
-const titled = (text: string): void => Zunoscript.alert(text, globalThis.appnameglobal_allpages);
-const generic = (): void => titled(globalThis.something_went_wrong_please_try_again);
-const paymentFailed = (): void => titled(pageText('payment_failed'));
+const paymentFailed = (): void => alertText('payment_failed');
 const currency = (): string => String(pageRecordIfAny()?.setting.currency ?? '');
 
-/** The card form's checks; the card text, or undefined after an untitled alert of the manifest's text. */
-export function checkedCard(kind: 'cc' | 'stripe'): CardText | undefined {
-  const card = readCardForm(kind === 'stripe' ? 'creditCardThroughStripe' : 'creditCardThroughPaypal');
-  const fault = card ? cardFault(card, new Date().getFullYear()) : 'Please_Enter_Valid_Number';
-  if (fault || !card) {
-    Zunoscript.hideIndicator();
-    Zunoscript.alert(globalThis.data?.languageSetting[fault ?? ''] ?? fault ?? '', '');
-    return undefined;
-  }
-  return cardText(card, Zunoscript.validateCardType(card.cardNumber));
-}
+/**
+ * The card methods' checks, run before the booking is recorded: the
+ * runtime's check of the Stripe form, or the card tab's. Each gives the card
+ * text, or undefined after its alert.
+ */
+const CARD_CHECKS: Readonly<Record<string, () => CardText | undefined>> = {
+  stripe: () => parseCardText(globalThis.validateCardDetails('stripe')),
+  cc: () => checkCardForm('creditCardThroughPaypal', (number) => Zunoscript.validateCardType(number)),
+};
 
 /** The carrier of a method control's row attributes. */
 const carrierOf = (control: HTMLElement): Element => control.parentElement ?? control;
@@ -48,11 +44,9 @@ const carrierOf = (control: HTMLElement): Element => control.parentElement ?? co
 export async function payForAppointment(control: HTMLElement): Promise<void> {
   const carrier = carrierOf(control);
   const key = carrier.getAttribute('data-key') ?? '';
-  // The card is checked first: the runtime's Stripe check, or the card tab's.
-  const stripeCard = key === 'stripe' ? globalThis.validateCardDetails('stripe') : undefined;
-  if (key === 'stripe' && !stripeCard) return;
-  const card = key === 'cc' ? checkedCard('cc') : undefined;
-  if (key === 'cc' && !card) return;
+  const check = Object.hasOwn(CARD_CHECKS, key) ? CARD_CHECKS[key] : undefined;
+  const card = check?.();
+  if (check && !card) return;
 
   appointment.orderId = `AP${Date.now()}`;
   const orderId = appointment.orderId;
@@ -68,33 +62,36 @@ export async function payForAppointment(control: HTMLElement): Promise<void> {
     status: String(setting.appointment_auto_approve ?? ''), special_note: visitor.notes,
   });
   if (answer === 'told') return;
-  if (!isStatusOne(answer)) return titled(messageOf(answer) || globalThis.something_went_wrong_please_try_again);
-  await payByMethod(orderId, control, { card, stripeCard });
+  if (!isStatusOne(answer)) return Zunoscript.alert(messageOf(answer) || globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+  // A booking recorded since a call to the provider replaces it: its thank-you page is not shown as well.
+  appointment.cancelPhoneOutcome?.();
+  appointment.cancelPhoneOutcome = undefined;
+  await payByMethod(orderId, control, card);
 }
 
-interface CheckedCards {
-  card: CardText | undefined;
-  stripeCard: string | undefined;
-}
-
-async function payByMethod(orderId: string, control: HTMLElement, cards: CheckedCards): Promise<void> {
+/** Pays a recorded booking by the method of the control's row; `card` is the card a card method checked. */
+async function payByMethod(orderId: string, control: HTMLElement, card: CardText | undefined): Promise<void> {
   const carrier = carrierOf(control);
   const step = paymentStep(carrier.getAttribute('data-key') ?? '', carrier.getAttribute('data-phoneNo') ?? '');
   switch (step.kind) {
     case 'card':
-      return cards.card ? payByCard(orderId, cards.card) : undefined;
+      return card ? payByCard(orderId, card) : undefined;
     case 'stripe':
-      return cards.stripeCard ? payByStripe(orderId, control, cards.stripeCard) : undefined;
+      return card ? payByStripe(orderId, control, card) : undefined;
     case 'paypal':
       return openPayPal(orderId, carrier);
     case 'phone':
       Zunoscript.call(step.number);
-      after(PHONE_OUTCOME_DELAY_MS, () => void paymentOutcome('success'));
+      // The thank-you page of the booking the call was for, also when a later tap's booking was refused meanwhile.
+      appointment.cancelPhoneOutcome = after(PHONE_OUTCOME_DELAY_MS, () => {
+        appointment.cancelPhoneOutcome = undefined;
+        void run(() => paymentOutcome('success', orderId));
+      });
       return;
     case 'success':
       return paymentOutcome('success');
     case 'unknown':
-      return generic();
+      return alertFailure();
   }
 }
 
@@ -112,14 +109,13 @@ async function afterPayment(answer: Answer): Promise<void> {
   paymentFailed();
 }
 
-function payByStripe(orderId: string, control: HTMLElement, cardJson: string): void {
-  const card = JSON.parse(cardJson) as Partial<CardText>;
+function payByStripe(orderId: string, control: HTMLElement, card: CardText): void {
   const row = paymentRowOf(control);
   appointment.stripeSecret = row?.secretKey ?? '';
   Zunoscript.showIndicator();
   // The tokeniser needs the publishable key only: the secret stays here.
   Zunoscript.goForCreditCardPayment(
-    card.number ?? '', card.expireMonth ?? '', card.expireYear ?? '', card.cvv2 ?? '', card.firstName ?? '',
+    card.number, card.expireMonth, card.expireYear, card.cvv2, card.firstName,
     chosenJob()?.chargingCost ?? '', orderId, carrierOf(control).getAttribute('data-clientId') ?? '', '',
     currency(), storage.get('userId') ?? '', 'hyperlocal',
   );
@@ -148,19 +144,4 @@ function openPayPal(orderId: string, carrier: Element): void {
   const form = Zunoscript.getPayPalHtml('', carrier.getAttribute('data-paypalId') ?? '', chosenJob()?.chargingCost ?? '', currency(), globalThis.paymentorderidd, `${site}/paypalmobile/success`, notify);
   Zunoscript.openPaypal(form, 'hyperlocal', pageRecordIfAny()?.pageTitle ?? '');
   Zunoscript.hideIndicator();
-}
-
-/** A payment's outcome: the thank-you page for "success" in any case, else the failure alert. */
-export async function paymentOutcome(status: unknown): Promise<void> {
-  if (!isSuccessOutcome(status)) {
-    Zunoscript.hideIndicator();
-    return paymentFailed();
-  }
-  mainView.loadContent(await renderTemplate('pages/hyperlocal-appointment-thankyou.html', { orderID: appointment.orderId }), true);
-}
-
-/** The thank-you page's continue: back to the listing, each step without animation. */
-export function continueToListing(): void {
-  const steps = unwindSteps(mainView.history.length, globalThis.pageIdentifie ?? '', appLayout());
-  for (let i = 0; i < steps; i++) mainView.back({ animate: false, ignoreCache: true });
 }

@@ -4,11 +4,13 @@
  * entry's row shown first.
  */
 import type { PaymentRow } from '../../runtime/common/payments';
+import { textOf } from '../../runtime/kit/records';
+import { isObject } from '../../runtime/manifest';
 
 export const PAYMENT_OWNER = 'hyperlocal';
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const fields = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+const text = (value: unknown): string => textOf(value) ?? '';
+const fields = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
 
 type RowShape = Pick<PaymentRow, 'method' | 'paymentMethodKey'> & { credentials?: (c: Record<string, unknown>) => Partial<PaymentRow> };
 

@@ -168,6 +168,18 @@ describe('paying with Stripe', () => {
     expect(await methods()).toEqual(['hyperlocalCheckSlotAvailibity', 'bookappointment']);
   });
 
+  it.each([
+    ['a holder of digits', { cHolder: '123' }, 'please_enter_valid_card_holder_name'],
+    ['a CVV of zeros', { cvvCode: '000' }, 'Please_Enter_Valid_Number'],
+  ])('the card form\'s checks, %s: the untitled alert, nothing booked or tokenised', async (_name, card, key) => {
+    const tokenise = vi.spyOn(Zunoscript, 'goForCreditCardPayment');
+    const page = await openPaymentPage();
+    fillCard(page, 'creditCardThroughStripe', card);
+    await payWith(page, 'stripe');
+    expect([dialogText(), tokenise.mock.calls.length]).toEqual([globalThis.data!.languageSetting[key] ?? key, 0]);
+    expect(await methods()).toEqual(['hyperlocalCheckSlotAvailibity']);
+  });
+
   it.each(['cancel', ' ', '', null])('the answer %j: the failure text, nothing sent', async (token) => {
     await openPaymentPage();
     await globalThis.stripeCallback_HyperLocal(token);

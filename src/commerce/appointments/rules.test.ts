@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appointmentRows } from './payment-rows';
 import { isFailedToken, isSuccessOutcome, paymentStep, unwindSteps } from './pay-rules';
-import { cardFault, cardText, isEmailForm, slotChoiceFault, visitorFault, type CardForm } from './rules';
+import { isEmailForm, slotChoiceFault, visitorFault } from './rules';
 
 describe('the e-mail form', () => {
   it.each(['a@b.co', 'first.last@mail.harbour.example', '"x y"@a.bc', 'a@[1.2.3.999]', 'o\'neil+tag@x-y.ie'])('%j passes', (text) => {
@@ -40,32 +40,6 @@ describe('the visitor form', () => {
     ['everything empty: the name first', { name: '', email: '', phone: '' }, 'signup_entername_alert'],
   ])('%s', (_name, visitor, fault) => {
     expect(visitorFault(visitor)).toBe(fault);
-  });
-});
-
-describe('the card form', () => {
-  const card: CardForm = { cardNumber: '4111111111111111', expairyMonth: '12', expairyYear: '2031', cardHolder: 'Ann Marie Quay', cvvCode: '123' };
-  it.each([
-    ['a good card', {}, undefined],
-    ['14 digits', { cardNumber: '41111111111111' }, 'Please_Enter_Valid_Number'],
-    ['a number with a sign', { cardNumber: '-4111111111111111' }, 'Please_Enter_Valid_Number'],
-    ['month 13', { expairyMonth: '13' }, 'please_enter_valid_expairy_month'],
-    ['month 0', { expairyMonth: '0' }, 'please_enter_valid_expairy_month'],
-    ['a month that is no number', { expairyMonth: 'ab' }, 'please_enter_valid_expairy_month'],
-    ['last year', { expairyYear: '2029' }, 'please_enter_valid_expairy_year'],
-    ['this year', { expairyYear: '2030' }, undefined],
-    ['a year that is no number', { expairyYear: 'next' }, 'please_enter_valid_expairy_year'],
-    ['a holder of digits', { cardHolder: '123' }, 'please_enter_valid_card_holder_name'],
-    ['a holder of blanks', { cardHolder: '   ' }, 'please_enter_valid_card_holder_name'],
-    ['a CVV of zeros', { cvvCode: '000' }, 'Please_Enter_Valid_Number'],
-    ['a CVV of two digits', { cvvCode: '12' }, 'Please_Enter_Valid_Number'],
-  ])('%s', (_name, change, fault) => {
-    expect(cardFault({ ...card, ...change }, 2030)).toBe(fault);
-  });
-
-  it('makes the card text with the first two words of the holder', () => {
-    expect(JSON.stringify(cardText(card, 'visa'))).toBe('{"type":"visa","number":"4111111111111111","expireMonth":"12","expireYear":"2031","cvv2":"123","firstName":"Ann","lastName":"Marie"}');
-    expect(cardText({ ...card, cardHolder: 'Ann' }, 'visa').lastName).toBe('');
   });
 });
 

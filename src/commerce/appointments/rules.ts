@@ -1,7 +1,8 @@
 /**
  * The appointment checks, pure and in their order: the slot page's next
- * button, the visitor form's submit, the e-mail form and the card form. Each
- * gives the text key of the first failure, or undefined when all pass.
+ * button, the visitor form's submit and the e-mail form. Each gives the text
+ * key of the first failure, or undefined when all pass. (The card form's
+ * checks are the payment page's, in the runtime: card-form.ts.)
  */
 import { instantOf, parseKey, parseLabel } from './dates';
 
@@ -47,48 +48,4 @@ export function visitorFault({ name, email, phone }: Visitor): string | undefine
   if (!isEmailForm(email)) return 'Sign_up_email';
   if (phone.trim() === '') return 'please_enter_valid_phone_number_mcom';
   return undefined;
-}
-
-export interface CardForm {
-  cardNumber: string;
-  expairyMonth: string;
-  expairyYear: string;
-  cardHolder: string;
-  cvvCode: string;
-}
-
-/** The card text's fields, in the order the service reads them. */
-export interface CardText {
-  type: string;
-  number: string;
-  expireMonth: string;
-  expireYear: string;
-  cvv2: string;
-  firstName: string;
-  lastName: string;
-}
-
-const digitsSum = (text: string): number => [...text].reduce((sum, c) => sum + (c >= '0' && c <= '9' ? Number(c) : 0), 0);
-const reads = (text: string): number => Number.parseInt(text, 10);
-
-/**
- * The card form's checks. The number and the CVV must be digits only (a
- * sign, a point or an exponent would pass a looser number test), a month or
- * a year that is no number fails, and so does a holder that reads as a
- * number (blanks only among them).
- */
-export function cardFault(card: CardForm, year: number): string | undefined {
-  if (!/^\d{15,}$/.test(card.cardNumber)) return 'Please_Enter_Valid_Number';
-  const month = reads(card.expairyMonth);
-  if (card.expairyMonth === '' || !(month >= 1 && month <= 12)) return 'please_enter_valid_expairy_month';
-  if (card.expairyYear === '' || !(reads(card.expairyYear) >= year)) return 'please_enter_valid_expairy_year';
-  if (card.cardHolder === '' || !Number.isNaN(Number(card.cardHolder))) return 'please_enter_valid_card_holder_name';
-  if (!/^\d{3,}$/.test(card.cvvCode) || digitsSum(card.cvvCode) === 0) return 'Please_Enter_Valid_Number';
-  return undefined;
-}
-
-/** The card text of a checked form: the holder's first two words as first and last name. */
-export function cardText(card: CardForm, type: string): CardText {
-  const [firstName = '', lastName = ''] = card.cardHolder.split(' ');
-  return { type, number: card.cardNumber, expireMonth: card.expairyMonth, expireYear: card.expairyYear, cvv2: card.cvvCode, firstName, lastName };
 }

@@ -6,7 +6,7 @@
  * Stripe payments travel as their JSON text. Replies come back parsed, or as
  * a failure. No DOM here.
  */
-import { postText, parseJson } from '../../runtime/http';
+import { parseJson } from '../../runtime/http';
 import { guardedPost } from '../../runtime/kit/request';
 import { isObject } from '../../runtime/manifest';
 import { storage } from '../../runtime/storage';
@@ -101,16 +101,8 @@ async function guarded(body: string): Promise<Answer> {
 
 /** The payment requests: no connectivity test, the indicator shown around them, the transport alert on failure. */
 async function direct(body: string, validate: boolean): Promise<Answer> {
-  Zunoscript.showIndicator();
-  try {
-    const text = await postText(globalThis.ServiceURL, validate ? Zunoscript.validateJSONData(body) : body);
-    Zunoscript.hideIndicator();
-    return answerOf(text);
-  } catch {
-    Zunoscript.hideIndicator();
-    Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
-    return 'told';
-  }
+  const sent = await guardedPost(globalThis.ServiceURL, validate ? Zunoscript.validateJSONData(body) : body, { connectivityTest: false });
+  return sent.ok ? answerOf(sent.text) : 'told';
 }
 
 /** "status" 1, the number or the text. */

@@ -3,6 +3,7 @@
  * the listing (replaced each time the slot page opens), the date and slot of
  * the last accepted visitor form, and the booking being paid.
  */
+import { textOf } from '../../runtime/kit/records';
 import { isObject } from '../../runtime/manifest';
 
 export interface Job {
@@ -21,9 +22,11 @@ export const appointment = {
   orderId: '',
   /** The chosen Stripe method's secret key, held between the tokeniser call and its answer only. */
   stripeSecret: undefined as string | undefined,
+  /** Cancels the pay-by-phone outcome still due (the thank-you page two seconds after the call). */
+  cancelPhoneOutcome: undefined as (() => void) | undefined,
 };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
 /** The jobs of a listing detail record whose id equals `jobId` (text or number alike); none for a record of another shape. */
 export function jobsMatching(detail: unknown, jobId: string): Job[] {

@@ -4,9 +4,10 @@
  * visitor form prefilled from the user's stored keys; the form's submit
  * checks the visitor and opens the payment page, keeping the date and slot.
  */
-import { pageText } from '../../runtime/kit/page';
+import { alertText, pageText } from '../../runtime/kit/page';
 import { byId, valueOf } from '../../runtime/kit/dom';
-import { newestPage } from '../../runtime/kit/screen';
+import { alertFailure, alertOffline } from '../../runtime/kit/failures';
+import { actionOrigin, newestPage } from '../../runtime/kit/screen';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { openAppointmentPayment } from './payment-page';
@@ -16,8 +17,6 @@ import { appointment } from './state';
 import { SLOT_PAGE } from './slot-page';
 
 export const VISITOR_PAGE = 'hyperlocal-book-appointment';
-
-const alertTitled = (text: string): void => Zunoscript.alert(text, globalThis.appnameglobal_allpages);
 
 /** The chosen slot of the newest slot page: its value and check time. */
 function chosenSlot(page: HTMLElement | undefined): { value: string; checkTime: string } | undefined {
@@ -30,12 +29,15 @@ export async function openBookAppointmentPage(): Promise<void> {
   const date = valueOf(page, 'date_BookAppointment');
   const slot = chosenSlot(page);
   const fault = slotChoiceFault({ date, slot }, new Date());
-  if (fault) return alertTitled(pageText(fault));
+  if (fault) return alertText(fault);
   if (!slot) return;
+  const from = actionOrigin();
   const answer = await appointmentService.slotCheck(appointment.jobId, date, slot.value);
   if (answer === 'told') return;
-  if (answer === 'malformed') return alertTitled(globalThis.something_went_wrong_please_try_again);
-  if (!isStatusOne(answer)) return alertTitled(pageText('slot_not_available'));
+  if (answer === 'malformed') return alertFailure();
+  if (!isStatusOne(answer)) return alertText('slot_not_available');
+  // The user went back while the service was asked: the form does not open over another screen.
+  if (!from.stillShown()) return;
   const html = await renderTemplate('pages/hyperlocal-book-appointment.html', {
     pageTitle: pageText('book_AppointmentHeader'),
     timeValue: slot.value,
@@ -60,10 +62,10 @@ export function visitorFields(): { name: string; email: string; phone: string; n
 
 export async function bookAppointment(selectedDate: string, selectedTime: string): Promise<void> {
   const fault = visitorFault(visitorFields());
-  if (fault) return alertTitled(globalThis.data?.languageSetting[fault] ?? fault);
+  if (fault) return Zunoscript.alert(globalThis.data?.languageSetting[fault] ?? fault, globalThis.appnameglobal_allpages);
   if (!globalThis.isOnline()) {
     Zunoscript.hideIndicator();
-    return alertTitled(globalThis.internetconnectionmessage);
+    return alertOffline();
   }
   await openAppointmentPayment();
   appointment.selectedDate = selectedDate;

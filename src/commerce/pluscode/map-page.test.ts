@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { advance, closeDialog, find, findAll, tap } from '../../../tests/drivers';
+import { advance, closeDialog, find, findAll, settle, tap } from '../../../tests/drivers';
 import { dialogText, HERE, mapKit, openTool, openTools, pageName, shownMap, usePlusCodeTests } from '../../../tests/pages/commerce/pluscode/test-pluscode';
 import { publish } from '../../runtime/globals';
 import { appManifest } from '../../runtime/current';
@@ -59,6 +59,21 @@ describe('the map page', () => {
     expect(markerPositions()).toEqual([]);
     shownMap().tap({ lat: 53.8, lng: -13.2 });
     expect(markerPositions()).toEqual([{ lat: 53.8, lng: -13.2 }]);
+  });
+
+  it('takes its map and the map\'s marker away when it is left, and draws none once left before its delay', async () => {
+    await openTool();
+    const drawn = shownMap();
+    mainView.back({ animate: false });
+    await settle();
+    expect(pageName()).toBe('tools-page');
+    expect([drawn.removed, globalThis.map, globalThis.markers]).toEqual([true, undefined, []]);
+    window.localStorage.removeItem('localLatitude');
+    await tap('.tools-entry');
+    mainView.back({ animate: false });
+    await advance(MAP_DELAY_MS);
+    expect(mapKit().maps).toEqual([drawn]);
+    expect(dialogText()).toBe('');
   });
 
   it.each([

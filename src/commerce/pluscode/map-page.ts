@@ -5,8 +5,10 @@
  * one marker, and the bottom button. At page init the search box's key
  * events are bound to the search, and the map is drawn 200 ms
  * later around the stored device position; a tap on the map moves the
- * marker there.
+ * marker there. When the page leaves for good its map goes with it, and a
+ * picker gives the requester's page type its style sheet back.
  */
+import { whenPageLeaves } from '../../runtime/carousel/page-life';
 import { pageRecordIfAny } from '../../runtime/current';
 import { publish } from '../../runtime/globals';
 import { after } from '../../runtime/kit/clock';
@@ -14,7 +16,7 @@ import { byId, hide } from '../../runtime/kit/dom';
 import { pageText } from '../../runtime/kit/page';
 import { templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
 import { appLayout } from '../../runtime/kit/screen';
-import { loadMapKit, WORLD_VIEW } from '../../runtime/native/map';
+import { loadMapKit, WORLD_VIEW, type MapView } from '../../runtime/native/map';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { storage } from '../../runtime/storage';
 import { coordinateOf, isPosition, TOOL_REPLACING_LAYOUTS, toolText } from './rules';
@@ -61,6 +63,29 @@ export function setMarker(lat: number, lng: number): void {
   globalThis.markers.push(state.kit.createMarker({ position: { lat, lng }, map: view }));
 }
 
+/** Each map page's own map, once drawn, so that it can be taken away with the page. */
+const mapsOfPages = new WeakMap<HTMLElement, MapView>();
+/** Map pages that have left for good: a map not drawn yet is not drawn any more. */
+const leftPages = new WeakSet<HTMLElement>();
+
+/**
+ * A map page that has left for good: its map is taken out (the map library
+ * would otherwise keep it, and its listeners on the window, for the rest of
+ * the run), and a picker's requester gets its page type's style sheet back.
+ */
+function leaveMapPage(page: HTMLElement, picker: boolean): void {
+  leftPages.add(page);
+  const view = mapsOfPages.get(page);
+  mapsOfPages.delete(page);
+  if (view && globalThis.map === view) {
+    clearMarkers();
+    publish({ map: undefined });
+    state.kit = undefined;
+  }
+  view?.remove();
+  if (picker) usePageStyleSheet(globalThis.pageId);
+}
+
 function drawMap(page: HTMLElement): void {
   setPosition(coordinateOf(storage.get('localLatitude')), coordinateOf(storage.get('localLongitude')));
   const known = isPosition(state.plusCodeLat, state.plusCodeLng);
@@ -72,9 +97,14 @@ function drawMap(page: HTMLElement): void {
   }
   loadMapKit().then(
     (kit) => {
+      if (leftPages.has(page)) {
+        Zunoscript.hideIndicator();
+        return;
+      }
       state.kit = kit;
       // Without a stored position the map shows the world and no marker until a point is chosen.
       const view = kit.createMap(el, known ? { center: { lat: state.plusCodeLat, lng: state.plusCodeLng }, zoom: MAP_ZOOM } : { ...WORLD_VIEW });
+      mapsOfPages.set(page, view);
       publish({ map: view });
       view.addListener('click', ({ lat, lng }) => {
         setPosition(lat, lng);
@@ -99,6 +129,12 @@ export function initMapPage(page: ZunoPage): void {
     input.addEventListener('keypress', () => globalThis.searchPlusCode());
     input.addEventListener('keyup', () => globalThis.searchPlusCode());
   }
+  const picker = state.isGlobalPlusCodeRequest;
+  whenPageLeaves(page.container, () => leaveMapPage(page.container, picker));
   Zunoscript.showIndicator();
-  after(MAP_DELAY_MS, () => drawMap(page.container));
+  after(MAP_DELAY_MS, () => {
+    // A page left before its map was drawn gets none (and no alert about its position).
+    if (leftPages.has(page.container)) Zunoscript.hideIndicator();
+    else drawMap(page.container);
+  });
 }

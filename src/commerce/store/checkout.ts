@@ -15,8 +15,6 @@ import { CUSTOM_MEDIA_PATH } from './addresses';
 import { checkoutArgs, checkoutOf, decideDispatch, uploadFields, type Checkout } from './checkout-rules';
 import { storeState } from './state';
 
-export { CUSTOM_MEDIA_PATH };
-
 /** The file key of the placeholder part. */
 export const UPLOAD_FILE_KEY = 'FILES';
 

@@ -5,7 +5,7 @@
  * transport failure, offline).
  */
 import { describe, expect, it, vi } from 'vitest';
-import { closeDialog, find, serviceLog, shownPage, switchReplies, tap } from '../../../tests/drivers';
+import { closeDialog, find, serviceLog, settle, shownPage, switchReplies, tap } from '../../../tests/drivers';
 import { emulatorControl } from '../../../tests/platform';
 import { addToCart, dialogText, dialogTitle, fillHubtel, openPayment, pageName, payByMobileMoney, received, useStore } from '../../../tests/pages/commerce/store/test-store';
 import { STORE_TEXTS } from '../../../emulator/fixtures/ecommerce';
@@ -104,6 +104,27 @@ describe('order and payment', () => {
     expect([globalThis.orderId, globalThis.orderIdForGloble]).toEqual(['', '']);
     expect(globalThis.productList.list).toHaveLength(2);
     expect(pageName()).toBe('paymentPage');
+  });
+
+  it('a second tap while the order is on its way places no second order and asks no second payment', async () => {
+    await toMobileMoney();
+    fillHubtel(GOOD);
+    const realFetch = globalThis.fetch.bind(globalThis);
+    let held = false;
+    let releaseOrder: () => void = () => undefined;
+    // The first order is held back until after the second tap.
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (held || !String(init?.body ?? '').includes('placeEcomOrder')) return realFetch(input, init);
+      held = true;
+      return new Promise((done) => (releaseOrder = () => done(realFetch(input, init))));
+    });
+    await payByMobileMoney();
+    await payByMobileMoney();
+    releaseOrder();
+    await settle();
+    const { storeUploads, storeOrders, storePayments } = await received();
+    expect([storeUploads.length, storeOrders.length, storePayments.length]).toEqual([1, 1, 1]);
+    expect(pageName()).toBe('ecommerce-thankyou');
   });
 
   it('the number code 0 is paid too', async () => {

@@ -6,9 +6,10 @@
  * buyer can try again. The mobile number travels only in the request body:
  * nothing here logs it.
  */
-import { cssString, valueOf, byId, show, hide } from '../../runtime/kit/dom';
+import { valueOf, byId, show, hide } from '../../runtime/kit/dom';
 import { alertFailure, alertOffline } from '../../runtime/kit/failures';
 import { alertText, pageText } from '../../runtime/kit/page';
+import { newestPage } from '../../runtime/kit/screen';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { formFailure, orderAccepted, paymentOutcome, VOUCHER_WALLET, type HubtelForm } from './hubtel-rules';
@@ -17,13 +18,10 @@ import { bodies, postToStore } from './service';
 /** The store's thanks page. */
 export const THANKS_TEMPLATE = 'pages/ecommerce-thanks.html';
 
-/** The payment page the tab is on: the newest in the main view. */
-function paymentPage(): ParentNode {
-  const pages = mainView.el.querySelectorAll<HTMLElement>(`.page[data-page="${cssString('paymentPage')}"]`);
-  return pages[pages.length - 1] ?? document;
-}
+/** The shared payment page the mobile-money tab is on (the newest one). */
+const paymentPage = (): HTMLElement | undefined => newestPage('paymentPage');
 
-function readForm(page: ParentNode): HubtelForm {
+function readForm(page: HTMLElement | undefined): HubtelForm {
   const field = (id: string): string => valueOf(page, id).trim();
   return {
     name: field('paymentcustomer_name'),

@@ -7,6 +7,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, serviceLog, settle, switchReplies, tap } from '../../../tests/drivers';
 import { addToCart, dialogText, dialogTitle, useStore } from '../../../tests/pages/commerce/store/test-store';
+import { publish } from '../../runtime/globals';
 
 useStore();
 
@@ -49,6 +50,17 @@ describe('opening the cart', () => {
     expect(ecomcal).not.toHaveBeenCalled();
     expect(indicatorShown()).toBe(false);
     expect(log).toHaveBeenCalled();
+  });
+
+  it('with no cart in memory yet leaves the stored cart as it is', async () => {
+    await addToCart('103');
+    const stored = window.localStorage.getItem('productList');
+    publish({ productList: undefined as unknown as typeof globalThis.productList });
+    const ecomcal = vi.spyOn(globalThis, 'ecomcal').mockImplementation(() => undefined);
+    await globalThis.getupdatedproductapilistecom('cart');
+    expect((await serviceLog('ecommerce')).at(-1)).toMatchObject({ method: 'getProListArray', productList: '103' });
+    expect(window.localStorage.getItem('productList')).toBe(stored);
+    expect(ecomcal).toHaveBeenCalledWith('cart');
   });
 
   it('offline: the connection message without a title, nothing asked', async () => {

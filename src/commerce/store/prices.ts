@@ -27,7 +27,10 @@ export async function refreshCartPrices(argument?: unknown): Promise<void> {
     return;
   }
   const cart = globalThis.productList;
-  if (cart && Array.isArray(cart.list)) applyPrices(cart.list, products);
-  storage.set('productList', JSON.stringify(cart ?? { list: [] }));
+  // Without a cart in memory there is nothing to update, and the stored cart must not be overwritten by an empty one.
+  if (cart && Array.isArray(cart.list)) {
+    applyPrices(cart.list, products);
+    storage.set('productList', JSON.stringify(cart));
+  }
   globalThis.ecomcal(argument);
 }

@@ -1,27 +1,21 @@
 /**
- * Lookups of the coupon form's fields inside its own page (a form opened
- * over another keeps its ids to itself), and the tap on an image control
- * that asks the runtime's picker for a picture.
+ * What the coupon form reads and writes of its fields beyond the kit's
+ * lookups (kit/dom.ts): a value set, a radio group's choice, a tab's block
+ * and validation radios, all inside its own page; and the tap on an image
+ * control that asks the runtime's picker for a picture.
  */
+import { byId } from '../../runtime/kit/dom';
 import type { Tab } from './rules';
 import { forms, type PickKind } from './state';
 
-type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
-
-export const field = (form: ParentNode, id: string): Field | null => form.querySelector<Field>(`[id="${id}"]`);
-
-/** A field's value ('' when the form has no such field). */
-export const value = (form: ParentNode, id: string): string => field(form, id)?.value ?? '';
-
+/** Sets a field's value (nothing when the form has no such field). */
 export function setValue(form: ParentNode, id: string, text: string): void {
-  const target = field(form, id);
+  const target = byId<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>(form, id);
   if (target) target.value = text;
 }
 
 /** The value of the checked radio of a name ('' when none is). */
 export const checked = (form: ParentNode, name: string): string => form.querySelector<HTMLInputElement>(`input[name="${name}"]:checked`)?.value ?? '';
-
-export const ticked = (form: ParentNode, id: string): boolean => (field(form, id) as HTMLInputElement | null)?.checked ?? false;
 
 /** The element of a tab's block, by its class. */
 export const block = (form: ParentNode, className: string): HTMLElement | null => form.querySelector<HTMLElement>(`.${className}`);

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { advance, find, findAll, settle, shownPage, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
-import { BIND_DELAY_MS, PREFILL_DELAY_MS, TAB_DELAY_MS } from './form';
+import { BIND_DELAY_MS, PREFILL_DELAY_MS, RADIO_DELAY_MS, TAB_DELAY_MS } from './form';
 import { editFromList, openList, openOwnerScreen, openNewForm, openTab, pageName, useEditor } from '../../../tests/pages/coupons/editor/test-editor';
 
 useEditor();
@@ -50,7 +50,7 @@ describe('a new coupon form', () => {
   ] as const)('on the %s tab, choosing %s shows %j', async (link, n, choice, blocks) => {
     const form = await openNewForm();
     await openTab(form, link);
-    await advance(500);
+    await advance(RADIO_DELAY_MS);
     await tap(find(`input[name="cValidation${n}"][value="${choice}"]`, form));
     expect({
       promo: shown(form.querySelector(`.promoDiv${n}`)),

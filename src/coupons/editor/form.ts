@@ -12,8 +12,8 @@ import { bindLuckyControls, showUnluckyOdds } from './lucky';
 import { prefillCoupon } from './prefill';
 import { blocksFor, defaultDates, tabOfId, tabOfType, TAB_LINKS, type Tab } from './rules';
 import { readOwnedCoupon } from './service';
-import { block, pickFor, validationRadios } from './fields';
-import { forms, setCurrentForm } from './state';
+import { block, pickFor, setValue, validationRadios } from './fields';
+import { forms } from './state';
 
 /** From the page-init to the first tab tap. */
 export const TAB_DELAY_MS = 500;
@@ -34,8 +34,7 @@ const pageOf = (el: Element): HTMLElement | null => el.closest<HTMLElement>('.pa
 
 export function initCouponForm(page: ZunoPage): void {
   const form = page.container;
-  setCurrentForm(form);
-  forms.of(form);
+  forms.adopt(form);
   globalThis.c_pId = '1';
   form.addEventListener('input', (event) => {
     if (event.target instanceof HTMLElement && event.target.classList.contains('luckyOdds')) showUnluckyOdds(form);
@@ -107,9 +106,8 @@ function bindControls(form: HTMLElement): void {
   block(form, 'unluckyDiv')?.addEventListener('click', () => showUnluckyOdds(form));
   const dates = defaultDates(clock.now());
   for (const n of TABS) {
-    const [issue, valid] = [form.querySelector<HTMLInputElement>(`[id="cDateIssue${n}"]`), form.querySelector<HTMLInputElement>(`[id="cDateValid${n}"]`)];
-    if (issue) issue.value = dates.issue;
-    if (valid) valid.value = dates.valid;
+    setValue(form, `cDateIssue${n}`, dates.issue);
+    setValue(form, `cDateValid${n}`, dates.valid);
   }
   form.querySelectorAll<HTMLElement>('.coverUpload').forEach((control) => control.addEventListener('click', pickFor(form, 'cover')));
   bindLuckyControls(form);

@@ -66,7 +66,8 @@ export async function finalUpload(pick: unknown, flag: string): Promise<void> {
   const form = currentForm();
   if (!form) return;
   const state = forms.of(form);
-  const control = state.pending?.control;
+  // What the pick is for is read before the file is: a tap on another control meanwhile must not take the picture.
+  const [kind, control] = [globalThis.uploadingFor, state.pending?.control];
   let image: PickedImage;
   try {
     image = await getFileFromUrl(pick, flag);
@@ -75,21 +76,28 @@ export async function finalUpload(pick: unknown, flag: string): Promise<void> {
     Zunoscript.hideIndicator();
     return;
   }
-  keep(state, globalThis.uploadingFor, image, control);
-  displayImageUpdated(pick, flag);
+  keep(state, kind, image, control);
+  showPick(previewOf(control), pick, flag);
 }
 
-/** Shows a pick in the preview beside the tapped control; a camera picture is reloaded after CAMERA_RELOAD_MS. */
+/** Shows a pick in the preview beside the tapped control. */
 export function displayImageUpdated(pick: unknown, flag: string): void {
-  const picture = previewOf(pendingControl());
-  if (!picture) return;
+  showPick(previewOf(pendingControl()), pick, flag);
+}
+
+/** A pick in a preview; a camera picture is reloaded after CAMERA_RELOAD_MS, when the busy indicator goes (also without a preview, so it never stays). */
+function showPick(picture: HTMLImageElement | null, pick: unknown, flag: string): void {
   const address = flag === '1' ? capturedPath(pick) : String(pick ?? '');
-  picture.src = address;
-  picture.style.display = '';
+  if (picture) {
+    picture.src = address;
+    picture.style.display = '';
+  }
   if (flag !== '1') return;
   after(CAMERA_RELOAD_MS, () => {
-    picture.src = '/';
-    picture.src = address;
+    if (picture) {
+      picture.src = '/';
+      picture.src = address;
+    }
     Zunoscript.hideIndicator();
   });
 }

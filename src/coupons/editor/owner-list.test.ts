@@ -117,6 +117,15 @@ describe('a row', () => {
     expect(await sent()).toEqual([{ method: 'couponDetails', appId: APP_ID(), couponId: '801', lang: 'en' }]);
     expect(globalThis.c_editData.isEdit).toBe(1);
   });
+
+  it('does not open the form over the screen the owner went back to while the details came', async () => {
+    const list = await openList();
+    find('.cpn-edit[id="801"]', list).click();
+    mainView.back({ animate: false });
+    await waitFor(async () => (await sent()).length === 1);
+    await settle();
+    expect(pageName()).toBe('services-owner');
+  });
 });
 
 describe('the add-listing page', () => {

@@ -7,6 +7,7 @@
 import { after } from '../../runtime/kit/clock';
 import { alertFailure } from '../../runtime/kit/failures';
 import { pageText, passSignInGate } from '../../runtime/kit/page';
+import { actionOrigin } from '../../runtime/kit/screen';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import type { ZunoPage } from '../../runtime/screen/app';
@@ -34,13 +35,15 @@ export async function manageCoupons(): Promise<void> {
 /** The coupon id a row button carries. */
 const idOf = (button: HTMLElement | undefined): string => button?.id ?? '';
 
+/** The coupon's details open the form, unless the owner has left the list meanwhile (there is no busy indicator to keep them). */
 export async function editCoupon(button: HTMLElement | undefined): Promise<void> {
+  const from = actionOrigin();
   const coupon = await fetchCouponDetails(storage.get('appid') ?? '', idOf(button));
   if (!coupon) {
     alertFailure();
     return;
   }
-  await globalThis.dir_createNewCoupon(coupon);
+  if (from.stillShown()) await globalThis.dir_createNewCoupon(coupon);
 }
 
 export async function toggleCouponStatus(button: HTMLElement | undefined): Promise<void> {

@@ -6,13 +6,14 @@
  * reference, the stored cards, the texts; then the validation settings are
  * fixed. Values go into fields as values, never into markup.
  */
+import { byId } from '../../runtime/kit/dom';
 import { isOn } from '../../runtime/kit/page';
 import { renderPartial } from '../../runtime/kit/render';
 import { safeUrl } from '../../runtime/escape';
 import { LUCKY_CARD_PARTIAL } from './lucky';
 import { storedDate, validationPosition, type Tab } from './rules';
 import type { OwnedCoupon } from './service';
-import { field, setValue, validationRadios } from './fields';
+import { setValue, validationRadios } from './fields';
 
 /** Selects the radio of a name at a position (0 the first, anything else the second). */
 function choose(form: ParentNode, name: string, first: boolean): void {
@@ -25,8 +26,8 @@ function fillValidation(form: HTMLElement, tab: Tab, c: OwnedCoupon): void {
   const process = c.validationProcess;
   validationRadios(form, tab)[validationPosition(process?.validation ?? '')]?.click();
   if (isOn(process?.scanner)) {
-    const box = field(form, `cShowScanner${tab}`);
-    if (box instanceof HTMLInputElement && !box.checked) box.click();
+    const box = byId<HTMLInputElement>(form, `cShowScanner${tab}`);
+    if (box && !box.checked) box.click();
     const codes = form.querySelectorAll<HTMLInputElement>(`input[name="bar_qr${tab}"]`);
     codes[process?.code_type === 'bar' ? 0 : 1]?.click();
   }

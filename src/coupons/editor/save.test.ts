@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import { advance, find, findAll, settle, switchReplies, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
+import { RADIO_DELAY_MS } from './form';
 import { CAMERA_RELOAD_MS, finalUpload } from './images';
 import {
   dialogText, dialogTitle, editFromList, openNewForm, openTab, pageName, pickPicture, png, set, shownPart, uploads, uploadsReceived, useEditor,
@@ -21,7 +22,7 @@ const indicatorShown = (): boolean => document.querySelector('.preloader-modal, 
 /** A scratch-and-win tab filled but for its cards: name, description, cover, terms, the unlucky card. */
 async function fillScratchWin(form: HTMLElement): Promise<void> {
   await openTab(form, 'scratchwin');
-  await advance(500);
+  await advance(RADIO_DELAY_MS);
   set(form, 'cName3', 'Scratch at the quay');
   set(form, 'cDesc3', 'Win a treat');
   set(form, 'cTnc3', 'One card a day');
@@ -180,6 +181,19 @@ describe('an edit', () => {
     expect(pageName()).toBe('services-owner');
   });
 
+  it('that ends after the owner went back tells the save and leaves the owner where they went', async () => {
+    await editFromList('802');
+    // The back comes while the upload is on its way.
+    find('.cpn-save').click();
+    mainView.back({ animate: false });
+    await settle();
+    expect(pageName()).toBe('services-manage-coupon');
+    await waitFor(() => dialogText() !== '');
+    expect(dialogText()).toBe('Your coupon has been updated');
+    await settle();
+    expect(pageName()).toBe('services-manage-coupon');
+  });
+
   it.each([['refused', 'refused'], ['failed', 'transport']] as const)('a %s save keeps the form with the generic alert', async (_name, reply) => {
     const form = await editFromList('801');
     await switchReplies('services', reply, 1);
@@ -203,6 +217,42 @@ describe('pictures', () => {
     await advance(CAMERA_RELOAD_MS);
     expect(preview.getAttribute('src')).toBe(shown);
     expect(indicatorShown()).toBe(false);
+  });
+
+  it('a picture being read stays with the control it was picked for when another control is tapped meanwhile', async () => {
+    const form = await openNewForm();
+    await openTab(form, 'scratchwin');
+    // The picker's answer for the lucky card, held back so that it can be handed in while another tap comes.
+    const answers: unknown[] = [];
+    const published = globalThis.finalUpload;
+    globalThis.finalUpload = async (pick) => void answers.push(pick);
+    try {
+      find('.luckyImage', cards(form)[0]!).click();
+      await settle();
+      document.querySelectorAll<HTMLElement>('.dialog.modal-in .dialog-button')[1]?.click();
+      const chooser = await waitFor(() => document.querySelector<HTMLInputElement>('input.zuno-file-chooser'));
+      Object.defineProperty(chooser, 'files', { value: [png('tart.png')], configurable: true });
+      chooser.dispatchEvent(new Event('change'));
+      await waitFor(() => answers.length > 0);
+    } finally {
+      globalThis.finalUpload = published;
+    }
+    expect([globalThis.uploadingFor, answers]).toEqual(['lucky', [expect.any(String)]]);
+    const reading = finalUpload(answers[0], '0');
+    const picker = globalThis.c_uploadImage;
+    globalThis.c_uploadImage = (kind) => void (globalThis.uploadingFor = String(kind));
+    try {
+      find('#cCover3', form).click();
+    } finally {
+      globalThis.c_uploadImage = picker;
+    }
+    await reading;
+    expect(find<HTMLImageElement>('.displayImage', cards(form)[0]!).getAttribute('src')).toBe(answers[0]);
+    expect(find<HTMLImageElement>('#coverImage3', form).style.display).toBe('none');
+    set(form, 'cName3', 'n');
+    set(form, 'cDesc3', 'd');
+    await tap('.cpn-save');
+    expect(dialogText()).toBe('Please add a cover image');
   });
 
   it('a pick that cannot be read keeps nothing and hides the indicator', async () => {

@@ -3,16 +3,18 @@
  * (the unlucky odds worked out afresh first, so that they match the cards),
  * checked in its order (the first failure alerts its page text and nothing
  * is sent), then posted as one multipart form; a save the service confirms
- * alerts and goes back two pages. A failed or refused post keeps the form.
+ * alerts and goes back two pages (unless the owner has left the form
+ * meanwhile). A failed or refused post keeps the form.
  */
+import { isTicked, valueOf } from '../../runtime/kit/dom';
 import { alertFailure } from '../../runtime/kit/failures';
 import { pageText } from '../../runtime/kit/page';
-import { unwind } from '../../runtime/kit/screen';
+import { actionOrigin, unwind } from '../../runtime/kit/screen';
 import { storage } from '../../runtime/storage';
 import { saveFailure } from './checks';
 import type { CouponDraft, SaveScope } from './draft';
 import { showUnluckyOdds } from './lucky';
-import { checked, ticked, value } from './fields';
+import { checked } from './fields';
 import { couponServiceUrl, readOwnedCoupon } from './service';
 import { tabOfId, type Tab } from './rules';
 import { currentForm, forms } from './state';
@@ -37,27 +39,27 @@ export function readDraft(form: HTMLElement, tab: Tab): CouponDraft {
   return {
     tab,
     editOf: editedId(),
-    name: value(form, `cName${tab}`),
-    description: value(form, `cDesc${tab}`),
+    name: valueOf(form, `cName${tab}`),
+    description: valueOf(form, `cDesc${tab}`),
     cover: state.covers[tab],
-    terms: value(form, `cTnc${tab}`),
+    terms: valueOf(form, `cTnc${tab}`),
     discountType: checked(form, 'cSavings1'),
-    amount: value(form, 'cSavingsDisc1'),
-    buy: value(form, 'cSavingsBuy'),
-    get: value(form, 'cSavingsGet'),
+    amount: valueOf(form, 'cSavingsDisc1'),
+    buy: valueOf(form, 'cSavingsBuy'),
+    get: valueOf(form, 'cSavingsGet'),
     displayAs: checked(form, 'cSavingsDisp'),
     cards,
-    unluckyOdds: value(form, 'unluckyOdds'),
-    unluckyText: value(form, 'unluckyText'),
+    unluckyOdds: valueOf(form, 'unluckyOdds'),
+    unluckyText: valueOf(form, 'unluckyText'),
     unluckyImage: state.unlucky,
     validation: checked(form, `cValidation${tab}`),
-    promoCode: value(form, `cValidationPromo${tab}`),
-    pin: value(form, `cValidationPin${tab}`),
-    scanner: ticked(form, `cShowScanner${tab}`),
+    promoCode: valueOf(form, `cValidationPromo${tab}`),
+    pin: valueOf(form, `cValidationPin${tab}`),
+    scanner: isTicked(form, `cShowScanner${tab}`),
     codeType: checked(form, `bar_qr${tab}`),
-    couponUse: value(form, `validType${tab}`),
-    issueDate: value(form, `cDateIssue${tab}`),
-    validDate: value(form, `cDateValid${tab}`),
+    couponUse: valueOf(form, `validType${tab}`),
+    issueDate: valueOf(form, `cDateIssue${tab}`),
+    validDate: valueOf(form, `cDateValid${tab}`),
     active: checked(form, `isActive${tab}`) === 'true',
   };
 }
@@ -80,6 +82,7 @@ export async function createCoupon(): Promise<void> {
 
 /** Posts the form; the service's confirmation alerts and unwinds, anything else gets the generic alert and the form stays. */
 export async function postCoupon(form: FormData, edit = globalThis.c_editData?.isEdit === 1): Promise<void> {
+  const from = actionOrigin();
   Zunoscript.showIndicator();
   const outcome = await postCouponForm(couponServiceUrl(), form);
   Zunoscript.hideIndicator();
@@ -87,8 +90,10 @@ export async function postCoupon(form: FormData, edit = globalThis.c_editData?.i
     alertFailure();
     return;
   }
+  // An owner who went back during the upload is told, but not taken further back by its end.
+  const onForm = from.stillShown();
   Zunoscript.alert(pageText(edit ? 'dir_coupon_updated' : 'dir_coupon_created'), globalThis.appnameglobal_allpages);
-  unwind(STEPS_BACK);
+  if (onForm) unwind(STEPS_BACK);
 }
 
 export function cancelCoupon(): void {

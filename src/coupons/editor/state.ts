@@ -23,11 +23,5 @@ export const forms = pageState<FormState>(() => ({ covers: {}, lucky: new WeakMa
 
 export const FORM_PAGE = 'services-add-coupon';
 
-let formPage: HTMLElement | undefined;
-
-/** The coupon form the user is on: the one whose page-init ran last. */
-export const currentForm = (): HTMLElement | undefined => formPage;
-
-export function setCurrentForm(page: HTMLElement): void {
-  formPage = page;
-}
+/** The coupon form the user is on: the one shown, or else the one opened last. */
+export const currentForm = (): HTMLElement | undefined => forms.current()?.page;

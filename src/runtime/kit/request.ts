@@ -1,6 +1,7 @@
 /**
  * The request guard every service request goes through (the page types' and
- * the common runtime's): connection test first (offline: the offline alert),
+ * the common runtime's): connection test first unless a request goes without
+ * it (offline: the offline alert),
  * the busy indicator around the request, and the generic failure alert on a
  * transport failure. The indicator is hidden before the caller reads the
  * reply. The two alerts are written here once. A request without a reply
@@ -16,6 +17,8 @@ export type GuardedReply = { ok: true; text: string } | { ok: false; reason: 'of
 export interface GuardOptions {
   /** Show the busy indicator around the request (default true). */
   indicator?: boolean;
+  /** Test the connection first (default true); requests sent without that test fail as a transport failure. */
+  connectivityTest?: boolean;
 }
 
 export function alertOffline(): void {
@@ -27,7 +30,7 @@ export function alertFailure(): void {
 }
 
 export async function guardedPost(url: string, body: string, options: GuardOptions = {}): Promise<GuardedReply> {
-  if (!globalThis.isOnline()) {
+  if ((options.connectivityTest ?? true) && !globalThis.isOnline()) {
     alertOffline();
     return { ok: false, reason: 'offline' };
   }

@@ -83,6 +83,13 @@ describe('a service', () => {
     breakIt();
     expect(await createService({ url: () => '/a', success: success.statusOne }).call('{}', ignoreRecords)).toEqual({ ok: false, failure });
   });
+
+  it('sends a request that goes without the connection test even when the device says it is offline', async () => {
+    vi.stubGlobal('isOnline', () => false);
+    reply = '{"status":1}';
+    const outcome = await createService({ url: () => '/pay', success: success.statusOne }).call('{"method":"pay"}', ignoreRecords, { connectivityTest: false });
+    expect([posts, outcome.ok]).toEqual([[{ url: '/pay', body: '{"method":"pay"}' }], true]);
+  });
 });
 
 describe('a service that does not answer', () => {

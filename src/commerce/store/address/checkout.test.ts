@@ -150,6 +150,9 @@ describe('the plus-code picker', () => {
     expect(globalThis.plusCodeLatLng).toBe('53.8400625,-13.139937499999986');
     expect(fields(...SHIPPING)).toEqual(['Westfield', 'Northshire', 'K7Q', 'Westfield Springvale  Springvale', 'Freeland']);
     expect(value('bPlusCode')).toBe('');
+    // The picker's map page has gone, with its map and its style sheet: the store's is back.
+    expect(shownMap().removed).toBe(true);
+    expect(document.getElementById('pagesCSS')?.getAttribute('href')).toBe('css/ecommerce.css');
   });
 });
 

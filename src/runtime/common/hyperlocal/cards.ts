@@ -9,7 +9,8 @@
  */
 import { resolveNamed } from '../../globals';
 import { after } from '../../kit/clock';
-import { newestPage } from '../../kit/screen';
+import { textOf } from '../../kit/records';
+import { checkCardForm, parseCardText } from './card-form';
 
 /** From the tokeniser call to its answer. */
 export const TOKENISE_DELAY_MS = 300;
@@ -19,7 +20,7 @@ export const DECLINED_TEST_CARD = '4000000000000002';
 /** The tokeniser's answer goes to the callback of the owner named in the last argument. */
 const TOKEN_CALLBACKS: Readonly<Record<string, string>> = { hyperlocal: 'stripeCallback_HyperLocal' };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
 export function cardType(number: unknown): string {
   const digits = text(number).replace(/\D/g, '');
@@ -30,47 +31,10 @@ export function cardType(number: unknown): string {
   return 'unknown';
 }
 
-export interface CardForm {
-  cardNumber: string;
-  expairyMonth: string;
-  expairyYear: string;
-  cardHolder: string;
-  cvvCode: string;
-}
-
-/** A card form's named fields inside the newest payment page. */
-export function readCardForm(formId: string): CardForm | undefined {
-  const form = newestPage('paymentPage')?.querySelector(`form[id="${formId}"]`);
-  if (!(form instanceof HTMLFormElement)) return undefined;
-  const value = (name: string): string => {
-    const field = form.elements.namedItem(name);
-    return field instanceof HTMLInputElement ? field.value : '';
-  };
-  return { cardNumber: value('cardNumber'), expairyMonth: value('expairyMonth'), expairyYear: value('expairyYear'), cardHolder: value('cardHolder'), cvvCode: value('cvvCode') };
-}
-
-/** The runtime's check of the Stripe form: the card text, or undefined after an untitled alert of the manifest's text. */
+/** The runtime's check of a card form ("stripe": the Stripe form, else the card form): the card text as JSON, or undefined after an untitled alert. */
 export function checkStripeCard(kind: unknown): string | undefined {
-  const card = readCardForm(text(kind) === 'stripe' ? 'creditCardThroughStripe' : 'creditCardThroughPaypal');
-  const month = Number.parseInt(card?.expairyMonth ?? '', 10);
-  const fault = !card || !/^\d{15,}$/.test(card.cardNumber)
-    ? 'Please_Enter_Valid_Number'
-    : !(month >= 1 && month <= 12)
-      ? 'please_enter_valid_expairy_month'
-      : !(Number.parseInt(card.expairyYear, 10) >= new Date().getFullYear())
-        ? 'please_enter_valid_expairy_year'
-        : card.cardHolder.trim() === ''
-          ? 'please_enter_valid_card_holder_name'
-          : !/^\d{3,4}$/.test(card.cvvCode)
-            ? 'Please_Enter_Valid_Number'
-            : undefined;
-  if (fault || !card) {
-    Zunoscript.hideIndicator();
-    Zunoscript.alert(globalThis.data?.languageSetting[fault ?? ''] ?? fault ?? '', '');
-    return undefined;
-  }
-  const [firstName = '', lastName = ''] = card.cardHolder.split(' ');
-  return JSON.stringify({ type: cardType(card.cardNumber), number: card.cardNumber, expireMonth: card.expairyMonth, expireYear: card.expairyYear, cvv2: card.cvvCode, firstName, lastName });
+  const card = checkCardForm(text(kind) === 'stripe' ? 'creditCardThroughStripe' : 'creditCardThroughPaypal', cardType);
+  return card ? JSON.stringify(card) : undefined;
 }
 
 const randomPart = (): string => Math.random().toString(36).slice(2, 12);
@@ -80,16 +44,8 @@ const randomPart = (): string => Math.random().toString(36).slice(2, 12);
  * last four digits and a random part); the number and the CVV stay here.
  */
 export function encipher(mode: unknown, cardText: unknown): string {
-  if (text(mode) !== 'encrypt') return '';
-  let card: Record<string, unknown> = {};
-  try {
-    const parsed: unknown = JSON.parse(text(cardText));
-    if (typeof parsed === 'object' && parsed !== null) card = parsed as Record<string, unknown>;
-  } catch {
-    return '';
-  }
-  const number = text(card.number);
-  return `standin:${cardType(number)}:${number.slice(-4)}:${randomPart()}`;
+  const card = text(mode) === 'encrypt' ? parseCardText(cardText) : undefined;
+  return card ? `standin:${cardType(card.number)}:${card.number.slice(-4)}:${randomPart()}` : '';
 }
 
 /** The test tokeniser: the number (first argument) becomes a token, or "invalidcard" for the declined test card. */

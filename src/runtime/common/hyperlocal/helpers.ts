@@ -7,17 +7,14 @@
 import { encodeArg, escapeHtml } from '../../escape';
 import { storage } from '../../storage';
 import { trusted, type TemplateEngine } from '../../template';
+import { textOf } from '../../kit/records';
+import { isObject } from '../../manifest';
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
-/** A text that can be percent-encoded: a lone surrogate half becomes U+FFFD (encoding would throw on it). */
-export function wellFormed(value: string): string {
-  return value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
-}
-
-/** A text as a quoted argument of an inline handler (encoded: it can leave neither its quotes nor its attribute). */
+/** A text (a list as its items joined by commas) as a quoted argument of an inline handler (encoded: it can leave neither its quotes nor its attribute). */
 export function handlerArgument(value: unknown): string {
-  return encodeArg(wellFormed(text(value)));
+  return encodeArg(Array.isArray(value) ? value.map(text).join(',') : text(value));
 }
 
 /** The 11-character id of a video address, or ''. */
@@ -43,9 +40,9 @@ export function distanceText(latitude: unknown, longitude: unknown): string {
 
 /** The action bar's call control for the first call contact; none without one. */
 export function callControl(contacts: unknown): string {
-  const call = Array.isArray(contacts) ? contacts.find((c) => typeof c === 'object' && c !== null && (c as Record<string, unknown>).type === 'call' && text((c as Record<string, unknown>).value) !== '') : undefined;
+  const call = Array.isArray(contacts) ? contacts.filter(isObject).find((c) => c.type === 'call' && text(c.value) !== '') : undefined;
   if (!call) return '';
-  const number = escapeHtml(text((call as Record<string, unknown>).value));
+  const number = escapeHtml(text(call.value));
   return `<a href="#" class="link hyper-action-call" data-call="${number}" onclick="Zunoscript.MakeCall(this); return false;" aria-label="Call">&#9742;</a>`;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cardType, encipher, tokenise, TOKENISE_DELAY_MS, DECLINED_TEST_CARD } from './cards';
-import { callControl, compare, distanceText, timingText, videoId } from './helpers';
+import { decodeArg } from '../../escape';
+import { callControl, compare, distanceText, handlerArgument, timingText, videoId } from './helpers';
 import { payPalForm } from './paypal';
 
 describe('the listing helpers', () => {
@@ -82,9 +83,11 @@ describe('the stand-in card operations', () => {
 });
 
 describe('handler arguments', () => {
-  it('encode any text, a lone surrogate half too', async () => {
-    const { handlerArgument } = await import('./helpers');
-    expect(handlerArgument(`a'b"\uD800c`)).toBe('a%27b%22%EF%BF%BDc');
+  it('encode any text, a lone surrogate half too, and the action gets it back', () => {
+    const broken = `a'b"\uD800c`;
+    expect(handlerArgument(broken)).toMatch(/^[A-Za-z0-9_.%-]+$/);
+    expect(decodeArg(handlerArgument(broken))).toBe(broken);
     expect(handlerArgument(42)).toBe('42');
+    expect(handlerArgument(['/a.png', "/b'.png"])).toBe('%2Fa.png%2C%2Fb%27.png');
   });
 });

@@ -9,8 +9,9 @@
 import { pageRecordIfAny } from '../../current';
 import { publish } from '../../globals';
 import { isObject } from '../../manifest';
-import { createCarousel } from '../../carousel';
-import { loadMapKit } from '../../native/map';
+import { createCarousel, destroyWithPage } from '../../carousel';
+import { whenPageLeaves } from '../../carousel/page-life';
+import { loadMapKit, type MapView } from '../../native/map';
 import { usePageStyleSheet } from '../../kit/render';
 import { newestPage, openPageContent } from '../../kit/screen';
 import { resolveNamed } from '../../globals';
@@ -58,17 +59,33 @@ export async function openHyperlocalDetail(index: unknown): Promise<void> {
   const page = newestPage('hyperlocal-detail');
   const outer = page?.querySelector<HTMLElement>('.hyper-detail-carousel');
   if (!page || !outer) return;
+  const maps = endWithPage(page);
   const start = Math.min(Math.max(0, Number(index) || 0), Math.max(0, jobs.length - 1));
   const carousel = await createCarousel(outer, { noSwipingClass: 'hyper-no-swipe' });
   carousel.slideTo(start);
   for (const banner of page.querySelectorAll<HTMLElement>('[class*="swiper-banner-"]')) {
     void createCarousel(banner, { loop: true, lazy: true, nested: true });
   }
-  drawMaps(page);
+  drawMaps(page, maps);
+}
+
+/**
+ * The detail page's one watch (taken before its carousels start, which then
+ * share it): when the page leaves for good, its carousels end and so do its
+ * maps, each of which listens to the window while it lives. Gives the list
+ * the maps go into as they are drawn.
+ */
+function endWithPage(page: HTMLElement): MapView[] {
+  const maps: MapView[] = [];
+  whenPageLeaves(page, () => {
+    destroyWithPage(page);
+    for (const map of maps.splice(0)) map.remove();
+  });
+  return maps;
 }
 
 /** The slides' map areas: a small map of the listing's position with its pin (the map kit loads on first use). */
-function drawMaps(page: HTMLElement): void {
+function drawMaps(page: HTMLElement, maps: MapView[]): void {
   const areas = [...page.querySelectorAll<HTMLElement>('.hyper-map[data-lat]')];
   if (areas.length === 0) return;
   void loadMapKit().then(
@@ -77,6 +94,7 @@ function drawMaps(page: HTMLElement): void {
         const position = { lat: Number.parseFloat(area.dataset.lat ?? ''), lng: Number.parseFloat(area.dataset.lng ?? '') };
         const map = kit.createMap(area, { center: position, zoom: 14, gestures: false, zoomControl: false });
         kit.createMarker({ position, map });
+        maps.push(map);
       }
     },
     () => console.warn('==== the listing maps could not load'),

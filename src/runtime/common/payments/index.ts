@@ -18,6 +18,7 @@ import './globals';
 import { extendApp, publish } from '../../globals';
 import { renderTemplate } from '../../templates';
 import { ZunoTemplate } from '../../template';
+import { cssString } from '../../kit/dom';
 import { newestPage } from '../../kit/screen';
 import { onShownPageTap } from '../../kit/listen';
 import { paymentOwnerOf } from './owners';
@@ -68,7 +69,7 @@ function savedCardNotice(name: string): (element: unknown) => void {
 function showTab(event: MouseEvent, target: Element, page: HTMLElement): void {
   const link = target.closest('.tab-link');
   const id = link?.getAttribute('href')?.replace(/^#/, '') ?? '';
-  const tab = id === '' ? null : page.querySelector(`#paymentTabs > [id="${id.replace(/["\\]/g, '')}"]`);
+  const tab = id === '' ? null : page.querySelector(`#paymentTabs > [id="${cssString(id)}"]`);
   if (!link || !tab) return;
   event.preventDefault();
   page.querySelectorAll('.tab-link-active').forEach((el) => el.classList.remove('tab-link-active'));

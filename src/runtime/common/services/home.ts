@@ -12,6 +12,7 @@ import { servicePathOf } from '../../page-types';
 import { storage } from '../../storage';
 import { textOf } from '../../kit/records';
 import { guarded } from '../../kit/actions';
+import { requestBody } from '../../kit/service';
 import { isSignedIn, passSignInGate } from '../../kit/page';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
@@ -59,7 +60,7 @@ export function openServicesOwnerScreen(): void {
 
 /** Opens the coupon form: an edit of the record given, or a new coupon; the picked pictures start empty with the page. */
 export async function createNewCoupon(record?: unknown): Promise<void> {
-  const editing = record !== undefined && record !== null && typeof record === 'object';
+  const editing = typeof record === 'object' && record !== null;
   globalThis.c_editData = editing ? { isEdit: 1, data: record } : { isEdit: 0, data: {} };
   globalThis.uploadingFor = '';
   globalThis.indie = '';
@@ -84,7 +85,7 @@ export function openNewCouponForm(): void {
 /** The signed-in owner's coupons, offered by the add-listing page's coupon select (none when signed out or on any failure). */
 async function ownersCoupons(): Promise<Array<{ id: string; heading: string }>> {
   if (!isSignedIn()) return [];
-  const body = JSON.stringify({ method: 'couponList', appId: storage.get('appid') ?? '', userId: storage.get('userId') ?? '', searchText: '' });
+  const body = requestBody('couponList', { appId: storage.get('appid') ?? '', userId: storage.get('userId') ?? '', searchText: '' });
   try {
     const reply = parseJson(await postText(`${globalThis.site_url}${servicePathOf(SERVICES_PAGE_TYPE) ?? ''}`, body));
     const data = isObject(reply) && Array.isArray(reply.data) ? reply.data : [];

@@ -34,7 +34,8 @@ export const pageName = (): string => mainView.activePage?.name ?? '';
 export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
 
-async function reach(name: string): Promise<HTMLElement> {
+/** Waits until the page of `name` is shown, and gives it. */
+export async function reach(name: string): Promise<HTMLElement> {
   await waitFor(() => pageName() === name);
   await settle();
   return shownPage();
@@ -86,4 +87,3 @@ export async function payWith(page: HTMLElement, method: string): Promise<void> 
   await tap(find(`#tab${method} .payment-action`, page));
 }
 
-export { reach };

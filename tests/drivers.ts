@@ -6,6 +6,7 @@
  * under fake timers (`useFakeClock`, then `advance(ms)` with the named
  * constant); animation frames and zero delays run by themselves.
  */
+import { vi } from 'vitest';
 import type { ReplyMode } from '../emulator/host';
 import { openPage } from '../src/runtime/common/dispatcher';
 import { emulatorControl } from './platform';
@@ -116,4 +117,26 @@ export async function switchReplies(service: string, reply: ReplyMode, times?: n
 export async function resetService(service: string | true): Promise<void> {
   const answer = await emulatorControl({ reset: service });
   if (answer.ok !== true) throw new Error(`the emulator refused the reset: ${String(answer.error)}`);
+}
+
+/**
+ * Holds the replies of the requests whose address holds `path` from now on,
+ * until `release` lets them through: for what a screen does while a request
+ * is on its way. `held` counts the requests waiting.
+ */
+export function holdReplies(path: string): { release: () => Promise<void>; held: () => number } {
+  const send = globalThis.fetch;
+  const waiting: (() => void)[] = [];
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input).includes(path)) await new Promise<void>((go) => waiting.push(go));
+    return send(input, init);
+  });
+  return {
+    held: () => waiting.length,
+    release: async () => {
+      vi.mocked(globalThis.fetch).mockRestore();
+      for (const go of waiting.splice(0)) go();
+      await settle();
+    },
+  };
 }

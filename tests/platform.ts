@@ -12,6 +12,7 @@ import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
 import { signIn } from '../src/runtime/common/login';
 import { fileEmulatorUrl } from './file-emulator';
+import { PERSISTENT, standInFileSystem } from '../src/runtime/native/fs';
 
 /** Address of the test file's emulator. */
 export const emulatorUrl = (): string => fileEmulatorUrl();
@@ -88,4 +89,18 @@ export function activePageName(): string {
 /** Text of the open dialog, if any. */
 export function dialogText(): string {
   return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+}
+
+/** Writes the stored manifest file of the demo app, which the file-transfer uploads send as their placeholder part. */
+export function writeStoredManifestFile(): Promise<void> {
+  return new Promise((done, fail) => {
+    standInFileSystem(PERSISTENT, 0, (fs) => {
+      fs.root.getFile('a1b2c3d4e5f6', { create: true }, (entry) => {
+        entry.createWriter((writer) => {
+          writer.onwriteend = () => done();
+          writer.write('{"appData":{"appId":"a1b2c3d4e5f6"}}');
+        }, fail);
+      }, fail);
+    }, fail);
+  });
 }

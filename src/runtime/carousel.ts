@@ -10,7 +10,7 @@
  * Markup follows its classes: a container (`swiper`) holding a
  * `swiper-wrapper` of `swiper-slide`s.
  */
-import { whenPageLeaves } from './carousel/page-life';
+import { whenPageLeaves } from './kit/page-life';
 
 export interface CarouselOptions {
   /** Wraps round from the last slide to the first; a carousel of one slide never loops. */
@@ -67,7 +67,7 @@ export function createCarousel(el: HTMLElement, options: CarouselOptions = {}): 
   carousels.set(el, made);
   containers.add(el);
   const page = el.closest<HTMLElement>('.page');
-  if (page) whenPageLeaves(page, () => destroyWithPage(page));
+  if (page) whenPageLeaves(page, () => void made.then((carousel) => carousel.destroy(), () => undefined));
   return made;
 }
 

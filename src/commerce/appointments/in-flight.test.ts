@@ -6,7 +6,7 @@
  * own order.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, closeDialog, find, openPageType, serviceLog, settle, shownPage, tap } from '../../../tests/drivers';
+import { advance, closeDialog, find, holdReplies, openPageType, serviceLog, settle, shownPage, tap } from '../../../tests/drivers';
 import { HL_PAGE_ID } from '../../../emulator/fixtures/hyperlocal';
 import { PAGE_TYPES } from '../../runtime/page-types';
 import { PHONE_OUTCOME_DELAY_MS } from './pay-rules';
@@ -14,29 +14,12 @@ import { chooseDate, dialogText, openPaymentPage, openSlotPage, pageName, payWit
 
 useAppointments();
 
-/** Holds the appointment service's replies from now on, until `release` lets them through. */
-function holdReplies(): { release: () => Promise<void> } {
-  const send = globalThis.fetch;
-  const waiting: (() => void)[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (String(input).includes(PAGE_TYPES.hyperlocal.servicePath)) await new Promise<void>((go) => waiting.push(go));
-    return send(input, init);
-  });
-  return {
-    release: async () => {
-      vi.mocked(globalThis.fetch).mockRestore();
-      for (const go of waiting.splice(0)) go();
-      await settle();
-    },
-  };
-}
-
 describe('a late reply opens nothing over the screen the user went back to', () => {
   it('the slot check', async () => {
     const page = await openSlotPage(0);
     await chooseDate(page, '2030-06-04');
     await tap(find('.hyper-slot-row', page));
-    const hold = holdReplies();
+    const hold = holdReplies(PAGE_TYPES.hyperlocal.servicePath);
     await tap(find('.hyper-next', page));
     mainView.back({ animate: false });
     await settle();
@@ -50,7 +33,7 @@ describe('a late reply opens nothing over the screen the user went back to', () 
     await openPageType('hyperlocal', HL_PAGE_ID);
     await tap(find('.hyper-listing-row'));
     await reach('hyperlocal-detail');
-    const hold = holdReplies();
+    const hold = holdReplies(PAGE_TYPES.hyperlocal.servicePath);
     void globalThis.open_MyBookings();
     await settle();
     mainView.back({ animate: false });

@@ -8,7 +8,7 @@
  * marker there. When the page leaves for good its map goes with it, and a
  * picker gives the requester's page type its style sheet back.
  */
-import { whenPageLeaves } from '../../runtime/carousel/page-life';
+import { whenPageLeaves } from '../../runtime/kit/page-life';
 import { pageRecordIfAny } from '../../runtime/current';
 import { publish } from '../../runtime/globals';
 import { after } from '../../runtime/kit/clock';

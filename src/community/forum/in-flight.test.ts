@@ -4,34 +4,13 @@
  * opens and pops nothing, and a service that does not answer ends as a
  * transport failure after the request time limit.
  */
-import { describe, expect, it, vi } from 'vitest';
-import { advance, closeDialog, find, settle, shownPage, tap } from '../../../tests/drivers';
+import { describe, expect, it } from 'vitest';
+import { advance, closeDialog, find, holdReplies, settle, shownPage, tap } from '../../../tests/drivers';
 import { REQUEST_TIMEOUT_MS } from '../../runtime/kit/request';
 import { REFRESH_DELAY_MS } from './posting';
 import { methods, openAnswersOfRow, openForum, pageName, row, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
-
-/**
- * Holds the replies of the forum service from now on: each request waits
- * until `release` lets the held ones through (or `hang` keeps them for good).
- */
-function holdForumReplies(): { release: () => Promise<void>; held: () => number } {
-  const send = globalThis.fetch;
-  const waiting: (() => void)[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (String(input).includes('/Forum.php')) await new Promise<void>((go) => waiting.push(go));
-    return send(input, init);
-  });
-  return {
-    held: () => waiting.length,
-    release: async () => {
-      vi.mocked(globalThis.fetch).mockRestore();
-      for (const go of waiting.splice(0)) go();
-      await settle();
-    },
-  };
-}
 
 describe('an action that posts is guarded while its request is on its way', () => {
   it('three taps on Add post one question and land on the forum home once', async () => {
@@ -40,7 +19,7 @@ describe('an action that posts is guarded while its request is on its way', () =
     await tap('.addButton');
     find<HTMLTextAreaElement>('#questionText').value = 'Only once?';
     find<HTMLSelectElement>('#questionCategory').value = '1';
-    const hold = holdForumReplies();
+    const hold = holdReplies('/Forum.php');
     for (let i = 0; i < 3; i++) find('#addbtn').click();
     await settle();
     expect(hold.held()).toBe(1);
@@ -56,7 +35,7 @@ describe('an action that posts is guarded while its request is on its way', () =
     const homeDepth = mainView.history.length;
     await tap(find('.forum-answer-bar', row(0)));
     find<HTMLTextAreaElement>('#postAnswerText').value = 'Twice?';
-    const hold = holdForumReplies();
+    const hold = holdReplies('/Forum.php');
     find('.forum-submit').click();
     find('.forum-submit').click();
     await settle();
@@ -74,7 +53,7 @@ describe('a late reply acts only where its action started', () => {
     await tap('.forum-bottom-bar .forum-answer-bar');
     const depth = mainView.history.length;
     find<HTMLTextAreaElement>('#postAnswerText').value = 'Late';
-    const hold = holdForumReplies();
+    const hold = holdReplies('/Forum.php');
     await tap('.forum-submit');
     mainView.back({ animate: false });
     await settle();
@@ -88,7 +67,7 @@ describe('a late reply acts only where its action started', () => {
   it('late answers are not opened over the screen the user went back to', async () => {
     await openForum();
     const depth = mainView.history.length;
-    const hold = holdForumReplies();
+    const hold = holdReplies('/Forum.php');
     await tap(find('.forum-question', row(1)));
     mainView.back({ animate: false });
     await settle();
@@ -102,7 +81,7 @@ describe('a late reply acts only where its action started', () => {
 describe('a service that does not answer', () => {
   it('ends after the request time limit with the generic alert and no busy indicator', async () => {
     await openForum();
-    const hold = holdForumReplies();
+    const hold = holdReplies('/Forum.php');
     await tap(find('.forum-question', row(1)));
     expect(document.querySelector('.preloader-modal')).not.toBeNull();
     await advance(REQUEST_TIMEOUT_MS);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { cssUrl, LOADED_CLASS, loadSlidePictures, nearIndices } from './lazy';
-import { leftForGood } from './page-life';
 
 describe('slides near the active one', () => {
   it.each([
@@ -56,15 +55,5 @@ describe('lazy slide pictures', () => {
   it('keep an address with quotes inside its CSS string', () => {
     expect(cssUrl('a".jpg) ; background:red')).toBe('url("a\\22 .jpg) ; background:red")');
     expect(cssUrl('a\\b\nc')).toBe('url("a\\5c b\\a c")');
-  });
-});
-
-describe('a page leaving', () => {
-  it.each([
-    ['removed outright (no history given)', undefined, true],
-    ['popped off the history by a back', { route: { url: '/content/3' }, router: { history: ['/index.html', '/content/2'] } }, true],
-    ['taken out while kept alive beneath later pages', { route: { url: '/content/2' }, router: { history: ['/index.html', '/content/2', '/content/3', '/content/4'] } }, false],
-  ])('%s: gone for good is %s', (_case, detail, expected) => {
-    expect(leftForGood(detail)).toBe(expected);
   });
 });

@@ -9,8 +9,8 @@
 import { vi } from 'vitest';
 import { advance, clearServiceLog, closeDialog, find, openPageType, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
+import { writeStoredManifestFile } from '../../platform';
 import { publish } from '../../../src/runtime/globals';
-import { PERSISTENT, standInFileSystem } from '../../../src/runtime/native/fs';
 import { SEED_HOST } from '../../../emulator/fixtures/accommodation';
 import { ACCOMMODATION_UPLOAD_PATH } from '../../../src/accommodation/addresses';
 import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
@@ -25,19 +25,6 @@ export type SentPart = [name: string, value: string | { fileName: string; type: 
 
 export const uploads: SentPart[][] = [];
 export const failures: unknown[] = [];
-
-function writePlaceholder(): Promise<void> {
-  return new Promise((done, fail) => {
-    standInFileSystem(PERSISTENT, 0, (fs) => {
-      fs.root.getFile('a1b2c3d4e5f6', { create: true }, (entry) => {
-        entry.createWriter((writer) => {
-          writer.onwriteend = () => done();
-          writer.write('{"appData":{"appId":"a1b2c3d4e5f6"}}');
-        }, fail);
-      }, fail);
-    }, fail);
-  });
-}
 
 /** Keeps the forms posted to the listing upload, part by part. */
 function watchUploads(): void {
@@ -61,7 +48,7 @@ export function useAccommodation(): void {
     storage: { dummysocial: PLACEHOLDER },
     prepare: async () => {
       // The stand-in file system keeps its files in local storage.
-      await writePlaceholder();
+      await writeStoredManifestFile();
       uploads.length = 0;
       failures.length = 0;
       publish({ fail: (error) => void failures.push(error) });

@@ -9,8 +9,8 @@
 import { pageRecordIfAny } from '../../current';
 import { publish } from '../../globals';
 import { isObject } from '../../manifest';
-import { createCarousel, destroyWithPage } from '../../carousel';
-import { whenPageLeaves } from '../../carousel/page-life';
+import { createCarousel } from '../../carousel';
+import { whenPageLeaves } from '../../kit/page-life';
 import { loadMapKit, type MapView } from '../../native/map';
 import { usePageStyleSheet } from '../../kit/render';
 import { newestPage, openPageContent } from '../../kit/screen';
@@ -70,15 +70,13 @@ export async function openHyperlocalDetail(index: unknown): Promise<void> {
 }
 
 /**
- * The detail page's one watch (taken before its carousels start, which then
- * share it): when the page leaves for good, its carousels end and so do its
- * maps, each of which listens to the window while it lives. Gives the list
+ * When the detail page leaves for good its maps end, each of which listens to
+ * the window while it lives (its carousels end by themselves). Gives the list
  * the maps go into as they are drawn.
  */
 function endWithPage(page: HTMLElement): MapView[] {
   const maps: MapView[] = [];
   whenPageLeaves(page, () => {
-    destroyWithPage(page);
     for (const map of maps.splice(0)) map.remove();
   });
   return maps;

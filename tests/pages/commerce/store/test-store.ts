@@ -8,10 +8,9 @@
  * received (orders, payments, uploads part by part).
  */
 import { vi } from 'vitest';
-import { emulatorControl, waitFor } from '../../../platform';
+import { emulatorControl, waitFor, writeStoredManifestFile } from '../../../platform';
 import { find, openPageType, settle, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
-import { PERSISTENT, standInFileSystem } from '../../../../src/runtime/native/fs';
 import { ZunoTemplate } from '../../../../src/runtime/template';
 import { encodeArg } from '../../../../src/runtime/escape';
 import { cssString } from '../../../../src/runtime/kit/dom';
@@ -24,19 +23,6 @@ export const BUYER = { email: 'ama@shop.example', name: 'Ama Mensah' };
 export const PLACEHOLDER = '/persistent/a1b2c3d4e5f6';
 export const BILLING = { name: 'Ama Mensah', email: 'ama@shop.example', phone: '0241234567' };
 
-function writePlaceholder(): Promise<void> {
-  return new Promise((done, fail) => {
-    standInFileSystem(PERSISTENT, 0, (fs) => {
-      fs.root.getFile('a1b2c3d4e5f6', { create: true }, (entry) => {
-        entry.createWriter((writer) => {
-          writer.onwriteend = () => done();
-          writer.write('{"appData":{"appId":"a1b2c3d4e5f6"}}');
-        }, fail);
-      }, fail);
-    }, fail);
-  });
-}
-
 export function useStore(): void {
   usePageTypeTests({
     load: () => import('../../../../src/commerce/store/index'),
@@ -44,7 +30,7 @@ export function useStore(): void {
     service: 'ecommerce',
     storage: { dummysocial: PLACEHOLDER },
     prepare: async () => {
-      await writePlaceholder();
+      await writeStoredManifestFile();
       globalThis.productList = { list: [] };
       globalThis.customsendsoimages = [];
       globalThis.orderId = '';

@@ -12,7 +12,8 @@ interface PageEventDetail {
 }
 
 const LEAVING_EVENTS = ['page:beforeremove', 'page:beforeunmount'] as const;
-const watched = new WeakSet<HTMLElement>();
+/** The calls waiting for each watched page, in the order they were asked for. */
+const waiting = new WeakMap<HTMLElement, Array<() => void>>();
 
 /** True when the page the event is about will not come back. */
 export function leftForGood(detail: PageEventDetail | null | undefined): boolean {
@@ -21,15 +22,20 @@ export function leftForGood(detail: PageEventDetail | null | undefined): boolean
   return !(url && Array.isArray(history) && history.includes(url));
 }
 
-/** Calls `leave` once, when the page element leaves for good. One watch per page. */
+/** Calls `leave` once, when the page element leaves for good; every call asked for a page is made, in order. */
 export function whenPageLeaves(pageEl: HTMLElement, leave: () => void): void {
-  if (watched.has(pageEl)) return;
-  watched.add(pageEl);
+  const calls = waiting.get(pageEl);
+  if (calls) {
+    calls.push(leave);
+    return;
+  }
+  waiting.set(pageEl, [leave]);
   const handler = (event: Event): void => {
     if (event.target !== pageEl || !leftForGood((event as CustomEvent<PageEventDetail>).detail)) return;
     LEAVING_EVENTS.forEach((name) => pageEl.removeEventListener(name, handler));
-    watched.delete(pageEl);
-    leave();
+    const due = waiting.get(pageEl) ?? [];
+    waiting.delete(pageEl);
+    for (const call of due) call();
   };
   LEAVING_EVENTS.forEach((name) => pageEl.addEventListener(name, handler));
 }

@@ -17,10 +17,10 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const HOSTILE = `<img src=x onerror="window.pwned=1"> Is "this" <b>bold</b>? {{constructor}}`;
 const OWN_QUESTION = 'Who mends nets by the quay?';
 
-/** Opens a row's options sheet and taps an option of it. */
+/** Opens the options of a row (the screen's one sheet, filled for it) or of a header (its own sheet) by the three-dot control, and taps an option. */
 async function pickOption(page: Page, row: ReturnType<Page['locator']>, option: string): Promise<void> {
   await row.locator('.openOptions').first().click();
-  await row.locator(`.questionOptionsList.slideUp ${option}`).first().click();
+  await page.locator(`.page-current .questionOptionsList.slideUp ${option}`).click();
 }
 
 describe('the forum, end to end', () => {
@@ -255,9 +255,9 @@ describe('the forum, end to end', () => {
     await home.locator('.forum-row .forum-question').first().click();
     const answers = await onScreen(page, 'forum-forumAllAnswer');
     await answers.locator('#answerListRow0 .openOptions').click();
-    await answers.locator('#answerListRow0 .questionOptionsList.slideUp').waitFor({ state: 'visible' });
+    await answers.locator('.forum-options-sheet .questionOptionsList.slideUp .forum-option-flag').waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
-    await answers.locator('#answerListRow0 .questionDivParent').waitFor({ state: 'hidden' });
+    await answers.locator('.forum-options-sheet').waitFor({ state: 'hidden' });
     expect(await page.locator('.page-current').getAttribute('data-name')).toBe('forum-forumAllAnswer');
     await page.keyboard.press('Escape');
     home = await onScreen(page, 'forum-Page');

@@ -16,15 +16,16 @@ const browser = useBrowser();
 
 const text = (i: number): string => HOSTILE_TEXTS[i % HOSTILE_TEXTS.length]!.text;
 
-/** Opens the options sheet of a row, checks it and closes it again. */
+/** Opens the options of a row (the screen's one sheet, filled for it) or of a header by its control, checks them and closes the sheet again. */
 async function checkOptions(hostile: HostilePage, row: string, screen: string): Promise<void> {
   const { page } = hostile;
   const opener = page.locator(`${row} .openOptions`).first();
   if ((await opener.count()) === 0) return;
   await opener.dispatchEvent('click');
-  await page.locator('.questionOptionsList.slideUp').first().waitFor({ state: 'visible' });
+  const options = page.locator('.page-current .questionOptionsList.slideUp');
+  await options.locator('.forum-option-cancel').waitFor({ state: 'visible' });
   await checkScreen(hostile, `${screen}: its options`);
-  await page.locator('.questionOptionsList.slideUp .forum-option-cancel').first().dispatchEvent('click');
+  await options.locator('.forum-option-cancel').dispatchEvent('click');
 }
 
 describe('the forum with hostile replies', () => {

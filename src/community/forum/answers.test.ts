@@ -7,11 +7,17 @@ import { describe, expect, it } from 'vitest';
 import { closeDialog, find, findAll, settle, shownPage, tap } from '../../../tests/drivers';
 import { closeOverlay } from '../../runtime/screen/overlays';
 import { homeList } from './state';
-import { forget, openAnswersOfRow, openForum, pageDown, row, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
+import { forget, openAnswersOfRow, openForum, openOptionsOf, optionTexts, pageDown, row, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 
-const optionTexts = (r: HTMLElement): string[] => findAll('.questionOptionsList li', r).map((li) => li.textContent ?? '');
+/** The options an answer's sheet shows, read with the sheet open and closed again with Cancel. */
+async function optionsOf(answer: HTMLElement): Promise<string[]> {
+  const list = await openOptionsOf(answer);
+  const texts = optionTexts(list);
+  await tap(find('.forum-option-cancel', list));
+  return texts;
+}
 
 describe('the answers screen', () => {
   it('offers Edit and Delete on own answers and Flag on others, on appended pages too, and deletes the very row', async () => {
@@ -20,21 +26,20 @@ describe('the answers screen', () => {
     await pageDown('#forumAnswersArea', 2);
     const rows = findAll('.questionBlocks');
     expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => `answerListRow${i}`));
-    expect(rows[0]!.querySelector('.questionOptionsList')?.getAttribute('data-index')).toBe('0');
     // Seed answers go round the users: every fourth (n % 4 == 1) is Tobin's, the signed-in user.
-    expect(optionTexts(rows[1]!)).toEqual(['Edit', 'Delete', 'Cancel']);
-    expect(optionTexts(rows[0]!)).toEqual(['Flag', 'Cancel']);
-    expect(optionTexts(rows[13]!)).toEqual(['Edit', 'Delete', 'Cancel']);
-    expect(optionTexts(rows[12]!)).toEqual(['Flag', 'Cancel']);
+    expect(await optionsOf(rows[1]!)).toEqual(['Edit', 'Delete', 'Cancel']);
+    expect(await optionsOf(rows[0]!)).toEqual(['Flag', 'Cancel']);
+    expect(await optionsOf(rows[13]!)).toEqual(['Edit', 'Delete', 'Cancel']);
+    expect(await optionsOf(rows[12]!)).toEqual(['Flag', 'Cancel']);
 
     // Delete the own answer at position 13 (page 2): the sheet opens, OK in the confirmation, the row hides.
-    await tap(find('.openOptions', rows[13]));
-    expect(find('.questionDivParent', rows[13]).style.display).toBe('block');
-    // The row of the open sheet is laid out whole, so that its sheet covers the screen (forum.css).
-    expect(rows[13]!.classList.contains('forum-sheet-open')).toBe(true);
-    await tap(find('.forum-option-delete', rows[13]));
-    expect(find('.questionDivParent', rows[13]).style.display).toBe('none');
-    expect(findAll('.forum-sheet-open')).toEqual([]);
+    const list = await openOptionsOf(rows[13]!);
+    const sheet = find('.forum-options-sheet');
+    expect([sheet.style.display, list.dataset.index]).toEqual(['block', '13']);
+    // The sheet sits outside every row, so that it covers the screen (a row's containment would hold it, forum.css).
+    expect(sheet.closest('.questionBlocks')).toBeNull();
+    await tap(find('.forum-option-delete', list));
+    expect(sheet.style.display).toBe('none');
     await forget();
     expect(await closeDialog(0)).toBe('Delete this answer?');
     expect(await sent()).toEqual([{ method: 'removAnswer', answerId: '514' }]);

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
 import { forumState } from './state';
-import { APP_ID, PAGE, forget, openForum, pageDown, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
+import { APP_ID, PAGE, forget, openForum, openOptionsOf, optionTexts, pageDown, pageName, row, rows, sent, shownPage, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 
@@ -30,9 +30,10 @@ describe('favourites and flags', () => {
     await pageDown('.page-content');
     expect((await sent()).map((b) => [b.method, b.offset])).toEqual([['getListOfFavQuestion', '2'], ['getListOfFavQuestion', '3'], ['getListOfFavQuestion', '3']]);
     expect(rows().map((r) => r.id).slice(9)).toEqual(['favouriteList9', 'favouriteList10', 'favouriteList11']);
-    expect(row(10).querySelector('.forum-option-share')).not.toBeNull();
+    expect(optionTexts(await openOptionsOf(row(10)))).toEqual(['Share', 'Flag', 'Remove from favourites', 'Cancel']);
+    await tap(find('.forum-option-cancel', shownPage()));
     await forget();
-    await tap('#favouriteList10 .forum-option-remove');
+    await tap(find('.forum-option-remove', await openOptionsOf(find('#favouriteList10'))));
     expect(await sent()).toEqual([{ method: 'removFavQuestion', questionId: forumState.favouriteData.data[10]?.questionId, pageId: PAGE, appId: APP_ID }]);
     expect(rows().filter((r) => r.style.display === 'none').map((r) => r.id)).toEqual(['favouriteList10']);
     expect(forumState.favouriteData.data).toHaveLength(12);

@@ -99,7 +99,7 @@ export function forumScrollFavouritePPage(n: number): Promise<void> {
       if (!container) return;
       const start = forumState.favouriteData.data.length;
       forumState.favouriteData.data.push(...rows);
-      appendRows(container, 'forumFavouriteListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') });
+      appendRows(container, 'forumFavouriteListData', { rows: questionRows(rows, start) });
       forumState.forumPageFavouriteScrollCount += 1;
     },
   });

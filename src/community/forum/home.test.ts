@@ -10,7 +10,7 @@ import { appManifest, pageRecord } from '../../runtime/current';
 import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
 import { LONG_ANSWER_50, SHORT_ANSWER_49 } from '../../../emulator/fixtures/forum';
 import { homeList } from './state';
-import { APP_ID, ME, PAGE, forget, methods, openForum, pageDown, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
+import { APP_ID, ME, PAGE, forget, methods, openForum, openOptionsOf, pageDown, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 
@@ -107,7 +107,9 @@ describe('paging the question list', () => {
     expect(rows()).toHaveLength(20);
     expect(homeList()?.forumData.data).toHaveLength(20);
     // Appended rows offer Share like the first page's, and act on their own question.
-    expect(row(10).querySelector('.forum-option-share')).not.toBeNull();
+    const shared = vi.spyOn(Zunoscript, 'shareText');
+    await tap(find('.forum-option-share', await openOptionsOf(row(10))));
+    expect(shared.mock.calls).toEqual([[homeList()?.forumData.data[10]?.question]]);
     for (let i = 0; i < 4; i++) await pageDown('#forumPageScrollContent');
     expect((await sent()).map((b) => b.offset)).toEqual(['2', '3', '4', '5', '5']);
     expect(rows()).toHaveLength(32);

@@ -127,11 +127,10 @@ export async function forumScrolPage(n: number): Promise<void> {
     fetch: () => forumService.questionsPage(String(n), list.serchTextGlobal),
     append: (rows) => {
       const container = byId(home, 'forumListDataId');
-     
       if (!container) return;
       const start = list.forumData.data.length;
       list.forumData.data.push(...rows);
-      appendRows(container, 'forumListData', { rows: questionRows(rows, start), allowUserToShare: settingOn('allowusertoshare') });
+      appendRows(container, 'forumListData', { rows: questionRows(rows, start) });
       list.forumPageScrollCount += 1;
     },
   });

@@ -8,7 +8,7 @@ import { find, settle, tap, advance } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
 import { HOSTILE_ANSWER, HOSTILE_QUESTION } from '../../../emulator/fixtures/forum';
 import { REFRESH_DELAY_MS } from './posting';
-import { ME, openForum, pageDown, pageName, rows, useForum } from '../../../tests/pages/community/forum/test-forum';
+import { ME, openForum, openOptionsOf, pageDown, pageName, rows, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 
@@ -68,7 +68,7 @@ describe('a hostile text is shown as text everywhere', () => {
     await settle();
     expect(pageName()).toBe('forum-forumAllAnswer');
     const edit = vi.spyOn(globalThis, 'editAnswer').mockImplementation(async () => undefined);
-    find('.forum-option-edit').click();
+    find('.forum-option-edit', await openOptionsOf(find('.questionBlocks'))).click();
     expect(edit).toHaveBeenCalledWith(`%27-%28window.pwned%3D1%29-%27`);
     expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
     expect(find('.forum-avatar').getAttribute('src')).toBe('');

@@ -12,7 +12,11 @@ import answerRows from './partials/forum-comments-list-data.html?raw';
 import favouriteRows from './partials/forum-favourite-list-data.html?raw';
 import questionRows from './partials/forum-list-data.html?raw';
 import listColors from './partials/forum-list-colors.html?raw';
-import questionRow from './partials/forum-question-row.html?raw';
+import questionRowList from './partials/forum-question-rows.html?raw';
+import questionOptions from './partials/forum-question-options.html?raw';
+import favouriteOptions from './partials/forum-favourite-options.html?raw';
+import answerOptions from './partials/forum-answer-options.html?raw';
+import optionsSheet from './partials/forum-options-sheet.html?raw';
 import { forumScrolCommentsPage, getAllAnswers, getAllFavouriteAnswers, initAnswers, scrollForumCommentsPage } from './answers';
 import * as favourites from './favourites';
 import * as home from './home';
@@ -24,7 +28,11 @@ export function registerForum(): void {
   fixServiceUrl(globalThis.site_url ?? '');
 
   ZunoTemplate.registerPartial('forumListColors', listColors);
-  ZunoTemplate.registerPartial('forumQuestionRow', questionRow);
+  ZunoTemplate.registerPartial('forumQuestionRows', questionRowList);
+  ZunoTemplate.registerPartial('forumOptionsSheet', optionsSheet);
+  ZunoTemplate.registerPartial('forumQuestionOptions', questionOptions);
+  ZunoTemplate.registerPartial('forumFavouriteOptions', favouriteOptions);
+  ZunoTemplate.registerPartial('forumAnswerOptions', answerOptions);
   ZunoTemplate.registerPartial('forumListData', questionRows);
   ZunoTemplate.registerPartial('forumCommentsListData', answerRows);
   ZunoTemplate.registerPartial('forumFavouriteListData', favouriteRows);

@@ -8,7 +8,7 @@ import { advance, closeDialog, find, findAll, settle, switchReplies, tap } from 
 import { pageRecord } from '../../runtime/current';
 import { PREFILL_DELAY_MS, REFRESH_DELAY_MS } from './posting';
 import { forumState, homeList } from './state';
-import { APP_ID, ME, PAGE, answerWith, forget, methods, openAnswersOfRow, openForum, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
+import { APP_ID, ME, PAGE, answerWith, forget, methods, openAnswersOfRow, openForum, openOptionsOf, pageName, row, rows, sent, useForum } from '../../../tests/pages/community/forum/test-forum';
 
 useForum();
 
@@ -46,7 +46,7 @@ describe('posting an answer returns where it came from', () => {
 
   it('from a favourite row: the favourites afresh above the forum home; the favourite acts on its own question', async () => {
     await openForum();
-    await tap(find('.forum-option-favourite', row(4)));
+    await tap(find('.forum-option-favourite', await openOptionsOf(row(4))));
     expect((await sent()).at(-1)).toEqual({ method: 'addQuestionToFav', appId: APP_ID, questionId: '105', appUserEmail: ME.email, pageId: PAGE });
     expect(document.querySelector('.toast .toast-text')?.textContent).toBe('Added to your favourites');
     await globalThis.getFavouriteList();

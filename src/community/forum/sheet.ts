@@ -1,9 +1,11 @@
 /**
  * The option sheets of the forum's rows and headers, and the expansion of an
  * answer on the answers screen: taps delegated through the kit, answered only
- * inside the forum page shown, and acting on that page alone.
+ * inside the forum page shown, and acting on that page alone. A screen of
+ * rows has one sheet, filled for the tapped row; a header has its own.
  */
 import { onShownPageTap } from '../../runtime/kit/listen';
+import { renderPartial } from '../../runtime/kit/render';
 import { registerOverlay } from '../../runtime/screen/overlays';
 
 function setScrolling(page: HTMLElement, on: boolean): void {
@@ -14,21 +16,46 @@ function setAddButtons(page: HTMLElement, shown: boolean): void {
   for (const button of page.querySelectorAll<HTMLElement>('.addButton')) button.style.display = shown ? '' : 'none';
 }
 
-/** The overlay that belongs to a three-dot control: the next `.questionDivParent` after it. */
+/** The overlay that belongs to a three-dot control of its own (a screen's header): the next `.questionDivParent` after it. */
 function overlayOf(control: Element): HTMLElement | null {
   let next = control.nextElementSibling;
   while (next && !next.classList.contains('questionDivParent')) next = next.nextElementSibling;
   return next instanceof HTMLElement ? next : null;
 }
 
-/** The row (or answer) that holds a sheet: while its sheet is open it is laid out whole (see forum.css). */
-const SHEET_HOLDER = '.forum-row, .questionBlocks';
-const HOLDER_OPEN = 'forum-sheet-open';
+/** The option items of each kind of row (the `data-options` of its control), as registered partials. */
+const ROW_OPTIONS: Readonly<Record<string, string>> = {
+  question: 'forumQuestionOptions',
+  favourite: 'forumFavouriteOptions',
+  answer: 'forumAnswerOptions',
+};
 
-export function openSheet(control: Element, page: HTMLElement): void {
-  const overlay = overlayOf(control);
+/**
+ * Fills the screen's one sheet with the options of the row whose control was
+ * tapped: the rows carry only their control (what a row's options need sits
+ * in its data attributes), so that a long list is drawn without a sheet per
+ * row. The list's index is the row's position (an answer's Delete hides its
+ * row by it).
+ */
+function fillRowSheet(control: HTMLElement, page: HTMLElement): HTMLElement | null {
+  const partial = ROW_OPTIONS[control.dataset.options ?? ''];
+  const position = Number(control.dataset.position);
+  const overlay = page.querySelector<HTMLElement>('.forum-options-sheet');
+  const list = overlay?.querySelector<HTMLElement>('.questionOptionsList');
+  if (partial === undefined || !Number.isInteger(position) || !overlay || !list) return null;
+  list.innerHTML = renderPartial(partial, {
+    position,
+    answerId: control.dataset.answerId ?? '',
+    own: control.dataset.own !== undefined,
+    share: overlay.dataset.share !== undefined,
+  });
+  list.dataset.index = String(position);
+  return overlay;
+}
+
+export function openSheet(control: HTMLElement, page: HTMLElement): void {
+  const overlay = control.dataset.options !== undefined ? fillRowSheet(control, page) : overlayOf(control);
   if (!overlay) return;
-  overlay.closest(SHEET_HOLDER)?.classList.add(HOLDER_OPEN);
   overlay.style.display = 'block';
   overlay.querySelector('.questionOptionsList')?.classList.add('slideUp');
   setScrolling(page, false);
@@ -37,7 +64,6 @@ export function openSheet(control: Element, page: HTMLElement): void {
 
 export function closeSheet(overlay: Element, page: HTMLElement): void {
   for (const open of page.querySelectorAll<HTMLElement>('.questionDivParent')) open.style.display = 'none';
-  for (const holder of page.querySelectorAll(`.${HOLDER_OPEN}`)) holder.classList.remove(HOLDER_OPEN);
   overlay.querySelector('.questionOptionsList')?.classList.remove('slideUp');
   setScrolling(page, true);
   setAddButtons(page, true);
@@ -53,7 +79,7 @@ function expandAnswer(link: Element): void {
 }
 
 function onTap(event: MouseEvent, target: Element, page: HTMLElement): void {
-  const control = target.closest('.openOptions');
+  const control = target.closest<HTMLElement>('.openOptions');
   if (control) {
     // The tap goes no further, so that it does not reach the overlay.
     event.stopPropagation();

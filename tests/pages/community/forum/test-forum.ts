@@ -46,6 +46,15 @@ export const row = (position: number): HTMLElement => {
   return found;
 };
 
+/** Opens the options of a row (or an answer) as a user does, by its three-dot control: the screen's sheet, filled for that row. */
+export async function openOptionsOf(holder: HTMLElement): Promise<HTMLElement> {
+  await tap(find('.openOptions', holder));
+  return find('.forum-options-sheet .questionOptionsList.slideUp');
+}
+
+/** The texts of the items of an open option list. */
+export const optionTexts = (list: HTMLElement): string[] => findAll('li', list).map((li) => li.textContent ?? '');
+
 /** Opens the forum and the answers of the question in row p. */
 export async function openAnswersOfRow(position: number): Promise<void> {
   await openForum();

@@ -58,6 +58,12 @@ const answering = async (): Promise<void> => {
   find<HTMLTextAreaElement>('#postAnswerText').value = 'Every hour from the north quay.';
 };
 
+/** Opens the options of a row (or an answer) by its three-dot control, as a user does: the screen's one sheet, filled for that row. */
+const openOptions = (holder: Element): void => click('.openOptions', holder);
+
+/** An option of the open sheet of the shown screen. */
+const option = (selector: string): void => click(`.forum-options-sheet .questionOptionsList.slideUp ${selector}`);
+
 /** The first button of the confirmation: its OK. */
 const confirmation = (): void => click('.dialog.modal-in .dialog-button');
 
@@ -79,17 +85,17 @@ export const FORUM_OPENING_CALLS: readonly MethodCallRow[] = [
 export const FORUM_POST_CALLS: readonly MethodCallRow[] = [
   { name: 'addForumQuestion: a new question', service: 'forum', arrive: asking, act: () => click('#addbtn'), input: '#questionText' },
   { name: 'addForumAnswer: a new answer', service: 'forum', arrive: answering, act: () => click('.forum-submit'), input: '#postAnswerText' },
-  { name: 'getAnswer: editing an own answer', service: 'forum', arrive: ownAnswer, act: () => click('#answerListRow0 .forum-option-edit'), rows: '.questionBlocks' },
+  { name: 'getAnswer: editing an own answer', service: 'forum', arrive: async () => { await ownAnswer(); openOptions(find('#answerListRow0')); }, act: () => option('.forum-option-edit'), rows: '.questionBlocks' },
 ];
 
 export const FORUM_FLAG_CALLS: readonly MethodCallRow[] = [
-  { name: 'changeStatus: flagging a question', service: 'forum', arrive: openForum, act: () => click('.forum-option-flag', row(1)), rows: '.forum-row' },
-  { name: 'changeStatus: flagging an answer', service: 'forum', arrive: () => openAnswersOfRow(0), act: () => click('.questionBlocks .forum-option-flag'), rows: '.questionBlocks' },
-  { name: 'addQuestionToFav: keeping a favourite', service: 'forum', arrive: openForum, act: () => click('.forum-option-favourite', row(4)), rows: '.forum-row' },
+  { name: 'changeStatus: flagging a question', service: 'forum', arrive: async () => { await openForum(); openOptions(row(1)); }, act: () => option('.forum-option-flag'), rows: '.forum-row' },
+  { name: 'changeStatus: flagging an answer', service: 'forum', arrive: async () => { await openAnswersOfRow(0); openOptions(find('#answerListRow0')); }, act: () => option('.forum-option-flag'), rows: '.questionBlocks' },
+  { name: 'addQuestionToFav: keeping a favourite', service: 'forum', arrive: async () => { await openForum(); openOptions(row(4)); }, act: () => option('.forum-option-favourite'), rows: '.forum-row' },
 ];
 
 export const FORUM_REMOVAL_CALLS: readonly MethodCallRow[] = [
-  { name: 'removFavQuestion: removing a favourite', service: 'forum', arrive: favourites, act: () => click('#favouriteList0 .forum-option-remove'), rows: '.forum-row' },
+  { name: 'removFavQuestion: removing a favourite', service: 'forum', arrive: async () => { await favourites(); openOptions(find('#favouriteList0')); }, act: () => option('.forum-option-remove'), rows: '.forum-row' },
   { name: 'removQuestion: deleting an own question', service: 'forum', arrive: async () => { await myQuestions(); click('#questionListRow0 .forum-delete'); await settle(); }, act: confirmation, rows: '[id^="questionListRow"]' },
-  { name: 'removAnswer: deleting an own answer', service: 'forum', arrive: async () => { await ownAnswer(); click('#answerListRow0 .forum-option-delete'); await settle(); }, act: confirmation, rows: '.questionBlocks' },
+  { name: 'removAnswer: deleting an own answer', service: 'forum', arrive: async () => { await ownAnswer(); openOptions(find('#answerListRow0')); option('.forum-option-delete'); await settle(); }, act: confirmation, rows: '.questionBlocks' },
 ];

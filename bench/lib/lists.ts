@@ -18,9 +18,25 @@ export interface ListReply {
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+const isRecord = (value: Json): value is { [key: string]: Json } => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Records kept by key, as a realtime database table is (`{ item01: {...}, item02: {...} }`): an
+ * object whose values are all records sharing a field. Other objects of objects (a page's texts
+ * and styles) share none.
+ */
+function isKeyedRecords(value: Json): value is { [key: string]: { [key: string]: Json } } {
+  if (!isRecord(value)) return false;
+  const records = Object.values(value);
+  if (records.length < 2 || !records.every(isRecord)) return false;
+  const [first, ...rest] = records as Array<{ [key: string]: Json }>;
+  return Object.keys(first ?? {}).some((key) => rest.every((record) => Object.hasOwn(record, key)));
+}
+
 function longestArray(value: Json, path: string[] = []): { path: string[]; length: number } | undefined {
   let best: { path: string[]; length: number } | undefined;
-  if (Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))) best = { path, length: value.length };
+  if (Array.isArray(value) && value.length > 0 && value.every(isRecord)) best = { path, length: value.length };
+  if (isKeyedRecords(value)) best = { path, length: Object.keys(value).length };
   if (typeof value === 'object' && value !== null) {
     for (const [key, child] of Object.entries(value)) {
       const found = longestArray(child, [...path, key]);
@@ -78,8 +94,13 @@ export function grownReply(reply: ListReply, rows: number): string {
   let holder: Json = parsed;
   for (const key of reply.path.slice(0, -1)) holder = (holder as Record<string, Json>)[key] ?? null;
   const last = reply.path[reply.path.length - 1];
-  const list = (last === undefined ? parsed : (holder as Record<string, Json>)[last]) as Array<Record<string, Json>>;
-  const grown = Array.from({ length: rows }, (_, index) => copyRecord(list[index % list.length] ?? {}, index));
+  const found = (last === undefined ? parsed : (holder as Record<string, Json>)[last]) ?? null;
+  const keys = Array.isArray(found) ? [] : Object.keys(found as Record<string, Json>);
+  const list = (Array.isArray(found) ? found : Object.values(found as Record<string, Json>)) as Array<Record<string, Json>>;
+  const copies = Array.from({ length: rows }, (_, index) => copyRecord(list[index % list.length] ?? {}, index));
+  // Keyed records keep the reply's own keys (a page may look one of them up), the copies beyond them get keys of their own.
+  const keyOf = (index: number) => (index < keys.length ? (keys[index] as string) : `${keys[index % keys.length] ?? 'record'}-${String(index).padStart(4, '0')}`);
+  const grown: Json = Array.isArray(found) ? copies : Object.fromEntries(copies.map((copy, index) => [keyOf(index), copy]));
   if (last === undefined) return JSON.stringify(grown);
   (holder as Record<string, Json>)[last] = grown;
   return JSON.stringify(parsed);
@@ -90,7 +111,8 @@ export async function growNextList(page: Page, reply: ListReply, rows: number): 
   await page.route(
     (url) => url.href === reply.url,
     async (route) => {
-      if (route.request().postData() !== reply.body) return route.fallback();
+      // A GET has no body: Playwright gives null, caught as ''.
+      if ((route.request().postData() ?? '') !== reply.body) return route.fallback();
       await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: { 'x-bench-rows': String(rows), 'access-control-expose-headers': 'x-bench-rows' }, body: grownReply(reply, rows) });
     },
   );

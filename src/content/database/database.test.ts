@@ -48,6 +48,18 @@ describe('the database page', () => {
     expect(row?.querySelector('.zunomiadb-value')?.textContent).toBe('<img src=x onerror=alert(1)> "Deluxe" {{price}}');
   });
 
+  it.each([
+    ['checked colours', { pageBackground: '#fafafa', list: ['', '', '#1d3557'] }, ['--zunomiadb-row-bg:#fafafa', '--zunomiadb-text:#1d3557']],
+    ['a colour that fails its check, left out', { pageBackground: 'red;background:url(x)', list: ['', '', '#123'] }, ['--zunomiadb-text:#123']],
+  ])('sets the owner colours once on the list, none on a row or field: %s', async (_name, styles, declared) => {
+    await open();
+    ZunoTemplate.global.styleAndNavigation = { ...ZunoTemplate.global.styleAndNavigation, ...styles };
+    await Zunoscript.parseDBData();
+    await settle();
+    expect(find('.zunomiadb-list').getAttribute('style')?.split(';').sort()).toEqual(declared);
+    expect(findAll('.zunomiadb-row, .zunomiadb-field').filter((el) => el.hasAttribute('style'))).toEqual([]);
+  });
+
   it('searches the fields marked for it, in any case, and shows the not-found block when nothing matches', async () => {
     await open();
     const search = async (text: string) => {

@@ -36,13 +36,37 @@ export function searchTextOf(record: DatabaseRecord): string {
     .join(' ');
 }
 
+/** A field as a row lists it. */
+export interface ListedField {
+  DisplayLabel: unknown;
+  value: unknown;
+  showLabel: boolean;
+}
+
+/** A value the listing shows: as the template engine's `if` has it (empty, zero, false and an empty array are not). */
+const hasValue = (value: unknown): boolean => Boolean(value) && !(Array.isArray(value) && value.length === 0);
+/** The comparison of the template helper `eq`, text to text. */
+const isText = (value: unknown, text: string): boolean => String(value ?? '') === text;
+
 /**
- * A record as its row shows it: the same fields that search and detail read
- * (`fieldsOf`), and a picture only when it is a text, so that a record of
- * another shape lists nothing the rest of the page does not know of.
+ * The fields a row lists: those with a value, marked `showInListing` "1" and
+ * not a file, each with whether its label shows (`showHideLabel` "1"). Chosen
+ * here once per row rather than by nested template tests on every field.
+ */
+export function listedFields(record: DatabaseRecord): ListedField[] {
+  return fieldsOf(record)
+    .filter((field) => hasValue(field.value) && isText(field.showInListing, '1') && !isText(field.identifier, 'file'))
+    .map((field) => ({ DisplayLabel: field.DisplayLabel, value: field.value, showLabel: isText(field.showHideLabel, '1') }));
+}
+
+/**
+ * A record as its row shows it: its listed fields, taken from the same fields
+ * that search and detail read (`fieldsOf`), and a picture only when it is a
+ * text, so that a record of another shape lists nothing the rest of the page
+ * does not know of.
  */
 function rowOf(record: DatabaseRecord): DatabaseRecord {
-  return { ...record, list: fieldsOf(record), image: typeof record.image === 'string' ? record.image : '' };
+  return { ...record, listed: listedFields(record), image: typeof record.image === 'string' ? record.image : '' };
 }
 
 export async function loadDBPage(reply: unknown, _statusText: unknown): Promise<void> {

@@ -10,6 +10,7 @@ import { textOf } from '../../kit/records';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
 import { ZunoTemplate, type RenderFn } from '../../template';
+import { currencySymbol } from '../coupons';
 import homeSource from './store-home.html?raw';
 import productSource from './store-product.html?raw';
 
@@ -51,6 +52,24 @@ export function productOf(productId: string): StoreProduct | undefined {
   return storeProducts().find((product) => product.productId === productId);
 }
 
+/** A product as the list shows it, with its currency's symbol. */
+export interface ListedProduct extends StoreProduct {
+  currencyText: string;
+}
+
+/** The products as the list shows them: each currency's symbol is worked out once per list, not once per row (a formatter apiece is dear on a long list). */
+export function listedProducts(products: readonly StoreProduct[]): ListedProduct[] {
+  const symbols = new Map<string, string>();
+  return products.map((product) => {
+    let symbol = symbols.get(product.currency);
+    if (symbol === undefined) {
+      symbol = currencySymbol(product.currency);
+      symbols.set(product.currency, symbol);
+    }
+    return { ...product, currencyText: symbol };
+  });
+}
+
 /** The number of items in the cart. */
 function cartCount(): number {
   const list = globalThis.productList?.list;
@@ -70,7 +89,7 @@ export async function openStorePage(): Promise<void> {
   openPageContent(
     renderHome({
       title: pageRecordIfAny()?.pageTitle ?? '',
-      products: storeProducts(),
+      products: listedProducts(storeProducts()),
       cartText: textOr('cart_mcom', 'Cart'),
       cartCount: cartCount(),
       emptyText: textOr('no_products_mcom', 'No products yet.'),

@@ -53,6 +53,10 @@ describe('the forum, end to end', () => {
     // Flag someone's answer and the question; keep the question as a favourite.
     await pickOption(page, answers.locator('#answerListRow1'), '.forum-option-flag');
     await page.locator('.toast', { hasText: 'The answer was flagged' }).waitFor();
+    // The sheet's last item shows above the answer bar at the bottom, and closes the sheet.
+    await page.locator('.toast').waitFor({ state: 'detached' });
+    await pickOption(page, answers.locator('#answerListRow2'), '.forum-option-cancel');
+    await page.locator('.page-current .questionOptionsList.slideUp').waitFor({ state: 'detached' });
     await pickOption(page, answers.locator('.forum-question-header'), '.forum-option-favourite');
     await page.locator('.toast', { hasText: 'Added to your favourites' }).waitFor();
     await answers.locator('.navbar .back').click();

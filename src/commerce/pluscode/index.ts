@@ -7,6 +7,7 @@
 import { publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import suggestions from './partials/pluscode-suggestions.html?raw';
+import navbar from './partials/pluscode-navbar.html?raw';
 import { findPlusCode, goToPlusCodeCallback } from './code';
 import { stopCountdownOnLeave } from './countdown';
 import { clearMarkers, initMapPage, MAP_PAGE, openPlusCodePage, openPlusCodePageGlobal, setMarker } from './map-page';
@@ -16,6 +17,7 @@ import './globals';
 
 export function registerPlusCodeTool(): void {
   ZunoTemplate.registerPartial(SUGGESTIONS_PARTIAL, suggestions);
+  ZunoTemplate.registerPartial('pluscodeNavbar', navbar);
   Zunoscript.onPageInit(MAP_PAGE, initMapPage);
   Zunoscript.onPageBeforeAnimation('*', stopCountdownOnLeave);
 

@@ -19,7 +19,8 @@ export const emulatorUrl = (): string => fileEmulatorUrl();
 
 // The real clock, taken before a test can fake it: waiting on the emulator is waiting on real time.
 const realSetTimeout = globalThis.setTimeout;
-const realNow = Date.now.bind(Date);
+/** The real time in milliseconds, whatever the test's clock. */
+export const realNow = Date.now.bind(Date);
 
 export const APP_MARKUP = `<div id="app"><div class="view view-main view-init">
   <div class="page" data-name="index" data-page="index"><div class="page-content"></div></div></div></div>`;

@@ -14,6 +14,7 @@ import { BROKEN_SHAPES, type BrokenShape } from '../../emulator/reply-shapes';
 import { REQUEST_TIMEOUT_MS } from '../../src/runtime/http';
 import { settle, shownPage, switchReplies } from '../drivers';
 import { requestsInFlight } from '../file-emulator';
+import { realNow } from '../platform';
 
 export interface MethodCallRow {
   /** The method and where it is called from, e.g. "getAnswer: the answers of a question". */
@@ -49,9 +50,18 @@ function rowTexts(page: HTMLElement, selector: string | undefined): string[] {
   return selector ? Array.from(page.querySelectorAll(selector), (el) => el.textContent ?? '') : [];
 }
 
-/** Waits (real turns) until the call has gone out, then lets the request's own time limit pass on the fake clock. */
+/** How long a call may take in real time to go out (a file read or a template fetch before it), on a busy machine. */
+const GOING_OUT_WAIT_MS = 10_000;
+
+/** Waits in real time until a request is on its way (or the wait ends), whatever the test's clock. */
+export async function untilRequestInFlight(): Promise<void> {
+  const deadline = realNow() + GOING_OUT_WAIT_MS;
+  while (requestsInFlight() === 0 && realNow() < deadline) await realTurn();
+}
+
+/** Waits until the call has gone out, then lets the request's own time limit pass on the fake clock. */
 async function outwaitTheTimeLimit(): Promise<void> {
-  for (let i = 0; i < 200 && requestsInFlight() === 0; i++) await realTurn();
+  await untilRequestInFlight();
   await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
 }
 

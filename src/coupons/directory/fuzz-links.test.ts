@@ -6,9 +6,8 @@
  * dialog, no page error and the indicator hidden.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { FUZZED_SHAPES, fuzzMethodCalls } from '../../../tests/hostile/fuzz';
+import { FUZZED_SHAPES, fuzzMethodCalls, untilRequestInFlight } from '../../../tests/hostile/fuzz';
 import { findAll, settle, shownPage, switchReplies } from '../../../tests/drivers';
-import { requestsInFlight } from '../../../tests/file-emulator';
 import { REQUEST_TIMEOUT_MS } from '../../runtime/http';
 import { LINK_CALLS, LINK_SHAPES } from '../../../tests/pages/coupons/directory/test-fuzz-rows';
 import { indicatorShown, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
@@ -27,7 +26,7 @@ describe.each(LINK_CALLS)('$name, failing', (row) => {
     await switchReplies(row.service, shape, 1);
     await row.act();
     if (shape === 'hang') {
-      for (let i = 0; i < 200 && requestsInFlight() === 0; i++) await new Promise((done) => setImmediate(done));
+      await untilRequestInFlight();
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     }
     await settle();

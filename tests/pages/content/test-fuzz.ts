@@ -11,15 +11,12 @@
  */
 import { vi } from 'vitest';
 import { settle, switchReplies, type ReplyMode } from '../../drivers';
-import { requestsInFlight } from '../../file-emulator';
-import { FUZZED_SHAPES } from '../../hostile/fuzz';
+import { FUZZED_SHAPES, untilRequestInFlight } from '../../hostile/fuzz';
 
 export type BrokenShape = Exclude<ReplyMode, 'normal'>;
 
 /** Every broken shape: the shared fuzzer's and the list of 5 000 records, which these pages show in no time or not at all. */
 export const EVERY_SHAPE: readonly BrokenShape[] = [...FUZZED_SHAPES, 'huge'];
-
-const realTurn = (): Promise<void> => new Promise((done) => setImmediate(done));
 
 export interface Outcome {
   /** The page shown after the call. */
@@ -43,7 +40,7 @@ export async function brokenCall(service: string, shape: BrokenShape, call: () =
   await switchReplies(service, shape, 1);
   call();
   if (shape === 'hang') {
-    for (let i = 0; i < 200 && requestsInFlight() === 0; i++) await realTurn();
+    await untilRequestInFlight();
     await vi.advanceTimersByTimeAsync(timeLimitMs);
   }
   await settle();

@@ -6,7 +6,7 @@
  * own time limits.
  */
 import { vi } from 'vitest';
-import { FUZZED_SHAPES, fuzzMethodCalls, type MethodCallRow } from '../../../hostile/fuzz';
+import { FUZZED_SHAPES, fuzzMethodCalls, untilRequestInFlight, type MethodCallRow } from '../../../hostile/fuzz';
 import { requestsInFlight } from '../../../file-emulator';
 import { REQUEST_TIMEOUT_MS as DATABASE_TIMEOUT_MS } from '../../../../src/runtime/rtdb/transport';
 import { GEOCODE_TIMEOUT_MS } from '../../../../src/runtime/places/geocoder';
@@ -14,14 +14,15 @@ import { GEOCODE_TIMEOUT_MS } from '../../../../src/runtime/places/geocoder';
 const realTurn = (): Promise<void> => new Promise((done) => setImmediate(done));
 
 /**
- * Waits (real turns) until a call has gone out, then lets the longer of the
- * database's and the geocoder's time limits pass on the fake clock; again for
- * a call made after the first one answered (the position's write follows its
- * geocoding).
+ * Waits until a call has gone out, then lets the longer of the database's and
+ * the geocoder's time limits pass on the fake clock; again for a call made
+ * after the first one answered (the position's write follows its geocoding,
+ * at once: a few real turns tell whether it comes).
  */
 async function outwaitTheTimeLimits(): Promise<void> {
   for (let round = 0; round < 3; round++) {
-    for (let i = 0; i < 200 && requestsInFlight() === 0; i++) await realTurn();
+    if (round === 0) await untilRequestInFlight();
+    else for (let i = 0; i < 200 && requestsInFlight() === 0; i++) await realTurn();
     if (requestsInFlight() === 0) return;
     await vi.advanceTimersByTimeAsync(Math.max(DATABASE_TIMEOUT_MS, GEOCODE_TIMEOUT_MS));
   }

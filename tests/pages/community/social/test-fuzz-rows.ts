@@ -10,7 +10,7 @@
 import { vi } from 'vitest';
 import type { MethodCallRow } from '../../../hostile/fuzz';
 import { find, settle, switchReplies } from '../../../drivers';
-import { emulatorControl } from '../../../platform';
+import { emulatorControl, realNow } from '../../../platform';
 import { PAGE_TYPES } from '../../../../src/runtime/page-types';
 import { call, openSocialNetwork, pageName } from './test-social';
 
@@ -79,6 +79,8 @@ type ReplyMode = Parameters<typeof switchReplies>[1];
 
 const realTurn = (): Promise<void> => new Promise((done) => setImmediate(done));
 
+const SECOND_REQUEST_WAIT_MS = 10_000;
+
 /**
  * Taps, with the broken reply the fuzzer switched on moved to the tap's
  * second request: the page type's own request is answered as usual, and the
@@ -100,7 +102,9 @@ async function onTheSecondRequest(tap: () => void): Promise<void> {
     return reply;
   });
   tap();
-  for (let i = 0; i < 500 && !sent; i++) {
+  // The second request follows the first reply and a template fetched for real: wait in real time, not turns, on a busy machine.
+  const deadline = realNow() + SECOND_REQUEST_WAIT_MS;
+  while (!sent && realNow() < deadline) {
     await realTurn();
     await vi.advanceTimersByTimeAsync(0);
   }

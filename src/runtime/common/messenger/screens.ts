@@ -120,16 +120,23 @@ export async function openMessengerChat(contactId: string): Promise<void> {
   openPageContent(html);
 }
 
-/** A group's chat: its name (`grp_name_main`) and messages; a user removed from the group is told so instead. */
-export async function openMessengerGroupChat(groupId: string): Promise<void> {
+/** A group's record and its view for the signed-in user; undefined when the read failed or the record does not fit (told once). */
+async function readGroupView(groupId: string): Promise<{ group: Record<string, unknown>; view: NonNullable<ReturnType<typeof groupViewOf>> } | undefined> {
   const values = await readAll([`groups/${groupId}`]);
-  if (!values) return;
+  if (!values) return undefined;
   const view = groupViewOf(groupId, values[0] ?? null, globalThis.userId);
   if (!view) {
     alertFailure();
-    return;
+    return undefined;
   }
-  const group = values[0] as Record<string, unknown>;
+  return { group: values[0] as Record<string, unknown>, view };
+}
+
+/** A group's chat: its name (`grp_name_main`) and messages; a user removed from the group is told so instead. */
+export async function openMessengerGroupChat(groupId: string): Promise<void> {
+  const read = await readGroupView(groupId);
+  if (!read) return;
+  const { group, view } = read;
   if (isObject(group.removed_user) && Object.hasOwn(group.removed_user, globalThis.userId)) {
     callFeature('removedFromGrpAlert');
     return;
@@ -140,13 +147,8 @@ export async function openMessengerGroupChat(groupId: string): Promise<void> {
 
 /** A group's info page, rendered with the group's `data`, `groupId` and `members`. */
 export async function openMessengerGroupInfo(groupId: string): Promise<void> {
-  const values = await readAll([`groups/${groupId}`]);
-  if (!values) return;
-  const view = groupViewOf(groupId, values[0] ?? null, globalThis.userId);
-  if (!view) {
-    alertFailure();
-    return;
-  }
+  const view = (await readGroupView(groupId))?.view;
+  if (!view) return;
   globalThis.chatid = groupId;
   openPageContent(await renderTemplate(TEMPLATES.groupInfo, { data: view.data, groupId, members: view.members }));
 }

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
 import { createEmulator } from './emulator';
 import { FRAMEWORK_COLORS, FRAMEWORK_COLOR_SCHEME } from './src/runtime/screen/colors';
+import { narrowFrameworkSiblingRules } from './src/styles/sibling-rules';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const wwwDir = resolve(projectRoot, 'www');
@@ -133,6 +134,7 @@ export default defineConfig({
   publicDir: false,
   server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1', port, strictPort: true },
+  css: { postcss: { plugins: [narrowFrameworkSiblingRules()] } },
   plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), frameworkColorsPlugin(), copyAssetsPlugin()],
   build: {
     outDir: distDir,

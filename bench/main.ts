@@ -23,6 +23,8 @@ import { Samples } from './lib/stats';
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const MEMORY_RUNS = Math.max(1, Number(process.env.BENCH_MEMORY_RUNS) || RUNS);
 const FIGURES = new Set((process.env.BENCH_FIGURES ?? '1,2,3,4,5').split(',').map((figure) => figure.trim()));
+/** Page types to measure (`BENCH_TYPES`, comma-separated), for trying one change; all by default. */
+const ONLY_TYPES = new Set((process.env.BENCH_TYPES ?? '').split(',').map((type) => type.trim()).filter(Boolean));
 export const LIST_SIZES = [50, 500];
 /** Page types whose list could not be timed in a run: later runs leave them out. */
 const untimed = new Set<string>();
@@ -100,9 +102,10 @@ export async function main(): Promise<void> {
   const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const all = pageTypes();
-  const types = all.filter((each) => each.landed).map((each) => each.type);
+  const types = all.filter((each) => each.landed && (ONLY_TYPES.size === 0 || ONLY_TYPES.has(each.type))).map((each) => each.type);
   const samples = new Samples();
   const notes = new Set<string>(RUNS < 7 ? [`only ${RUNS} runs: figures are not medians of 7`] : []);
+  if (ONLY_TYPES.size > 0) notes.add(`only the page types ${[...ONLY_TYPES].join(', ')} (BENCH_TYPES)`);
   for (const note of all.filter((each) => !each.landed).map((each) => `${each.type}: not landed (no module source), not measured`)) notes.add(note);
   const lists = new Map<string, ListReply>();
   try {

@@ -111,6 +111,13 @@ describe('the forum, end to end', () => {
     // The toolbar in the page's button colours, solid, its link in the button's text colour.
     const toolbar = await write.locator('.forum-bottom-bar').evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar, '::after').content, getComputedStyle(bar.querySelector('.forum-submit')!).color]);
     expect(toolbar).toEqual(['rgb(230, 57, 70)', 'none', 'rgb(255, 255, 255)']);
+    // The content clears both bars: the offsets the bars give their later siblings reach it.
+    const clearance = await write.evaluate((screen) => {
+      const content = screen.querySelector('.page-content') as HTMLElement;
+      const bar = (selector: string) => (screen.querySelector(selector) as HTMLElement).offsetHeight;
+      return [parseFloat(getComputedStyle(content).paddingTop) >= bar('.navbar'), parseFloat(getComputedStyle(content).paddingBottom) >= bar('.toolbar'), bar('.navbar') > 0, bar('.toolbar') > 0];
+    });
+    expect(clearance).toEqual([true, true, true, true]);
     await write.locator('#postAnswerText').fill('Answered from the list');
     await write.locator('.forum-submit').click();
     home = await onScreen(page, 'forum-Page');

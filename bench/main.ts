@@ -76,13 +76,14 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
           await openPageType(app.page, type);
           const timing = await listTiming(app.page);
           samples.add(`list ${type} ${rows}`, timing?.ms);
+          samples.add(`list ${type} ${rows} painted`, timing?.painted);
           samples.add(`list ${type} ${rows} inserted`, timing?.inserted);
         } catch (error) {
           notes.add(`${type}: ${rows} rows not timed (${error instanceof Error ? error.message.split('\n')[0] : 'error'}); not tried again`);
           untimed.add(type);
         } finally {
           await app.page.unrouteAll({ behavior: 'ignoreErrors' });
-          await app.page.evaluate(() => Object.assign(globalThis.benchProbe, { listReplyAt: undefined, lastChangeAt: undefined, lastFrameAt: undefined }));
+          await app.page.evaluate(() => Object.assign(globalThis.benchProbe, { listReplyAt: undefined, lastChangeAt: undefined, lastFrameAt: undefined, lastPaintedAt: undefined }));
           await goHome(app.page).catch(() => notes.add(`${type}: home not reached after its list`));
         }
       }

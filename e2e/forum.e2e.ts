@@ -232,6 +232,8 @@ describe('the forum, end to end', () => {
       return [getComputedStyle(bg).backgroundColor, getComputedStyle(bg, '::after').content, getComputedStyle(left).backdropFilter, getComputedStyle(navbar.querySelector('.title')!).color];
     });
     expect(bar).toEqual(['rgb(29, 53, 87)', 'none', 'none', 'rgb(255, 255, 255)']);
+    // The framework has sized the bar (it places the title between the bar's controls).
+    expect(await home.locator('.navbar .title').evaluate((title: HTMLElement) => title.style.left)).toMatch(/^-?[\d.]+px$/);
     expect(await home.locator('#searchTextBox').evaluate((box) => getComputedStyle(box).borderTopWidth)).toBe('1px');
 
     // The sign-in popup: back closes it and stays on the forum home.

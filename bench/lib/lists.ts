@@ -2,7 +2,9 @@
  * Figure 3: long lists. The service reply a page type's first screen lists
  * (the one holding the longest array of records) is caught once, then given
  * again with that array grown to 50 and 500 records; the page times from the
- * reply handed to the code to the frame after the last rows were inserted.
+ * reply handed to the code to the next frame after the last rows were inserted
+ * (its animation-frame callbacks), and to that frame rendered (its style, layout
+ * and paint done: the rows are on the screen), which the targets are read on.
  * The network and any fixed delay before the request stay out of the figure.
  */
 import type { Page, Request } from 'playwright-core';
@@ -119,15 +121,15 @@ export async function growNextList(page: Page, reply: ListReply, rows: number): 
 }
 
 /** After the grown reply: its arrival, the frame after the last insertion, and the elements inserted. */
-export async function listTiming(page: Page): Promise<{ ms: number; inserted: number } | undefined> {
+export async function listTiming(page: Page): Promise<{ ms: number; painted: number; inserted: number } | undefined> {
   await page.waitForFunction(() => globalThis.benchProbe.listReplyAt !== undefined, undefined, { timeout: 5000 });
   await page.waitForFunction(() => {
     const records = globalThis.benchProbe;
-    return records.lastChangeAt !== undefined && performance.now() - records.lastChangeAt > 400 && records.lastFrameAt !== undefined;
+    return records.lastChangeAt !== undefined && performance.now() - records.lastChangeAt > 400 && records.lastPaintedAt !== undefined;
   }, undefined, { timeout: 5000, polling: 100 });
   return page.evaluate(() => {
     const records = globalThis.benchProbe;
-    if (records.listReplyAt === undefined || records.lastFrameAt === undefined) return undefined;
-    return { ms: records.lastFrameAt - records.listReplyAt, inserted: records.inserted ?? 0 };
+    if (records.listReplyAt === undefined || records.lastFrameAt === undefined || records.lastPaintedAt === undefined) return undefined;
+    return { ms: records.lastFrameAt - records.listReplyAt, painted: records.lastPaintedAt - records.listReplyAt, inserted: records.inserted ?? 0 };
   });
 }

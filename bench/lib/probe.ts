@@ -27,6 +27,8 @@ export interface ProbeRecords {
   /** After that reply: the last insertion of elements, the frame after it, and the elements inserted. */
   lastChangeAt?: number;
   lastFrameAt?: number;
+  /** After that frame's rendering (style, layout, paint): the rows are on the screen. */
+  lastPaintedAt?: number;
   inserted?: number;
 }
 
@@ -66,7 +68,7 @@ export function installProbe(): void {
     const grown = this.headers.get('x-bench-rows') !== null;
     return text.call(this).then((body) => {
       if (records.replies.length < KEPT_REPLIES) records.replies.push({ url, at: now() });
-      if (grown) Object.assign(records, { listReplyAt: now(), lastChangeAt: now(), lastFrameAt: undefined, inserted: 0 });
+      if (grown) Object.assign(records, { listReplyAt: now(), lastChangeAt: now(), lastFrameAt: undefined, lastPaintedAt: undefined, inserted: 0 });
       return body;
     });
   };
@@ -100,6 +102,12 @@ export function installProbe(): void {
       records.lastChangeAt = now();
       requestAnimationFrame(() => {
         records.lastFrameAt = now();
+        // A task posted from the frame's callback runs once the frame is rendered.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          records.lastPaintedAt = now();
+        };
+        channel.port2.postMessage(0);
       });
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });

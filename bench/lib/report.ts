@@ -77,7 +77,7 @@ interface Result {
   targets: typeof TARGETS;
   startup: { bareBoot?: Summary; home?: Summary; ownWork?: Summary; homeTemplateFetches?: Summary; ratio?: number; verdict: string; phases: Array<{ phase: string; ms?: Summary }>; largestPhase?: string };
   opening: Array<{ type: string; open?: Summary; network?: Summary; own?: Summary; bare?: Summary; ratio?: number; verdict: string }>;
-  lists: Array<{ type: string; rows: number; ms?: Summary; inserted?: number; verdict: string }>;
+  lists: Array<{ type: string; rows: number; ms?: Summary; painted?: Summary; inserted?: number; verdict: string }>;
   bytes?: ReturnType<typeof bytesFigure>;
   memory?: ReturnType<typeof memoryFigure>;
   notes: string[];
@@ -96,7 +96,7 @@ export function report(input: ReportInput): void {
     bare: s(`bare open ${type}`),
     ratio: ratio(s(`open ${type}`), s(`bare open ${type}`)),
   }));
-  const lists = input.types.flatMap((type) => input.listSizes.map((rows) => ({ type, rows, ms: s(`list ${type} ${rows}`), inserted: s(`list ${type} ${rows} inserted`)?.median }))).filter((row) => row.ms);
+  const lists = input.types.flatMap((type) => input.listSizes.map((rows) => ({ type, rows, ms: s(`list ${type} ${rows}`), painted: s(`list ${type} ${rows} painted`), inserted: s(`list ${type} ${rows} inserted`)?.median }))).filter((row) => row.ms);
   const result: Result = {
     date: new Date().toISOString(),
     machine: { cpus: cpus().length, loadAverage: loadavg().map((value) => round(value, 2)) },
@@ -104,7 +104,7 @@ export function report(input: ReportInput): void {
     targets: TARGETS,
     startup: { ...start, verdict: verdict(start.ratio, TARGETS.startRatio), phases, largestPhase: phases[0]?.phase },
     opening: opening.map((row) => ({ ...row, verdict: verdict(row.ratio, TARGETS.openRatio) })),
-    lists: lists.map((row) => ({ ...row, verdict: verdict(row.ms?.median, row.rows <= 50 ? TARGETS.rows50Ms : TARGETS.rows500Ms) })),
+    lists: lists.map((row) => ({ ...row, verdict: verdict(row.painted?.median, row.rows <= 50 ? TARGETS.rows50Ms : TARGETS.rows500Ms) })),
     bytes: input.figures.has('4') ? bytesFigure(input) : undefined,
     memory: input.figures.has('5') ? memoryFigure(input.memory, input.types) : undefined,
     notes: input.notes,
@@ -134,8 +134,9 @@ function printTable(result: Result, baseline?: Result): void {
     const before = baseline?.opening.find((b) => b.type === row.type)?.open?.median;
     console.log(line(row.type, shown(row.open), shown(row.bare), `${row.ratio ?? 'n/a'} ${row.verdict}`, shown(row.network), shown(row.own), was(before)));
   }
-  console.log(`\n3. long lists (reply to the frame after insertion; target 50 rows <= ${TARGETS.rows50Ms} ms, 500 <= ${TARGETS.rows500Ms} ms)`);
-  for (const row of result.lists) console.log(line(`${row.type} ${row.rows} rows (${row.inserted ?? '?'} elements inserted)`, shown(row.ms), row.verdict, was(baseline?.lists.find((b) => b.type === row.type && b.rows === row.rows)?.ms?.median)));
+  console.log(`\n3. long lists (reply to the next frame after insertion, and to that frame rendered; target 50 rows <= ${TARGETS.rows50Ms} ms, 500 <= ${TARGETS.rows500Ms} ms)`);
+  console.log(line('page type, rows (elements inserted)', 'to the next frame', 'rendered', 'verdict (rendered)'));
+  for (const row of result.lists) console.log(line(`${row.type} ${row.rows} rows (${row.inserted ?? '?'} elements inserted)`, shown(row.ms), shown(row.painted), row.verdict, was(baseline?.lists.find((b) => b.type === row.type && b.rows === row.rows)?.ms?.median)));
   if (result.bytes) {
     const b = result.bytes;
     console.log('\n4. bytes shipped (KB raw / gzip)');

@@ -45,8 +45,43 @@ class Framework extends Framework7 {
   }
 }
 
+interface NavbarSizing {
+  navbar: { size(el: unknown): void };
+}
+
+/**
+ * The framework sizes a navigation bar (it places the title between the bar's
+ * controls) by reading the bar's layout as soon as a page is made: the whole
+ * new page, every row of a long list with it, is laid out there and again when
+ * the slide starts a moment later. Sized at the next frame, before that frame
+ * is painted, the bar reads the slide's own layout; a bar gone by then is left.
+ */
+export function sizeNavbarsAtNextFrame(app: NavbarSizing, win: Window = window): void {
+  const sizeNow = app.navbar.size;
+  const waiting = new Set<Element>();
+  const sizeWaiting = () => {
+    const bars = [...waiting];
+    waiting.clear();
+    for (const bar of bars) if (bar.isConnected) sizeNow(bar);
+  };
+  app.navbar.size = (el) => {
+    const bars = barsOf(el);
+    if (bars.length === 0) return;
+    if (waiting.size === 0) win.requestAnimationFrame(sizeWaiting);
+    for (const bar of bars) waiting.add(bar);
+  };
+}
+
+/** The elements of what the framework passes: an element, a selector or its own list of elements. */
+function barsOf(el: unknown): Element[] {
+  if (el instanceof Element) return [el];
+  if (typeof el === 'string') return [...document.querySelectorAll(el)];
+  if (el && typeof el === 'object' && 'length' in el) return Array.from(el as ArrayLike<unknown>).filter((item): item is Element => item instanceof Element);
+  return [];
+}
+
 export function createFramework(root: HTMLElement): F7App {
-  return new Framework({
+  const app = new Framework({
     el: root as unknown as string,
     theme: 'ios',
     // Bars and modals show the owner's colours solid: no see-through bars with the page blurred behind them.
@@ -57,4 +92,6 @@ export function createFramework(root: HTMLElement): F7App {
     panel: { swipe: false },
     dialog: { buttonOk: 'OK', buttonCancel: 'Cancel' },
   });
+  sizeNavbarsAtNextFrame(app as unknown as NavbarSizing);
+  return app;
 }

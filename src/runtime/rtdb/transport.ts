@@ -2,10 +2,13 @@
  * The database's REST transport: a path of checked segments becomes
  * `<base>/<seg>/<seg>.json` (each segment percent-encoded), with the access
  * token as the query parameter `auth` when the handle has one. GET reads,
- * PUT sets, PATCH updates, POST pushes. Requests of one handle go out one
- * after the other, in the order they were made, as over the realtime
- * clients' single connection: a read made after a write sees it even when
- * the caller did not wait. Replies are parsed and checked here; whatever
+ * PUT sets, PATCH updates, POST pushes. Requests of one handle keep the
+ * order they were made in, as over the realtime clients' single connection:
+ * a read made after a write sees it, and a write made after a read is not
+ * seen by it, even when the caller did not wait. Reads made one after the
+ * other with no write between them cannot see each other, so they go out
+ * together (a screen's three reads cost one round trip, not three); a write
+ * waits for every request before it. Replies are parsed and checked here; whatever
  * goes wrong becomes an `RtdbError` whose message holds the database path,
  * never the address.
  */
@@ -108,12 +111,21 @@ export function createTransport(options: TransportOptions): Transport {
     }
   }
 
-  let queue: Promise<unknown> = Promise.resolve();
+  const settled = (request: Promise<unknown>) => request.then(
+    () => undefined,
+    () => undefined,
+  );
+  /** Every request made so far, settled: what a write waits for. */
+  let allMade: Promise<unknown> = Promise.resolve();
+  /** The last write and everything before it, settled: what a read waits for. */
+  let lastWrite: Promise<unknown> = Promise.resolve();
 
   return {
     request(method, segments, options = {}) {
-      const turn = queue.then(() => exchange(method, segments, options));
-      queue = turn.catch(() => undefined);
+      const read = method === 'GET';
+      const turn = (read ? lastWrite : allMade).then(() => exchange(method, segments, options));
+      allMade = Promise.all([allMade, settled(turn)]);
+      if (!read) lastWrite = settled(turn);
       return turn;
     },
 

@@ -16,7 +16,7 @@ function modulesOf(result: Awaited<ReturnType<typeof build>>): RenderedModule[] 
 
 export async function buildBoth(): Promise<RenderedModule[]> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  const app = await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut, emptyOutDir: true } });
+  const app = await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut, emptyOutDir: true, sourcemap: process.env.BENCH_SOURCEMAP === '1' } });
   await build({ root: resolve(root, 'bench/bare'), logLevel: 'silent', configFile: false, base: './', build: { outDir: bareOut, emptyOutDir: true } });
   return modulesOf(app);
 }

@@ -6,13 +6,13 @@
  * links from its home screen. It reports and asserts nothing.
  */
 import { preview } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PAGE_TYPES, type PageType } from '../src/runtime/page-types';
 import { appOut, bareOut, buildBoth, root } from './lib/build';
-import { catchListReply, growNextList, listTiming, type ListReply } from './lib/lists';
+import { catchListReplies, growNextList, listsRows, listTiming, shownElements, type ListReply } from './lib/lists';
 import { memoryRun, type MemoryRun } from './lib/memory';
 import { report } from './lib/report';
 import { goHome, openBare, openPageType, probe, resources, startSession } from './lib/session';
@@ -39,6 +39,29 @@ function pageTypes(): Array<{ type: string; landed: boolean; row: PageType }> {
     .map((type) => ({ type, row: rows[type] as PageType, landed: existsSync(resolve(root, rows[type]?.module?.source ?? '-')) }));
 }
 
+/** How many of a page's longest record lists are tried as its rows. */
+const ROW_CANDIDATES = 8;
+
+/** The first of the candidate lists (longest first) that the page shows as rows, grown to 50 and opened once each. */
+async function findRows(page: Page, type: string, candidates: ListReply[], plainElements: number): Promise<ListReply | undefined> {
+  const TRIAL_ROWS = LIST_SIZES[0] ?? 50;
+  for (const candidate of candidates.slice(0, ROW_CANDIDATES)) {
+    try {
+      await growNextList(page, candidate, TRIAL_ROWS);
+      await openPageType(page, type);
+      await listTiming(page).catch(() => undefined);
+      if (listsRows(candidate, TRIAL_ROWS, plainElements, await shownElements(page))) return candidate;
+    } catch {
+      // A trial that does not open is no list of rows.
+    } finally {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.evaluate(() => Object.assign(globalThis.benchProbe, { listReplyAt: undefined, lastChangeAt: undefined, lastFrameAt: undefined, lastPaintedAt: undefined }));
+      await goHome(page).catch(() => undefined);
+    }
+  }
+  return undefined;
+}
+
 async function timingRun(browser: Browser, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
   const bare = await startSession(browser, bareUrl, false);
   const app = await startSession(browser, appUrl, true);
@@ -54,7 +77,7 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
     }
     if (!FIGURES.has('2') && !FIGURES.has('3')) return;
     for (const type of types) {
-      const caught = FIGURES.has('3') && !lists.has(type) ? catchListReply(app.page, new URL(appUrl).origin) : undefined;
+      const caught = FIGURES.has('3') && !lists.has(type) && !untimed.has(type) ? catchListReplies(app.page, new URL(appUrl).origin) : undefined;
       try {
         const opened = await openPageType(app.page, type);
         if (opened.name === 'error-page') notes.add(`${type}: opens the page-not-found screen`);
@@ -65,9 +88,17 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
       } catch (error) {
         notes.add(`${type}: did not open (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
       }
-      const reply = await caught?.();
-      if (reply && reply.length > 0) lists.set(type, reply);
+      const candidates = (await caught?.()) ?? [];
+      const plainElements = candidates.length > 0 ? await shownElements(app.page) : 0;
       await goHome(app.page).catch(() => notes.add(`${type}: home not reached after it`));
+      if (caught) {
+        const rows = await findRows(app.page, type, candidates, plainElements);
+        if (rows) lists.set(type, rows);
+        else {
+          untimed.add(type);
+          notes.add(`${type}: no list of its replies shows as rows; its lists are not timed`);
+        }
+      }
       if (!FIGURES.has('3')) continue;
       const list = lists.get(type);
       for (const rows of list && !untimed.has(type) ? LIST_SIZES : []) {

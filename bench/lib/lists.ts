@@ -1,7 +1,8 @@
 /**
- * Figure 3: long lists. The service reply a page type's first screen lists
- * (the one holding the longest array of records) is caught once, then given
- * again with that array grown to 50 and 500 records; the page times from the
+ * Figure 3: long lists. The replies a page type's first screen gets are caught
+ * once, and the array of records it lists as rows is found: the longest one
+ * whose growth adds as many elements to the page. That reply is then given
+ * again with the array grown to 50 and 500 records; the page times from the
  * reply handed to the code to the next frame after the last rows were inserted
  * (its animation-frame callbacks), and to that frame rendered (its style, layout
  * and paint done: the rows are on the screen), which the targets are read on.
@@ -13,7 +14,7 @@ export interface ListReply {
   url: string;
   body: string;
   text: string;
-  /** Where the longest array of records sits in the reply, as keys from the top. */
+  /** Where the array of records sits in the reply, as keys from the top. */
   path: string[];
   length: number;
 }
@@ -35,25 +36,22 @@ function isKeyedRecords(value: Json): value is { [key: string]: { [key: string]:
   return Object.keys(first ?? {}).some((key) => rest.every((record) => Object.hasOwn(record, key)));
 }
 
-function longestArray(value: Json, path: string[] = []): { path: string[]; length: number } | undefined {
-  let best: { path: string[]; length: number } | undefined;
-  if (Array.isArray(value) && value.length > 0 && value.every(isRecord)) best = { path, length: value.length };
-  if (isKeyedRecords(value)) best = { path, length: Object.keys(value).length };
-  if (typeof value === 'object' && value !== null) {
-    for (const [key, child] of Object.entries(value)) {
-      const found = longestArray(child, [...path, key]);
-      if (found && (!best || found.length > best.length)) best = found;
-    }
-  }
-  return best;
+/** Every array of records (or keyed records) in a reply, two records at least, longest first. */
+function recordLists(value: Json, path: string[] = []): Array<{ path: string[]; length: number }> {
+  const found: Array<{ path: string[]; length: number }> = [];
+  if (Array.isArray(value) && value.length >= 2 && value.every(isRecord)) found.push({ path, length: value.length });
+  if (isKeyedRecords(value)) found.push({ path, length: Object.keys(value).length });
+  if (typeof value === 'object' && value !== null) for (const [key, child] of Object.entries(value)) found.push(...recordLists(child, [...path, key]));
+  return found.sort((a, b) => b.length - a.length);
 }
 
 /**
  * Watches the requests the code makes (service, page record, realtime database) while a page type
- * opens; call the result afterwards for the reply with the longest list of records (two at least).
+ * opens; call the result afterwards for every list of records in the replies (two at least), longest
+ * first: the page's rows are one of them, which `listsRows` finds out.
  */
-export function catchListReply(page: Page, origin: string): () => Promise<ListReply | undefined> {
-  const seen: Array<Promise<ListReply | undefined>> = [];
+export function catchListReplies(page: Page, origin: string): () => Promise<ListReply[]> {
+  const seen: Array<Promise<ListReply[] | undefined>> = [];
   const onRequest = (request: Request) => {
     if (!request.url().startsWith(origin) || !['fetch', 'xhr'].includes(request.resourceType())) return;
     // A request that stays open (a watch of the realtime database) is no list reply.
@@ -67,17 +65,28 @@ export function catchListReply(page: Page, origin: string): () => Promise<ListRe
         } catch {
           return undefined;
         }
-        const found = longestArray(parsed);
-        return found ? { url: request.url(), body: request.postData() ?? '', text, ...found } : undefined;
+        return recordLists(parsed).map((found) => ({ url: request.url(), body: request.postData() ?? '', text, ...found }));
       }, () => undefined)]),
     );
   };
   page.on('request', onRequest);
   return async () => {
     page.off('request', onRequest);
-    const replies = (await Promise.all(seen)).filter((reply): reply is ListReply => reply !== undefined);
-    return replies.filter((reply) => reply.length >= 2).sort((a, b) => b.length - a.length)[0];
+    return (await Promise.all(seen)).flatMap((replies) => replies ?? []).sort((a, b) => b.length - a.length);
   };
+}
+
+/** The elements of the page on the screen. */
+export function shownElements(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector('.page-current')?.querySelectorAll('*').length ?? 0);
+}
+
+/**
+ * Whether a list grown to `rows` records shows as rows: the page on the screen holds at least an
+ * element more for each record added (a list the page only reads, or shows one of, does not).
+ */
+export function listsRows(list: ListReply, rows: number, plainElements: number, grownElements: number): boolean {
+  return grownElements - plainElements >= rows - list.length;
 }
 
 /** A copy of the record with its identifiers made its own, for the copy `index`. */

@@ -1,11 +1,13 @@
 /**
  * Figure 5: the JS heap (after a forced collection) after start-up, and for
- * each page type after opening and leaving ten of its pages, twice; growth
- * on the second round is a leak. Beside the heap, the document's live nodes
- * and event listeners: the heap also grows while the engine optimises code
- * that became hot in the first round (compiled code and its feedback, which
- * a heap snapshot shows apart), while pages or listeners left behind show in
- * these counts. Runs go side by side: the heap is not a time.
+ * each page type after opening and leaving ten of its pages, three times;
+ * growth on the second round is a leak. Beside the heap, the document's live
+ * nodes and event listeners: the heap also grows while the engine optimises
+ * code that became hot in the first round (compiled code and its feedback,
+ * which a heap snapshot shows apart), while pages or listeners left behind
+ * show in these counts. The third round tells the two apart: warm-up fades
+ * from round to round, what a page leaves behind comes back with every round.
+ * Runs go side by side: the heap is not a time.
  */
 import type { Browser, Page } from 'playwright-core';
 import { goHome, openPageType, startSession } from './session';
@@ -34,8 +36,8 @@ async function heap(page: Page): Promise<number> {
 
 export interface MemoryRun {
   afterStart: number;
-  /** Per page type: heap after the first and the second round. */
-  types: Record<string, { first: number; second: number; before: number; firstCounts: Counts; secondCounts: Counts }>;
+  /** Per page type: heap after each round. */
+  types: Record<string, { first: number; second: number; third: number; before: number; firstCounts: Counts; secondCounts: Counts }>;
 }
 
 export async function memoryRun(browser: Browser, url: string, types: readonly string[]): Promise<MemoryRun> {
@@ -47,15 +49,15 @@ export async function memoryRun(browser: Browser, url: string, types: readonly s
       const before = await heap(page);
       const rounds: Counts[] = [];
       try {
-        for (let round = 0; round < 2; round++) {
+        for (let round = 0; round < 3; round++) {
           for (let i = 0; i < ROUND_PAGES; i++) {
             await openPageType(page, type);
             await goHome(page);
           }
           rounds.push(await counts(page));
         }
-        const [first, second] = rounds as [Counts, Counts];
-        result.types[type] = { before, first: first.heap, second: second.heap, firstCounts: first, secondCounts: second };
+        const [first, second, third] = rounds as [Counts, Counts, Counts];
+        result.types[type] = { before, first: first.heap, second: second.heap, third: third.heap, firstCounts: first, secondCounts: second };
       } catch {
         // A page type that does not open is left out of this run's memory figure; figure 2 names it.
         await goHome(page).catch(() => undefined);

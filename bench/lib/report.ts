@@ -57,11 +57,12 @@ function memoryFigure(runs: MemoryRun[], types: string[]) {
     const rows = runs.map((run) => run.types[type]).filter((row) => row !== undefined);
     const first = summarise(rows.map((row) => kb(row.first - row.before)));
     const second = summarise(rows.map((row) => kb(row.second - row.first)));
+    const third = summarise(rows.map((row) => kb(row.third - row.second)));
     // Nodes and listeners still alive after the second round beyond those after the first: pages or listeners left behind.
     const nodes = summarise(rows.map((row) => row.secondCounts.nodes - row.firstCounts.nodes));
     const listeners = summarise(rows.map((row) => row.secondCounts.listeners - row.firstCounts.listeners));
     const leftBehind = nodes === undefined || listeners === undefined ? 'n/a' : nodes.median <= 0 && listeners.median <= 0 ? 'none' : 'LEFT BEHIND';
-    return { type, firstRoundKb: first, secondRoundKb: second, secondRoundNodes: nodes, secondRoundListeners: listeners, leftBehind, verdict: second === undefined ? 'n/a' : second.median <= 0 ? 'met' : 'MISSED' };
+    return { type, firstRoundKb: first, secondRoundKb: second, thirdRoundKb: third, secondRoundNodes: nodes, secondRoundListeners: listeners, leftBehind, verdict: second === undefined ? 'n/a' : second.median <= 0 ? 'met' : 'MISSED' };
   });
   return { afterStartKb: afterStart, perType };
 }
@@ -151,11 +152,11 @@ function printTable(result: Result, baseline?: Result): void {
     console.log(`  Framework7 components shipped: ${b.framework7Components.join(', ')}`);
   }
   if (result.memory) {
-    console.log('\n5. memory (JS heap after collection, KB): growth per round of ten pages (target: none on the second)');
+    console.log('\n5. memory (JS heap after collection, KB): growth per round of ten pages (target: none on the second; the third shows whether it fades)');
     console.log(line('after start-up', shown(result.memory.afterStartKb, 'KB')));
     for (const row of result.memory.perType) {
       const kept = `2nd: nodes ${row.secondRoundNodes?.median ?? 'n/a'}, listeners ${row.secondRoundListeners?.median ?? 'n/a'} (${row.leftBehind})`;
-      console.log(line(row.type, `1st ${shown(row.firstRoundKb, 'KB')}`, `2nd ${shown(row.secondRoundKb, 'KB')}`, row.verdict, kept));
+      console.log(line(row.type, `1st ${shown(row.firstRoundKb, 'KB')}`, `2nd ${shown(row.secondRoundKb, 'KB')}`, `3rd ${shown(row.thirdRoundKb, 'KB')}`, row.verdict, kept));
     }
   }
   if (result.notes.length > 0) console.log(`\nnotes:\n${result.notes.map((note) => `  - ${note}`).join('\n')}`);

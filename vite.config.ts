@@ -135,6 +135,13 @@ export default defineConfig({
   server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1', port, strictPort: true },
   css: { postcss: { plugins: [narrowFrameworkSiblingRules()] } },
+  resolve: {
+    alias: [
+      // The framework's window shim, filled once (src/runtime/screen/window-shim.ts); that module reaches the package itself.
+      { find: /^ssr-window$/, replacement: resolve(projectRoot, 'src/runtime/screen/window-shim.ts') },
+      { find: /^ssr-window\/original$/, replacement: resolve(projectRoot, 'node_modules/ssr-window/ssr-window.esm.js') },
+    ],
+  },
   plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), frameworkColorsPlugin(), copyAssetsPlugin()],
   build: {
     outDir: distDir,

@@ -280,6 +280,19 @@ describe('the forum, end to end', () => {
       return [area.scrollTop > 0, getComputedStyle(area).overflowY];
     });
     expect(scrolled).toEqual([true, 'auto']);
+    // Back from a question opened down the list, the forum home is where it was scrolled to.
+    await page.waitForTimeout(100);
+    const before = await home.locator('#forumPageScrollContent').evaluate((area) => area.scrollTop);
+    await home.locator('.forum-row .forum-question').nth(3).dispatchEvent('click');
+    const deeper = await onScreen(page, 'forum-forumAllAnswer');
+    // One page deeper still: the forum home leaves the document meanwhile.
+    await deeper.locator('.toolbar .forum-answer-bar').click();
+    await onScreen(page, 'forum-forumAddAnswer');
+    await page.keyboard.press('Escape');
+    await onScreen(page, 'forum-forumAllAnswer');
+    await page.keyboard.press('Escape');
+    home = await onScreen(page, 'forum-Page');
+    expect(await home.locator('#forumPageScrollContent').evaluate((area) => area.scrollTop)).toBe(before);
     expect(errors).toEqual([]);
     await context.close();
   });

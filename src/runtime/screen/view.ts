@@ -45,7 +45,7 @@ interface F7Router {
   navigate(path: string, options?: Record<string, unknown>): unknown;
   back(url?: string, options?: Record<string, unknown>): unknown;
   on(event: string, handler: (...args: unknown[]) => void): void;
-  pageCallback(callback: string, pageEl: HTMLElement, from: string, to: string): void;
+  pageCallback(callback: string, pageEl: HTMLElement, from: string, to: string, ...rest: unknown[]): void;
 }
 
 interface F7View {
@@ -70,6 +70,44 @@ export interface ViewOptions {
   animations?: boolean;
 }
 
+/** A page's scrolling content as the router reads it: its first `.page-content` outside a hidden tab. */
+function scrollingContentOf(pageEl: Element): HTMLElement | undefined {
+  const hiddenTab = '.tab:not(.tab-active)';
+  return [...pageEl.querySelectorAll<HTMLElement>('.page-content')].find((content) => !content.matches(hiddenTab) && !content.parentElement?.closest(hiddenTab));
+}
+
+/**
+ * The router keeps the scroll position of a page it leaves, to give it back when the user comes
+ * back (a kept-alive page is out of the document meanwhile and loses it). It reads the position
+ * once the next page is in the document, and that read lays the whole new page out there, and
+ * again when the page's slide starts a frame later. Here the position is read before the next
+ * page goes in, when there is nothing to lay out, and the router's own read of that page's
+ * content is answered with it; what the router does with it is unchanged.
+ */
+function readScrollBeforeLeaving(router: F7Router): { remember(): void } {
+  let remembered: { pageEl: Element; content: HTMLElement; top: number } | undefined;
+  const pageCallback = router.pageCallback.bind(router);
+  router.pageCallback = (callback, pageEl, from, to, ...rest) => {
+    const leaving = remembered;
+    const el = pageEl instanceof Element ? pageEl : (pageEl as unknown as ArrayLike<Element> | undefined)?.[0];
+    if (callback !== 'beforeOut' || from !== 'current' || to !== 'previous' || !leaving || leaving.pageEl !== el) return pageCallback(callback, pageEl, from, to, ...rest);
+    remembered = undefined;
+    Object.defineProperty(leaving.content, 'scrollTop', { configurable: true, get: () => leaving.top });
+    try {
+      return pageCallback(callback, pageEl, from, to, ...rest);
+    } finally {
+      delete (leaving.content as { scrollTop?: number }).scrollTop;
+    }
+  };
+  return {
+    remember() {
+      const pageEl = router.currentPageEl;
+      const content = pageEl ? scrollingContentOf(pageEl) : undefined;
+      remembered = pageEl && content ? { pageEl, content, top: content.scrollTop } : undefined;
+    },
+  };
+}
+
 export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string, options: ViewOptions = {}): MainView {
   const animations = options.animations ?? true;
   const startUrl = startPageAddress(pathname);
@@ -82,6 +120,7 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
     mdSwipeBack: false,
   }) as unknown as F7View;
   let sequence = 0;
+  const leavingScroll = readScrollBeforeLeaving(view.router);
 
   /**
    * A kept-alive page stays in memory with the framework's components on it (a pull-to-refresh
@@ -140,6 +179,7 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
       return view.el;
     },
     loadContent(html, animate = true) {
+      leavingScroll.remember();
       view.router.navigate(addRoute(html), { animate: animate && animations });
     },
     replaceContent(html) {

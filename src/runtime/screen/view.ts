@@ -80,11 +80,21 @@ function scrollingContentOf(pageEl: Element): HTMLElement | undefined {
  * The router keeps the scroll position of a page it leaves, to give it back when the user comes
  * back (a kept-alive page is out of the document meanwhile and loses it). It reads the position
  * once the next page is in the document, and that read lays the whole new page out there, and
- * again when the page's slide starts a frame later. Here the position is read before the next
- * page goes in, when there is nothing to lay out, and the router's own read of that page's
- * content is answered with it; what the router does with it is unchanged.
+ * again when the page's slide starts a frame later. Here each page's position is kept as it
+ * scrolls (a scroll event comes after every change of it, and reading it then costs nothing), and
+ * the router's read of the page it leaves is answered with it; what the router does with the
+ * position is unchanged.
  */
-function readScrollBeforeLeaving(router: F7Router): { remember(): void } {
+function readScrollBeforeLeaving(router: F7Router, viewEl: HTMLElement): { remember(): void } {
+  const positions = new WeakMap<Element, number>();
+  viewEl.addEventListener(
+    'scroll',
+    (event) => {
+      const scrolled = event.target;
+      if (scrolled instanceof HTMLElement && scrolled.classList.contains('page-content')) positions.set(scrolled, scrolled.scrollTop);
+    },
+    { capture: true, passive: true },
+  );
   let remembered: { pageEl: Element; content: HTMLElement; top: number } | undefined;
   const pageCallback = router.pageCallback.bind(router);
   router.pageCallback = (callback, pageEl, from, to, ...rest) => {
@@ -100,10 +110,11 @@ function readScrollBeforeLeaving(router: F7Router): { remember(): void } {
     }
   };
   return {
+    /** Notes the position of the page on the screen, before another page is loaded over it. */
     remember() {
       const pageEl = router.currentPageEl;
       const content = pageEl ? scrollingContentOf(pageEl) : undefined;
-      remembered = pageEl && content ? { pageEl, content, top: content.scrollTop } : undefined;
+      remembered = pageEl && content ? { pageEl, content, top: positions.get(content) ?? 0 } : undefined;
     },
   };
 }
@@ -120,7 +131,7 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
     mdSwipeBack: false,
   }) as unknown as F7View;
   let sequence = 0;
-  const leavingScroll = readScrollBeforeLeaving(view.router);
+  const leavingScroll = readScrollBeforeLeaving(view.router, view.el);
 
   /**
    * A kept-alive page stays in memory with the framework's components on it (a pull-to-refresh

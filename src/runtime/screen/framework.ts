@@ -53,11 +53,34 @@ interface NavbarSizing {
  * The framework sizes a navigation bar (it places the title between the bar's
  * controls) by reading the bar's layout as soon as a page is made: the whole
  * new page, every row of a long list with it, is laid out there and again when
- * the slide starts a moment later. Sized at the next frame, before that frame
- * is painted, the bar reads the slide's own layout; a bar gone by then is left.
+ * the slide starts a moment later. Here a bar is sized when the browser reports
+ * it laid out (a resize observation comes after the frame's layout and before
+ * its paint), so the bar reads the frame's own layout and nothing is laid out
+ * twice; without resize observation, at the next frame. A bar gone by then is left.
  */
-export function sizeNavbarsAtNextFrame(app: NavbarSizing, win: Window = window): void {
+export function sizeNavbarsOnceLaidOut(app: NavbarSizing, win: Window = window): void {
   const sizeNow = app.navbar.size;
+  const Observer = (win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+  if (typeof Observer !== 'function') {
+    sizeNavbarsAtNextFrame(app, sizeNow, win);
+    return;
+  }
+  const observer = new Observer((entries) => {
+    for (const { target } of entries) {
+      observer.unobserve(target);
+      if (target.isConnected) sizeNow(target);
+    }
+  });
+  app.navbar.size = (el) => {
+    for (const bar of barsOf(el)) {
+      // Observing anew reports the bar at the coming layout, also when it is observed already.
+      observer.unobserve(bar);
+      observer.observe(bar);
+    }
+  };
+}
+
+function sizeNavbarsAtNextFrame(app: NavbarSizing, sizeNow: NavbarSizing['navbar']['size'], win: Window): void {
   const waiting = new Set<Element>();
   const sizeWaiting = () => {
     const bars = [...waiting];
@@ -92,6 +115,6 @@ export function createFramework(root: HTMLElement): F7App {
     panel: { swipe: false },
     dialog: { buttonOk: 'OK', buttonCancel: 'Cancel' },
   });
-  sizeNavbarsAtNextFrame(app as unknown as NavbarSizing);
+  sizeNavbarsOnceLaidOut(app as unknown as NavbarSizing);
   return app;
 }

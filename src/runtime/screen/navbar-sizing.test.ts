@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sizeNavbarsAtNextFrame } from './framework';
-
-/** A window whose frames run when the test says. */
-function framesByHand() {
-  const callbacks: FrameRequestCallback[] = [];
-  const win = { requestAnimationFrame: (callback: FrameRequestCallback) => callbacks.push(callback) } as unknown as Window;
-  return { win, frames: () => callbacks.length, runFrame: () => callbacks.splice(0).forEach((callback) => callback(0)) };
-}
+import { sizeNavbarsOnceLaidOut } from './framework';
 
 function bar(): HTMLElement {
   const el = document.createElement('div');
@@ -15,32 +8,66 @@ function bar(): HTMLElement {
   return el;
 }
 
-describe('navigation bars sized at the next frame', () => {
-  it('sizes each bar once at the next frame, however often it was asked, and leaves bars gone by then', () => {
+/** A window whose resize observations the test delivers, as the browser does after a layout. */
+function observationsByHand() {
+  const observed = new Set<Element>();
+  let report: (entries: Array<{ target: Element }>) => void = () => undefined;
+  class FakeObserver {
+    constructor(callback: (entries: Array<{ target: Element }>) => void) {
+      report = callback;
+    }
+    observe(target: Element) {
+      observed.add(target);
+    }
+    unobserve(target: Element) {
+      observed.delete(target);
+    }
+  }
+  const win = { ResizeObserver: FakeObserver } as unknown as Window;
+  return { win, observed, layout: () => report([...observed].map((target) => ({ target }))) };
+}
+
+/** A window without resize observation, whose frames run when the test says. */
+function framesByHand() {
+  const callbacks: FrameRequestCallback[] = [];
+  const win = { requestAnimationFrame: (callback: FrameRequestCallback) => callbacks.push(callback) } as unknown as Window;
+  return { win, frames: () => callbacks.length, runFrame: () => callbacks.splice(0).forEach((callback) => callback(0)) };
+}
+
+describe('navigation bars sized once laid out', () => {
+  it('sizes each bar once when its layout is reported, however often it was asked, and leaves bars gone by then', () => {
     const sized: Element[] = [];
     const app = { navbar: { size: (el: unknown) => void sized.push(el as Element) } };
-    const { win, frames, runFrame } = framesByHand();
-    sizeNavbarsAtNextFrame(app, win);
+    const { win, observed, layout } = observationsByHand();
+    sizeNavbarsOnceLaidOut(app, win);
     const [first, second, gone] = [bar(), bar(), bar()];
     app.navbar.size(first);
     app.navbar.size([first, second]);
     app.navbar.size(gone);
     gone.remove();
     expect(sized).toEqual([]);
-    expect(frames()).toBe(1);
-    runFrame();
+    layout();
     expect(sized).toEqual([first, second]);
+    expect(observed.size).toBe(0);
     app.navbar.size('.navbar');
-    runFrame();
+    layout();
     expect(sized).toEqual([first, second, first, second]);
     for (const el of [first, second]) el.remove();
   });
 
-  it('asks for no frame when there is no bar to size', () => {
-    const app = { navbar: { size: (el: unknown): void => void el } };
-    const { win, frames } = framesByHand();
-    sizeNavbarsAtNextFrame(app, win);
+  it('without resize observation, sizes at the next frame, asking for no frame when there is no bar', () => {
+    const sized: Element[] = [];
+    const app = { navbar: { size: (el: unknown) => void sized.push(el as Element) } };
+    const { win, frames, runFrame } = framesByHand();
+    sizeNavbarsOnceLaidOut(app, win);
     for (const nothing of [undefined, [], '.no-such-bar', { length: 0 }]) app.navbar.size(nothing);
     expect(frames()).toBe(0);
+    const one = bar();
+    app.navbar.size(one);
+    app.navbar.size(one);
+    expect(frames()).toBe(1);
+    runFrame();
+    expect(sized).toEqual([one]);
+    one.remove();
   });
 });

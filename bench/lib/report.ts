@@ -121,6 +121,9 @@ export function report(input: ReportInput): void {
 
 function printTable(result: Result, baseline?: Result): void {
   const was = (value: number | undefined) => (baseline && value !== undefined ? `was ${value}` : '');
+  // A baseline taken before the rendered figure existed holds the frame figure only: it is named as such.
+  const wasRendered = (before: Result['lists'][number] | undefined) =>
+    before?.painted ? was(before.painted.median) : before?.ms ? `was ${before.ms.median} to the frame` : '';
   console.log(`\nbench: ${result.runs} runs, medians (min-max); load average ${result.machine.loadAverage.join(' ')}${baseline ? '; "was" = bench/results/baseline.json' : ''}`);
   console.log('\n1. start-up (navigation to the home page-init)');
   console.log(line('bare Framework7 page ready', shown(result.startup.bareBoot), was(baseline?.startup.bareBoot?.median)));
@@ -137,7 +140,7 @@ function printTable(result: Result, baseline?: Result): void {
   }
   console.log(`\n3. long lists (reply to the next frame after insertion, and to that frame rendered; target 50 rows <= ${TARGETS.rows50Ms} ms, 500 <= ${TARGETS.rows500Ms} ms)`);
   console.log(line('page type, rows (elements inserted)', 'to the next frame', 'rendered', 'verdict (rendered)'));
-  for (const row of result.lists) console.log(line(`${row.type} ${row.rows} rows (${row.inserted ?? '?'} elements inserted)`, shown(row.ms), shown(row.painted), row.verdict, was(baseline?.lists.find((b) => b.type === row.type && b.rows === row.rows)?.ms?.median)));
+  for (const row of result.lists) console.log(line(`${row.type} ${row.rows} rows (${row.inserted ?? '?'} elements inserted)`, shown(row.ms), shown(row.painted), row.verdict, wasRendered(baseline?.lists.find((b) => b.type === row.type && b.rows === row.rows))));
   if (result.bytes) {
     const b = result.bytes;
     console.log('\n4. bytes shipped (KB raw / gzip)');

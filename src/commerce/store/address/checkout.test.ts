@@ -168,7 +168,8 @@ describe('the checkout\'s validity check', () => {
     const urls = outsideRequests();
     globalThis.checkShippingPlusCodeValid = before;
     find<HTMLInputElement>('#sPlusCode').value = text;
-    await expect(globalThis.checkPlusCodeValueValidation('sPlusCode', true)).resolves.toBeUndefined();
+    // A check that could not be made has told the user and stops the caller.
+    await expect(globalThis.checkPlusCodeValueValidation('sPlusCode', true)).resolves.toBe(told === 'generic' ? false : undefined);
     expect(globalThis.checkShippingPlusCodeValid).toBe(after);
     expect(urls).toHaveLength(1);
     expect(dialogText()).toBe(told === 'generic' ? globalThis.something_went_wrong_please_try_again : '');
@@ -205,6 +206,17 @@ describe('the form\'s continue button', () => {
     find<HTMLInputElement>('#sPlusCode').value = 'RQ2W+FJ';
     await tap('.ecommerce-form-continue');
     expect(await closeDialog()).toBe('This location is not valid');
+    expect(openStorePaymentPage).not.toHaveBeenCalled();
+  });
+
+  it('stops at a check that could not be made with the one alert the check gave', async () => {
+    vi.mocked(openStorePaymentPage).mockClear();
+    await openForm(storeRecord({ plusCodeType: '1' }));
+    find<HTMLInputElement>('#bPlusCode').value = 'fail';
+    await tap('.ecommerce-form-continue');
+    expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
+    await settle();
+    expect(document.querySelectorAll('.dialog.modal-in')).toHaveLength(0);
     expect(openStorePaymentPage).not.toHaveBeenCalled();
   });
 

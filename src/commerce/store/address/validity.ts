@@ -7,7 +7,9 @@
  *
  * The flag is true only for a code the service knows a point for. A code
  * without a point, or a check that failed, turns it false: a flag left from
- * an earlier code must not let an unchecked one through the checkout.
+ * an earlier code must not let an unchecked one through the checkout. A
+ * check that could not be made (offline, or a failed request) tells the user
+ * and resolves to false, so that the checkout stops without a second alert.
  */
 import { publish } from '../../../runtime/globals';
 import { valueOf } from '../../../runtime/kit/dom';
@@ -37,6 +39,8 @@ export async function checkPlusCodeValueValidation(inputId: string, isShippingDa
     Zunoscript.hideIndicator();
     alertFailure();
     setFlag(isShippingData, false);
+    // The user has been told: the caller stops here, as it does offline, instead of alerting again.
+    return false;
   }
   return undefined;
 }

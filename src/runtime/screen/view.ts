@@ -85,7 +85,7 @@ function scrollingContentOf(pageEl: Element): HTMLElement | undefined {
  * the router's read of the page it leaves is answered with it; what the router does with the
  * position is unchanged.
  */
-function readScrollBeforeLeaving(router: F7Router, viewEl: HTMLElement): { remember(): void } {
+function keepScrollPositions(router: F7Router, viewEl: HTMLElement): { remember(): void } {
   const positions = new WeakMap<Element, number>();
   viewEl.addEventListener(
     'scroll',
@@ -131,7 +131,7 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
     mdSwipeBack: false,
   }) as unknown as F7View;
   let sequence = 0;
-  const leavingScroll = readScrollBeforeLeaving(view.router, view.el);
+  const leavingScroll = keepScrollPositions(view.router, view.el);
 
   /**
    * A kept-alive page stays in memory with the framework's components on it (a pull-to-refresh

@@ -19,7 +19,13 @@ export class TransportError extends Error {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<string> {
+/** A reply within 2xx: its status code and its text. */
+export interface Reply {
+  status: number;
+  text: string;
+}
+
+async function send(url: string, init: RequestInit): Promise<Reply> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, fail) => {
@@ -28,7 +34,7 @@ async function send(url: string, init: RequestInit): Promise<string> {
       fail(new TransportError('timed out'));
     }, REQUEST_TIMEOUT_MS);
   });
-  const exchange = async (): Promise<string> => {
+  const exchange = async (): Promise<Reply> => {
     let response: Response;
     try {
       response = await fetch(url, { ...init, signal: abort.signal });
@@ -36,7 +42,7 @@ async function send(url: string, init: RequestInit): Promise<string> {
       throw new TransportError(error instanceof Error ? error.message : 'network error');
     }
     if (!response.ok) throw new TransportError(`HTTP ${response.status}`, response.status);
-    return response.text();
+    return { status: response.status, text: await response.text() };
   };
   try {
     return await Promise.race([exchange(), timedOut]);
@@ -45,18 +51,25 @@ async function send(url: string, init: RequestInit): Promise<string> {
   }
 }
 
+const textOf = (reply: Reply): string => reply.text;
+
 export function getText(url: string): Promise<string> {
-  return send(url, { method: 'GET' });
+  return send(url, { method: 'GET' }).then(textOf);
+}
+
+/** POST a body text (a service request's JSON text) and read the reply's status code and text. */
+export function postTextWithStatus(url: string, body: string): Promise<Reply> {
+  return send(url, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } });
 }
 
 /** POST a body text (a service request's JSON text) and read the reply as text. */
 export function postText(url: string, body: string): Promise<string> {
-  return send(url, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } });
+  return postTextWithStatus(url, body).then(textOf);
 }
 
 /** Multipart POST of form fields and file parts. */
 export function postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<string> {
-  return send(url, { method: 'POST', body: form, headers });
+  return send(url, { method: 'POST', body: form, headers }).then(textOf);
 }
 
 /** Parses a reply text; a text that is not JSON gives `undefined`, never an exception. */

@@ -52,11 +52,13 @@ const COMPILE_OPTIONS: CompileOptions = { preventIndent: true };
 
 const warmUp = createPartialWarmUp(handlebars, COMPILE_OPTIONS);
 
+/** A compiled template as the client calls it: with the engine's globals as `@global`. */
+const renderFnOf = (template: HandlebarsTemplateDelegate): RenderFn => (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
+
 export const ZunoTemplate: TemplateEngine = {
   global: {},
   compile(source) {
-    const template = handlebars.compile(source, COMPILE_OPTIONS);
-    return (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
+    return renderFnOf(handlebars.compile(source, COMPILE_OPTIONS));
   },
   registerHelper(name, helper) {
     handlebars.registerHelper(name, helper as Handlebars.HelperDelegate);
@@ -85,7 +87,7 @@ export function compileWaitingPartials(): number {
 export function compileNow(source: string): RenderFn {
   const template = handlebars.compile(source, COMPILE_OPTIONS);
   compileProgram(template);
-  return (context) => template(context ?? {}, { data: { global: ZunoTemplate.global } });
+  return renderFnOf(template);
 }
 
 /** Markup the client built itself, passed through `{{{ }}}` untouched. */

@@ -82,14 +82,14 @@ export function savedSavings(parts: readonly ReceivedPart[]): Record<string, unk
   if (type === 'discount') return { couponType: type, discountRate: saving.discount_type, couponPrice: saving.discount };
   if (type === 'buyget') return { couponType: type, buyGetInfo: { buy: saving.buy, get: saving.get, displayas: saving.displayas } };
   const pictures = parts.filter(isFile);
+  const luckyPictures = pictures.filter((p) => p.name === 'lucky_images[]');
   const lucky = Array.isArray(saving.lucky_card) ? (saving.lucky_card as Array<Record<string, unknown>>) : [];
   const unlucky = (saving.unlucky_card ?? {}) as Record<string, unknown>;
   return {
     couponType: type,
     scratchWinInfo: {
-      lucky: lucky.map((card, i) => ({ odd: card.odds, ann: card.price_announcement, image: pictures.filter((p) => p.name === 'lucky_images[]')[i]?.address ?? '' })),
+      lucky: lucky.map((card, i) => ({ odd: card.odds, ann: card.price_announcement, image: luckyPictures[i]?.address ?? '' })),
       unlucky: { odd: unlucky.odds, ann: unlucky.message, image: pictures.find((p) => p.name === 'unlucky_image')?.address ?? '' },
     },
   };
 }
-

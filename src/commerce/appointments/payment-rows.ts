@@ -4,12 +4,11 @@
  * entry's row shown first.
  */
 import type { PaymentRow } from '../../runtime/common/payments';
-import { textOf } from '../../runtime/kit/records';
+import { textOrEmpty as text } from '../../runtime/kit/records';
 import { isObject } from '../../runtime/manifest';
 
 export const PAYMENT_OWNER = 'hyperlocal';
 
-const text = (value: unknown): string => textOf(value) ?? '';
 const fields = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
 
 type RowShape = Pick<PaymentRow, 'method' | 'paymentMethodKey'> & { credentials?: (c: Record<string, unknown>) => Partial<PaymentRow> };

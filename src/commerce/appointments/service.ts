@@ -93,15 +93,13 @@ const answerOf = (text: string): Answer => {
   return isObject(parsed) ? parsed : 'malformed';
 };
 
-/** Through the request guard (offline test, indicator, transport alert) and `validateJSONData`. */
-async function guarded(body: string): Promise<Answer> {
-  const sent = await guardedPost(globalThis.ServiceURL, Zunoscript.validateJSONData(body));
-  return sent.ok ? answerOf(sent.text) : 'told';
-}
-
-/** The payment requests: no connectivity test, the indicator shown around them, the transport alert on failure. */
-async function direct(body: string, validate: boolean): Promise<Answer> {
-  const sent = await guardedPost(globalThis.ServiceURL, validate ? Zunoscript.validateJSONData(body) : body, { connectivityTest: false });
+/**
+ * Through the request guard (indicator, transport alert), the body through
+ * `validateJSONData` when `validate`. The booking and the payments skip the
+ * connectivity test.
+ */
+async function send(body: string, { validate, connectivityTest }: { validate: boolean; connectivityTest: boolean }): Promise<Answer> {
+  const sent = await guardedPost(globalThis.ServiceURL, validate ? Zunoscript.validateJSONData(body) : body, { connectivityTest });
   return sent.ok ? answerOf(sent.text) : 'told';
 }
 
@@ -116,9 +114,9 @@ export function messageOf(answer: Answer): string {
 }
 
 export const appointmentService = {
-  slotCheck: (jobId: string, date: string, slot: string) => guarded(bodies.slotCheck(scope(), jobId, date, slot)),
-  bookings: () => guarded(bodies.bookings(scope())),
-  book: (booking: Booking) => direct(bodies.booking(scope(), booking), true),
-  payByCard: (payment: CardPayment) => direct(bodies.cardPayment(scope(), payment), false),
-  payByStripe: (payment: StripePayment) => direct(bodies.stripePayment(scope(), payment), false),
+  slotCheck: (jobId: string, date: string, slot: string) => send(bodies.slotCheck(scope(), jobId, date, slot), { validate: true, connectivityTest: true }),
+  bookings: () => send(bodies.bookings(scope()), { validate: true, connectivityTest: true }),
+  book: (booking: Booking) => send(bodies.booking(scope(), booking), { validate: true, connectivityTest: false }),
+  payByCard: (payment: CardPayment) => send(bodies.cardPayment(scope(), payment), { validate: false, connectivityTest: false }),
+  payByStripe: (payment: StripePayment) => send(bodies.stripePayment(scope(), payment), { validate: false, connectivityTest: false }),
 };

@@ -3,7 +3,7 @@
  * the listing (replaced each time the slot page opens), the date and slot of
  * the last accepted visitor form, and the booking being paid.
  */
-import { textOf } from '../../runtime/kit/records';
+import { textOrEmpty as text } from '../../runtime/kit/records';
 import { isObject } from '../../runtime/manifest';
 
 export interface Job {
@@ -26,7 +26,6 @@ export const appointment = {
   cancelPhoneOutcome: undefined as (() => void) | undefined,
 };
 
-const text = (value: unknown): string => textOf(value) ?? '';
 
 /** The jobs of a listing detail record whose id equals `jobId` (text or number alike); none for a record of another shape. */
 export function jobsMatching(detail: unknown, jobId: string): Job[] {

@@ -7,12 +7,10 @@
 import type { PlusCodeReply } from '../../runtime/places/plus-codes';
 import { pointText } from '../../runtime/places/request';
 import { isObject, type PageRecord } from '../../runtime/manifest';
+import { COUNTDOWN_PAGE } from '../../runtime/common/tools/countdown';
 
 /** The layouts in which the tool's map page replaces the current content (in picker mode it always opens as a new page). */
 export const TOOL_REPLACING_LAYOUTS: readonly string[] = ['slidemenu', 'slidemenu3d'];
-
-/** The countdown tool's page, whose own coming into view keeps its timer. */
-export const COUNTDOWN_PAGE = 'CountdownPage';
 
 /** A stored coordinate as a number: NaN when the key is absent or holds no number. */
 export function coordinateOf(text: string | null | undefined): number {

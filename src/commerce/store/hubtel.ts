@@ -10,6 +10,7 @@ import { valueOf, byId, show, hide } from '../../runtime/kit/dom';
 import { alertFailure, alertOffline } from '../../runtime/kit/failures';
 import { alertText, pageText } from '../../runtime/kit/page';
 import { newestPage } from '../../runtime/kit/screen';
+import { isObject } from '../../runtime/manifest';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { formFailure, orderAccepted, paymentOutcome, VOUCHER_WALLET, type HubtelForm } from './hubtel-rules';
@@ -75,7 +76,7 @@ export async function hubtelPaymentGateway(billingData: unknown, shippingData: u
 
 function billingEmail(): string {
   const billing = ZunoTemplate.global.billingdata;
-  const email = typeof billing === 'object' && billing !== null ? (billing as Record<string, unknown>).email : undefined;
+  const email = isObject(billing) ? billing.email : undefined;
   return typeof email === 'string' ? email : '';
 }
 

@@ -4,6 +4,8 @@
  * the cloud chooser's answer.
  */
 import type { CustomImageEntry } from '../../runtime/common/store/globals';
+import { parseJson } from '../../runtime/http';
+import { isObject } from '../../runtime/manifest';
 import { isPickedAddress } from '../../runtime/native/picked';
 
 /** The text after the last "/" of a path (the whole path when it has none). */
@@ -32,14 +34,9 @@ export function encodedImage(content: string): string {
  */
 export function cloudLinkOf(result: unknown): string | undefined {
   if (typeof result !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(result);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const link = (parsed as Record<string, unknown>).link;
+  const parsed = parseJson(result);
+  if (!isObject(parsed)) return undefined;
+  const link = parsed.link;
   if (typeof link !== 'string' || link.trim() === '') return undefined;
   return /^https?:\/\//i.test(link.trim()) || isPickedAddress(link) ? link : undefined;
 }

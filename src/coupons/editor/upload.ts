@@ -5,6 +5,7 @@
  * header and no placeholder part. No DOM here: the screen hands in a draft.
  */
 import { parseJson } from '../../runtime/http';
+import { success } from '../../runtime/kit/service';
 import { isObject } from '../../runtime/manifest';
 import { appendFile, CONTENT_TYPE_HEADER, postMultipartForm, type FormPostOutcome } from '../../runtime/upload/form-post';
 import type { CouponDraft, PickedImage, SaveScope } from './draft';
@@ -87,7 +88,7 @@ export function couponForm(fields: readonly FormField[]): FormData {
 export function savedBy(outcome: FormPostOutcome): boolean {
   if (outcome.kind !== 'success') return false;
   const reply = parseJson(outcome.reply);
-  return isObject(reply) && (reply.status === 1 || reply.status === '1');
+  return isObject(reply) && success.statusOne(reply);
 }
 
 /** Posts the form to the owner's coupon service; upload progress is only logged (sizes, never the fields). */

@@ -20,6 +20,11 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A record field as text, "" when it is none. */
+export function textOrEmpty(value: unknown): string {
+  return textOf(value) ?? '';
+}
+
 /** A nested record counts as absent when it is missing, null, an empty text or an empty object. */
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null || value === '' || (isObject(value) && Object.keys(value).length === 0);

@@ -12,23 +12,20 @@ import { changeAddressType, goToPlusCodePage, goToStorePageCallBack } from './pi
 import { checkPlusCodeValueValidation } from './validity';
 import './globals';
 
-/** A flag as markup and callers pass it: true or "true" (see `isOn`). */
-const flag = (value: unknown): boolean => isOn(value);
-
 export function registerPlusCodeAddress(): void {
   publish({
     isShippingPlusCode: false,
     plusCodeLatLng: '',
     changeBillingAddressType: () => changeAddressType(false),
     changeShippingAddressType: () => changeAddressType(true),
-    goToPlusCodePage: handler(['text'], (isShipping) => goToPlusCodePage(flag(isShipping))),
+    goToPlusCodePage: handler(['text'], (isShipping) => goToPlusCodePage(isOn(isShipping))),
     goToStorePageCallBack: handler(['text', 'text'], goToStorePageCallBack),
-    validatePlusCode: handler(['text', 'text'], (inputId, isShipping) => validatePlusCode(inputId, flag(isShipping)), { reentrant: true }),
-    findAddressFromLatLong: handler(['text', 'text', 'text'], (lat, lng, isShipping) => findAddressFromLatLong(Number(lat), Number(lng), flag(isShipping)), {
+    validatePlusCode: handler(['text', 'text'], (inputId, isShipping) => validatePlusCode(inputId, isOn(isShipping)), { reentrant: true }),
+    findAddressFromLatLong: handler(['text', 'text', 'text'], (lat, lng, isShipping) => findAddressFromLatLong(Number(lat), Number(lng), isOn(isShipping)), {
       reentrant: true,
     }),
     // Called by the checkout, which reads the flag once the promise settles: no guard, and the result passed on.
-    checkPlusCodeValueValidation: (inputId, isShippingData) => checkPlusCodeValueValidation(String(inputId ?? ''), flag(isShippingData)),
+    checkPlusCodeValueValidation: (inputId, isShippingData) => checkPlusCodeValueValidation(String(inputId ?? ''), isOn(isShippingData)),
   });
 }
 

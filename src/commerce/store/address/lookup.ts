@@ -5,6 +5,7 @@
  * told under the app's name; a point without a usable address empties the
  * plus-code field and leaves the address fields as they were.
  */
+import { CHECKOUT_FORM_PAGE } from '../../../runtime/common/store/checkout-form';
 import { byId, valueOf } from '../../../runtime/kit/dom';
 import { alertText } from '../../../runtime/kit/page';
 import { alertFailure, alertOffline } from '../../../runtime/kit/request';
@@ -13,10 +14,7 @@ import { reverseGeocode } from '../../../runtime/places/geocoder';
 import { lookUpPlusCode } from '../../../runtime/places/plus-codes';
 import { addressFrom, blockOf, countryOption, isCompleteAddress, lookupOutcome, type AddressTexts, type BlockFields, type LookupOutcome } from './rules';
 
-/** The checkout form's page name. */
-export const FORM_PAGE = 'ecommerce-AccountDetails';
-
-export const formPage = (): HTMLElement | undefined => newestPage(FORM_PAGE);
+export const formPage = (): HTMLElement | undefined => newestPage(CHECKOUT_FORM_PAGE);
 
 function setValue(id: string, value: string): void {
   const field = byId<HTMLInputElement>(formPage(), id);

@@ -9,7 +9,7 @@
  */
 import { resolveNamed } from '../../globals';
 import { after } from '../../kit/clock';
-import { textOf } from '../../kit/records';
+import { textOrEmpty as text } from '../../kit/records';
 import { checkCardForm, parseCardText } from './card-form';
 
 /** From the tokeniser call to its answer. */
@@ -20,7 +20,6 @@ export const DECLINED_TEST_CARD = '4000000000000002';
 /** The tokeniser's answer goes to the callback of the owner named in the last argument. */
 const TOKEN_CALLBACKS: Readonly<Record<string, string>> = { hyperlocal: 'stripeCallback_HyperLocal' };
 
-const text = (value: unknown): string => textOf(value) ?? '';
 
 export function cardType(number: unknown): string {
   const digits = text(number).replace(/\D/g, '');

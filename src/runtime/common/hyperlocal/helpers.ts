@@ -7,10 +7,9 @@
 import { encodeArg, escapeHtml } from '../../escape';
 import { storage } from '../../storage';
 import { trusted, type TemplateEngine } from '../../template';
-import { textOf } from '../../kit/records';
+import { textOrEmpty as text } from '../../kit/records';
 import { isObject } from '../../manifest';
 
-const text = (value: unknown): string => textOf(value) ?? '';
 
 /** A text (a list as its items joined by commas) as a quoted argument of an inline handler (encoded: it can leave neither its quotes nor its attribute). */
 export function handlerArgument(value: unknown): string {

@@ -7,14 +7,13 @@
  * record `pageDataDetail`, from which the appointments read the chosen job.
  */
 import { pageRecordIfAny } from '../../current';
-import { publish } from '../../globals';
+import { publish, resolveNamed } from '../../globals';
 import { isObject } from '../../manifest';
 import { createCarousel } from '../../carousel';
 import { whenPageLeaves } from '../../kit/page-life';
 import { loadMapKit, type MapView } from '../../native/map';
 import { usePageStyleSheet } from '../../kit/render';
 import { newestPage, openPageContent } from '../../kit/screen';
-import { resolveNamed } from '../../globals';
 import { ZunoTemplate, type RenderFn } from '../../template';
 import { currencySymbol } from '../coupons';
 import listSource from './list.html?raw';

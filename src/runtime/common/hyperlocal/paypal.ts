@@ -8,12 +8,11 @@
 import { escapeHtml } from '../../escape';
 import { resolveNamed } from '../../globals';
 import { topPopup } from '../../kit/screen';
-import { textOf } from '../../kit/records';
+import { textOrEmpty as text } from '../../kit/records';
 
 /** Each owner's outcome function, given the status and a transaction id. */
 const OUTCOMES: Readonly<Record<string, string>> = { hyperlocal: 'hyperlocal_UpdateStatusAfterPayment' };
 
-const text = (value: unknown): string => textOf(value) ?? '';
 
 /** The form: (unused, business id, amount, currency, order id, return address, notify address). */
 export function payPalForm(...args: unknown[]): string {

@@ -28,8 +28,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The tools of the page record shown, each with its index in the record's `list` (an entry that is no object is left out, not counted). */
 export function toolEntries(): ToolEntry[] {
-  const list: unknown[] = Array.isArray(pageRecordIfAny()?.list) ? (pageRecordIfAny()?.list as unknown[]) : [];
-  return list.flatMap((entry, index) => (isObject(entry) ? [{ index, name: textOf(entry.name), type: textOf(entry.type) }] : []));
+  const list: unknown = pageRecordIfAny()?.list;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown, index) => (isObject(entry) ? [{ index, name: textOf(entry.name), type: textOf(entry.type) }] : []));
 }
 
 export async function openToolsPage(): Promise<void> {

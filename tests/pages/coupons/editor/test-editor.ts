@@ -11,13 +11,13 @@ import { advance, clearServiceLog, find, openPageType, serviceLog, settle, shown
 import { usePageTypeTests } from '../../../page-type-tests';
 import { emulatorControl, waitFor } from '../../../platform';
 import { DEMO_OWNER, SERVICES_PAGE } from '../../../../emulator/fixtures/services';
+import type { ReceivedPart } from '../../../../emulator/uploads-store';
 import { BIND_DELAY_MS, clock, PREFILL_DELAY_MS, TAB_DELAY_MS } from '../../../../src/coupons/editor/form';
 
 export const OWNER = { email: DEMO_OWNER, name: 'Oren Quay' };
 /** The tests' now: 1 June 2030, 09:00 local time. */
 export const NOW = new Date(2030, 5, 1, 9, 0);
 
-export type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number; address: string };
 export interface Upload {
   parts: ReceivedPart[];
   contentType: string;
@@ -119,4 +119,4 @@ export async function uploadsReceived(count: number): Promise<Upload[]> {
 }
 
 /** A part as text: a value, or "file <name> <type> <size>". */
-export const shownPart = (p: ReceivedPart): [string, string] => ['value' in p ? p.name : p.name, 'value' in p ? p.value : `file ${p.fileName} ${p.type} ${p.size}`];
+export const shownPart = (p: ReceivedPart): [string, string] => [p.name, 'value' in p ? p.value : `file ${p.fileName} ${p.type} ${p.size}`];

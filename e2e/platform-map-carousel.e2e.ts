@@ -121,13 +121,18 @@ describe('the map view', () => {
 
   it('keeps the small map still under a drag, its pin included', async () => {
     const before = await page.evaluate(() => (globalThis as unknown as { tryMap: { small: { getCenter(): unknown } } }).tryMap.small.getCenter());
-    const area = await page.locator('#smallMap').boundingBox();
-    const middle = { x: (area?.x ?? 0) + (area?.width ?? 0) / 2, y: (area?.y ?? 0) + 40 };
+    const smallMap = page.locator('#smallMap');
+    // On the pin: the map is scrolled into view and the point is checked to reach it before the press.
+    const onPin = { x: ((await smallMap.boundingBox())?.width ?? 0) / 2, y: 40 };
+    await smallMap.hover({ position: onPin });
+    const area = await smallMap.boundingBox();
+    const middle = { x: (area?.x ?? 0) + onPin.x, y: (area?.y ?? 0) + onPin.y };
     await drag(page, middle, { x: middle.x - 120, y: middle.y + 30 });
     const after = await page.evaluate(() => (globalThis as unknown as { tryMap: { small: { getCenter(): unknown } } }).tryMap.small.getCenter());
     expect(after).toEqual(before);
-    await page.mouse.click(middle.x, middle.y);
-    expect(await logOf(page, 'tryMap')).toEqual(expect.arrayContaining(['small map: first idle', 'small map tapped: the full map would open']));
+    await smallMap.click({ position: onPin });
+    await waitForLine(page, 'tryMap', 'small map tapped: the full map would open');
+    expect(await logOf(page, 'tryMap')).toContain('small map: first idle');
     expect(errors).toEqual([]);
   });
 });

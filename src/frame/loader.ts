@@ -5,8 +5,10 @@
  * run in list order although the loop does not wait for any of them.
  */
 import { appManifest } from '../runtime/current';
+import { isObject } from '../runtime/manifest';
 import { layoutTemplateName } from '../runtime/common/home';
-import { loadTemplate } from '../runtime/templates';
+import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
+import { firstScreenTemplatesOf } from '../runtime/page-types';
 import { compilePartialsWhenIdle } from '../runtime/template';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 import { frameState } from './state';
@@ -44,14 +46,22 @@ function addScript(doc: Document, name: string): void {
   doc.body.appendChild(scriptElement(doc, name));
 }
 
+/** The page identifiers of the home's pages (entries that are not pages left out). */
+function homePageIds(): string[] {
+  const pages: readonly unknown[] = appManifest().home;
+  return pages.flatMap((page) => (isObject(page) && typeof page.pageid === 'string' ? [page.pageid] : []));
+}
+
 export function AppendAllJs(doc: Document = document): void {
   if (frameState.flagtempscript === 0) {
     if (appManifest().appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
     addScript(doc, 'js/Zunomia');
     // The home layout's template is fetched and compiled while the stages wait, not after them (kept for the home screen).
     loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
-    // So are the partials of the platform and of the modules, as they register, when nothing else runs.
+    // So are the partials of the platform and of the modules, as they register, when nothing else runs,
+    // and the templates of the first screens of the page types the home links to.
     compilePartialsWhenIdle();
+    fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds()));
   }
   setTimeout(() => {
     SCRIPT_LIST.forEach((name, index) => {

@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { pageTypeOf, pageTypeOfIdentifier, profileCallbackOf, servicePathOf, styleSheetOf } from './page-types';
+import { firstScreenTemplatesOf, PAGE_TYPES, pageTypeOf, pageTypeOfIdentifier, profileCallbackOf, servicePathOf, styleSheetOf } from './page-types';
 
 describe('page-type lookups', () => {
   it.each(['chatroom', 'constructor', '__proto__', 'toString', ''])('knows no row for %j', (pageId) => {
@@ -35,5 +37,15 @@ describe('page-type lookups', () => {
     ['', ''],
   ])('the page type of identifier %j is %j', (identifier, type) => {
     expect(pageTypeOfIdentifier(identifier)).toBe(type);
+  });
+
+  it('names first-screen templates that the app ships', () => {
+    const named = Object.values(PAGE_TYPES).flatMap((row) => ('firstScreenTemplates' in row ? row.firstScreenTemplates : []));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((path) => !existsSync(resolve(import.meta.dirname, '../../www', path)))).toEqual([]);
+  });
+
+  it('gives the first-screen templates of a home each once, unknown types giving none', () => {
+    expect(firstScreenTemplatesOf(['forum', 'chatroom', 'ecommerce', 'forum', '__proto__', 'about'])).toEqual(['pages/forum.html', 'pages/about.html']);
   });
 });

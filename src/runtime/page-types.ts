@@ -23,6 +23,12 @@ export interface PageType {
   module?: { script: string; source: string };
   /** Further scripts of the page type, for one whose Parts live in more than one module, after `module`. */
   modules?: ReadonlyArray<{ script: string; source: string }>;
+  /**
+   * The app's templates (paths under www/) that the page type's first screen
+   * fetches; an app whose home links the type has them fetched and compiled
+   * while its start-up waits, so that the first opening does not.
+   */
+  firstScreenTemplates?: readonly string[];
 }
 
 export const PAGE_TYPES = {
@@ -33,6 +39,7 @@ export const PAGE_TYPES = {
     servicePath: '/webservices/Forum.php',
     styleSheet: 'css/forum.css',
     module: { script: 'js/forum', source: 'src/community/forum/index.ts' },
+    firstScreenTemplates: ['pages/forum.html'],
   },
   socialnetwork: {
     entry: 'Zunoscript.socialnetworkmainmenu',
@@ -40,12 +47,14 @@ export const PAGE_TYPES = {
     servicePath: '/webservices/SocialNetwork.php',
     styleSheet: 'css/socialnetwork.css',
     module: { script: 'js/socialnetwork', source: 'src/community/social/index.ts' },
+    firstScreenTemplates: ['pages/socialnetwork.html'],
   },
   messenger: {
     entry: 'openMessengerPage',
     styleSheet: 'css/messenger.css',
     module: { script: 'js/messenger', source: 'src/community/messenger/index.ts' },
     modules: [{ script: 'js/messengerGroupChat', source: 'src/community/messenger/group-index.ts' }],
+    firstScreenTemplates: ['pages/messenger-home.html', 'pages/messenger-chat-rows.html', 'pages/messenger-contact-rows.html'],
   },
   accommodation: {
     entry: 'Zunoscript.openAccommodationPage',
@@ -60,6 +69,7 @@ export const PAGE_TYPES = {
     servicePath: '/webservices/CouponDirectory.php',
     styleSheet: 'css/coupondirectory.css',
     module: { script: 'js/coupondirectory', source: 'src/coupons/directory/index.ts' },
+    firstScreenTemplates: ['pages/coupondirectory.html'],
   },
   customevent: {
     entry: 'Zunoscript.openCustomEventPage',
@@ -71,21 +81,25 @@ export const PAGE_TYPES = {
     entry: 'Zunoscript.openAboutPage',
     styleSheet: 'css/about.css',
     module: { script: 'js/about', source: 'src/content/about/index.ts' },
+    firstScreenTemplates: ['pages/about.html'],
   },
   zunomiadb: {
     entry: 'Zunoscript.parseDBData',
     styleSheet: 'css/zunomiadb.css',
     module: { script: 'js/zunomiaDB', source: 'src/content/database/index.ts' },
+    firstScreenTemplates: ['pages/zunomiadb.html'],
   },
   todolist: {
     entry: 'Zunoscript.openTodoPage',
     styleSheet: 'css/todolist.css',
     module: { script: 'js/todolist', source: 'src/content/todo/index.ts' },
+    firstScreenTemplates: ['pages/todolist-lists.html'],
   },
   flashcard: {
     entry: 'Zunoscript.openFlashcardPage',
     styleSheet: 'css/flashcard.css',
     module: { script: 'js/flashcard', source: 'src/content/flashcards/index.ts' },
+    firstScreenTemplates: ['pages/flashcard.html'],
   },
   services: {
     entry: 'Zunoscript.openServicesPage',
@@ -98,6 +112,7 @@ export const PAGE_TYPES = {
     entry: 'Zunoscript.openToolsPage',
     styleSheet: 'css/pluscode.css',
     module: { script: 'js/tools', source: 'src/commerce/pluscode/index.ts' },
+    firstScreenTemplates: ['pages/tools.html'],
   },
   ecommerce: {
     entry: 'Zunoscript.openStorePage',
@@ -148,6 +163,11 @@ export function servicePathOf(pageId: string): string | undefined {
 /** The feature callback of a profile update, by the feature tag of `updateDirProfile`. */
 export function profileCallbackOf(tag: string): string | undefined {
   return Object.values(rows).find((row) => row?.profile?.tag === tag)?.profile?.callback;
+}
+
+/** The first-screen templates of the page types an app's home links, each once, in the home's order. */
+export function firstScreenTemplatesOf(pageIds: readonly string[]): string[] {
+  return [...new Set(pageIds.flatMap((pageId) => pageTypeOf(pageId)?.firstScreenTemplates ?? []))];
 }
 
 /** The scripts this client builds for page types, by script name, with their source entry. */

@@ -15,6 +15,12 @@ export function compileProgram(template: HandlebarsTemplateDelegate): void {
   (template as unknown as { _setup(options: object): void })._setup({});
 }
 
+/** Runs a task when the browser is idle (at the latest after 5 s; where idle callbacks are missing, after 200 ms). */
+export function whenIdle(task: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => task(deadline), { timeout: 5000 });
+  else setTimeout(() => task(), 200);
+}
+
 export interface PartialWarmUp {
   /** A partial just registered as source. */
   queue(name: string, source: string): void;
@@ -58,8 +64,7 @@ export function createPartialWarmUp(engine: Engine, options: CompileOptions): Pa
   const schedule = (): void => {
     if (!started || scheduled) return;
     scheduled = true;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => run(deadline), { timeout: 5000 });
-    else setTimeout(() => run(), 200);
+    whenIdle(run);
   };
 
   return {

@@ -4,7 +4,7 @@
  * core is the lite one, without Framework7's own component system and its
  * router loader (pages are markup the client renders itself).
  */
-import Framework7 from 'framework7/lite';
+import Framework7, { Dom7 } from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import Preloader from 'framework7/components/preloader';
@@ -102,6 +102,31 @@ function barsOf(el: unknown): Element[] {
   if (el && typeof el === 'object' && 'length' in el) return Array.from(el as ArrayLike<unknown>).filter((item): item is Element => item instanceof Element);
   return [];
 }
+
+interface Dom7List {
+  readonly [index: number]: unknown;
+}
+type IsMethod = (this: Dom7List, selector: unknown) => boolean;
+
+/**
+ * Dom7's `is` with a selector text answers for a node that has no `matches`
+ * (the document, where `parents` ends its walk) by querying the whole
+ * document for the selector and looking for the node among the elements
+ * found, where a document never is. The framework asks it of every new
+ * page's ancestors (its toolbar and navbar look for their view), so each
+ * such call searched every element of every page in the view. The answer
+ * is the same without the search: false.
+ */
+export function answerIsWithoutSearch(fn: { is: IsMethod }): void {
+  const dom7Is = fn.is;
+  fn.is = function is(this: Dom7List, selector: unknown): boolean {
+    const node = this[0];
+    if (typeof selector === 'string' && typeof node === 'object' && node !== null && typeof (node as Partial<Element>).matches !== 'function') return false;
+    return dom7Is.call(this, selector);
+  };
+}
+
+answerIsWithoutSearch((Dom7 as unknown as { fn: { is: IsMethod } }).fn);
 
 export function createFramework(root: HTMLElement): F7App {
   const app = new Framework({

@@ -18,9 +18,10 @@ interface Rect {
 }
 
 /** Opens the demo app in a variant, past the terms, at its home page. */
-async function home(query: string, name: string, size = { width: 360, height: 640 }): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+async function home(query: string, name: string, size = { width: 360, height: 640 }, beforeStart?: () => void): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await phonePage(browser(), size);
   await withTermsAccepted(context);
+  if (beforeStart) await context.addInitScript(beforeStart);
   await page.goto(`${appUrl()}/?${query}`);
   await onScreen(page, name);
   return { page, errors, close: () => context.close() };
@@ -106,13 +107,20 @@ async function backFromPageAndHome(page: Page, name: string): Promise<void> {
 
 describe('home layouts in a phone-sized window', () => {
   it('grid, 12 pages: tiles sized by the grid plan, the more panel, back on a page and on home', async () => {
-    const { page, errors, close } = await home('layout=grid&pages=12&more=list', 'grid');
+    // The grid as its page comes in, read in the page (a journey slowed by a busy machine may come after the grid settles).
+    const gridAtInit = (): void => {
+      document.addEventListener('page:init', (event) => {
+        const tiles = [...(event.target as HTMLElement).querySelectorAll<HTMLElement>('.app_navigation_grid > li')];
+        if (tiles.length === 0) return;
+        Object.assign(globalThis, {
+          gridAtInit: { settled: tiles[0]!.style.height !== '', shown: tiles.filter((tile) => getComputedStyle(tile).display !== 'none').map((tile) => tile.className) },
+        });
+      });
+    };
+    const { page, errors, close } = await home('layout=grid&pages=12&more=list', 'grid', undefined, gridAtInit);
     const current = '.page-current';
     // Before the grid settles, the tiles it will remove are already out of sight.
-    const early = await page.$$eval(`${current} .app_navigation_grid > li`, (tiles) => ({
-      settled: (tiles[0] as HTMLElement).style.height !== '',
-      shown: tiles.filter((tile) => getComputedStyle(tile).display !== 'none').map((tile) => tile.className),
-    }));
+    const early = await page.evaluate(() => (globalThis as unknown as { gridAtInit: { settled: boolean; shown: string[] } }).gridAtInit);
     expect(early.settled).toBe(false);
     expect(early.shown).toEqual([...Array.from({ length: 8 }, (_, i) => `box${i} items`), 'box8 moreBtnClick']);
     await page.waitForFunction(() => document.querySelector<HTMLElement>('.page-current .app_navigation_grid .box0')?.style.height !== '');

@@ -8,6 +8,7 @@ import { appManifest } from '../runtime/current';
 import { isObject } from '../runtime/manifest';
 import { layoutTemplateName } from '../runtime/common/home';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
+import { trackScript } from '../runtime/scripts';
 import { firstScreenTemplatesOf } from '../runtime/page-types';
 import { compilePartialsWhenIdle } from '../runtime/template';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
@@ -39,6 +40,7 @@ export function scriptElement(doc: Document, name: string): HTMLScriptElement {
   script.src = `${name}.js`;
   script.dataset.entry = name;
   script.addEventListener('error', () => reportFailure(name));
+  trackScript(script);
   return script;
 }
 

@@ -170,6 +170,12 @@ export function firstScreenTemplatesOf(pageIds: readonly string[]): string[] {
   return [...new Set(pageIds.flatMap((pageId) => pageTypeOf(pageId)?.firstScreenTemplates ?? []))];
 }
 
+/** The scripts of the script list that hold a page type's code (none for a type this client does not know). */
+export function moduleScriptsOf(pageId: string): string[] {
+  const row = pageTypeOf(pageId);
+  return [...(row?.module ? [row.module] : []), ...(row?.modules ?? [])].map((module) => module.script);
+}
+
 /** The scripts this client builds for page types, by script name, with their source entry. */
 export function pageTypeModules(): Record<string, string> {
   const modules: Record<string, string> = {};

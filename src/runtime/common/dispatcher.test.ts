@@ -6,6 +6,7 @@ import { appManifest, pageRecord } from '../current';
 import { PAGE_TYPES } from '../page-types';
 import { createApplication } from './home';
 import { show404page } from '../../frame/notfound';
+import { trackScript } from '../scripts';
 
 beforeAll(async () => {
   await bootApp();
@@ -56,5 +57,51 @@ describe('page dispatcher', () => {
     await waitFor(() => entry.mock.calls.length > 0);
     await new Promise((done) => setTimeout(done, 200));
     expect(entry).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the page type\'s module still loading', () => {
+    const forumScript = PAGE_TYPES.forum.module.script;
+
+    /** The module's script element as the loader adds it, in place of the test set-up's (which never loads). */
+    function loadingModule(): HTMLScriptElement {
+      for (const other of document.querySelectorAll<HTMLScriptElement>('script[data-entry]')) if (other.dataset.entry === forumScript) other.remove();
+      const script = document.createElement('script');
+      script.dataset.entry = forumScript;
+      trackScript(script);
+      document.head.append(script);
+      return script;
+    }
+
+    it('waits for the module, then asks for the record and calls the entry it published', async () => {
+      const script = loadingModule();
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
+      const before = mainView.history.length;
+      const page = appManifest().home[0]!;
+      const shownBefore = activePageName();
+      const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+      await new Promise((done) => setTimeout(done, 50));
+      expect(activePageName()).toBe(shownBefore);
+      const entry = vi.fn();
+      Object.assign(Zunoscript, { [forumEntry]: entry });
+      script.dispatchEvent(new Event('load'));
+      await opening;
+      expect(entry).toHaveBeenCalledTimes(1);
+      expect(mainView.history.length).toBe(before);
+      script.remove();
+    });
+
+    it('shows the page-not-found screen when the module could not be loaded', async () => {
+      const script = loadingModule();
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
+      const before = mainView.history.length;
+      const page = appManifest().home[0]!;
+      const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+      script.dispatchEvent(new Event('error'));
+      await opening;
+      await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+      mainView.back({ animate: false });
+      await waitFor(() => mainView.history.length === before);
+      script.remove();
+    });
   });
 });

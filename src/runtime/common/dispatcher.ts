@@ -9,7 +9,8 @@ import { resolveNamed } from '../globals';
 import { parseJson } from '../http';
 import { manifestIfAny } from '../current';
 import { isObject, type PageRecord } from '../manifest';
-import { pageTypeOf } from '../page-types';
+import { moduleScriptsOf, pageTypeOf } from '../page-types';
+import { scriptSettled } from '../scripts';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
 import type { TemplateGlobal } from '../template';
@@ -25,15 +26,30 @@ function notFound(title: string): void {
   globalThis.show404page(title, 'zunoicon-no-data', texts.page_not_found ?? 'Page not found', '');
 }
 
+/**
+ * The entry of a page type, by its row. A module of the type still loading
+ * is waited for: on a slow phone the home screen can take a tap before the
+ * last module of the script list has run and published its entry.
+ */
+async function entryOf(type: string): Promise<(() => unknown) | undefined> {
+  const entryName = pageTypeOf(type)?.entry;
+  if (!entryName) return undefined;
+  const entry = resolveNamed(entryName);
+  if (entry) return entry;
+  await Promise.all(moduleScriptsOf(type).map((script) => scriptSettled(script)));
+  return resolveNamed(entryName);
+}
+
 /** Opens the page of a page type and instance, as a tap on its link does. */
 export async function openPage(type: string, identifier: string, label = ''): Promise<void> {
-  const entryName = pageTypeOf(type)?.entry;
-  const entry = entryName ? resolveNamed(entryName) : undefined;
+  const from = actionOrigin();
+  const entry = await entryOf(type);
   if (!entry) {
-    notFound(label);
+    if (from.stillShown()) notFound(label);
     return;
   }
-  const from = actionOrigin();
+  // A module that came late opens nothing once the user has moved on.
+  if (!from.stillShown()) return;
   const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
   const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
   // A late record opens nothing once the user has moved on from where the link was tapped.

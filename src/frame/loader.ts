@@ -40,7 +40,7 @@ export function scriptElement(doc: Document, name: string): HTMLScriptElement {
   script.src = `${name}.js`;
   script.dataset.entry = name;
   script.addEventListener('error', () => reportFailure(name));
-  trackScript(script);
+  trackScript(name, script);
   return script;
 }
 

@@ -8,31 +8,29 @@
 /** The longest a caller waits for a script: one that neither loads nor fails is given up on. */
 export const SCRIPT_SETTLE_LIMIT_MS = 10000;
 
-export function trackScript(script: HTMLScriptElement): void {
-  const settle = (): void => {
-    script.dataset.settled = 'true';
-  };
-  script.addEventListener('load', settle, { once: true });
-  script.addEventListener('error', settle, { once: true });
+/** By script name: resolved once the script has run or failed. */
+const settled = new Map<string, Promise<void>>();
+
+export function trackScript(name: string, script: HTMLScriptElement): void {
+  settled.set(
+    name,
+    new Promise((done) => {
+      script.addEventListener('load', () => done(), { once: true });
+      script.addEventListener('error', () => done(), { once: true });
+    }),
+  );
 }
 
 /**
  * Resolves once the script `name` of the script list has run or failed: at
- * once when it is not in the document or has settled already, and at the
- * latest after `SCRIPT_SETTLE_LIMIT_MS`.
+ * once when it was never added, and at the latest after `SCRIPT_SETTLE_LIMIT_MS`.
  */
-export function scriptSettled(name: string, doc: Document = document): Promise<void> {
-  const script = [...doc.querySelectorAll<HTMLScriptElement>('script[data-entry]')].find((each) => each.dataset.entry === name);
-  if (!script || script.dataset.settled === 'true') return Promise.resolve();
-  return new Promise((done) => {
-    const finish = (): void => {
-      clearTimeout(limit);
-      script.removeEventListener('load', finish);
-      script.removeEventListener('error', finish);
-      done();
-    };
-    const limit = setTimeout(finish, SCRIPT_SETTLE_LIMIT_MS);
-    script.addEventListener('load', finish);
-    script.addEventListener('error', finish);
+export function scriptSettled(name: string): Promise<void> {
+  const script = settled.get(name);
+  if (!script) return Promise.resolve();
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((done) => {
+    limit = setTimeout(done, SCRIPT_SETTLE_LIMIT_MS);
   });
+  return Promise.race([script, givenUp]).finally(() => clearTimeout(limit));
 }

@@ -64,10 +64,9 @@ describe('page dispatcher', () => {
 
     /** The module's script element as the loader adds it, in place of the test set-up's (which never loads). */
     function loadingModule(): HTMLScriptElement {
-      for (const other of document.querySelectorAll<HTMLScriptElement>('script[data-entry]')) if (other.dataset.entry === forumScript) other.remove();
       const script = document.createElement('script');
       script.dataset.entry = forumScript;
-      trackScript(script);
+      trackScript(forumScript, script);
       document.head.append(script);
       return script;
     }

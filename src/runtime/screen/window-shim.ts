@@ -10,23 +10,25 @@ import { extend, ssrDocument, ssrWindow } from 'ssr-window/original';
 
 export { extend, ssrDocument, ssrWindow };
 
-let filledDocument: Document | undefined;
-let filledWindow: Window | undefined;
+/** Gives the real object back, its stand-ins filled in on the first call for it. */
+function filledOnce<T extends object>(standIns: object): (real: T) => T {
+  let filled: T | undefined;
+  return (real) => {
+    if (filled !== real) {
+      extend(real, standIns);
+      filled = real;
+    }
+    return real;
+  };
+}
+
+const fillDocument = filledOnce<Document>(ssrDocument);
+const fillWindow = filledOnce<Window>(ssrWindow);
 
 export function getDocument(): Document {
-  const doc = typeof document !== 'undefined' ? document : ({} as Document);
-  if (filledDocument !== doc) {
-    extend(doc, ssrDocument);
-    filledDocument = doc;
-  }
-  return doc;
+  return fillDocument(typeof document !== 'undefined' ? document : ({} as Document));
 }
 
 export function getWindow(): Window {
-  const win = typeof window !== 'undefined' ? window : ({} as Window);
-  if (filledWindow !== win) {
-    extend(win, ssrWindow);
-    filledWindow = win;
-  }
-  return win;
+  return fillWindow(typeof window !== 'undefined' ? window : ({} as Window));
 }

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
 import { createEmulator } from './emulator';
 import { frameworkColorsPlugin } from './build/framework-colors';
+import { shippedTemplatesPlugin } from './build/templates';
 import { narrowFrameworkSiblingRules } from './src/styles/sibling-rules';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -122,7 +123,7 @@ export default defineConfig({
       { find: /^ssr-window\/original$/, replacement: resolve(projectRoot, 'node_modules/ssr-window/ssr-window.esm.js') },
     ],
   },
-  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), frameworkColorsPlugin(projectRoot), copyAssetsPlugin()],
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), shippedTemplatesPlugin(wwwDir), frameworkColorsPlugin(projectRoot), copyAssetsPlugin()],
   build: {
     outDir: distDir,
     emptyOutDir: true,

@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import { shippedTemplatesPlugin } from './build/templates';
 
 export default defineConfig({
+  // The app's own partials and screens are imported compiled (`?template`); its fetched templates are fetched from www/.
+  plugins: [shippedTemplatesPlugin(fileURLToPath(new URL('www', import.meta.url)))],
   test: {
     include: ['src/**/*.test.ts', 'emulator/**/*.test.ts', 'tests/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'happy-dom',

@@ -4,7 +4,7 @@
  * style sheet behind the page stylesheet link.
  */
 import { styleSheetOf } from '../page-types';
-import type { RenderFn } from '../template';
+import { partialRenderer, type RenderFn } from '../template';
 import { renderTemplate } from '../templates';
 
 /** A renderer over a feature's template table: `render(key, context)` fetches (once) and renders the template under the key. */
@@ -18,7 +18,7 @@ const rowPartials = new Map<string, RenderFn>();
 export function renderPartial(partial: string, context: unknown): string {
   let render = rowPartials.get(partial);
   if (!render) {
-    render = ZunoTemplate.compile(`{{> ${partial}}}`);
+    render = partialRenderer(partial);
     rowPartials.set(partial, render);
   }
   return render(context);

@@ -14,10 +14,10 @@ import { whenPageLeaves } from '../../kit/page-life';
 import { loadMapKit, type MapView } from '../../native/map';
 import { usePageStyleSheet } from '../../kit/render';
 import { newestPage, openPageContent } from '../../kit/screen';
-import { ZunoTemplate, type RenderFn } from '../../template';
+import { ZunoTemplate, precompiled, type RenderFn } from '../../template';
 import { currencySymbol } from '../coupons';
-import listSource from './list.html?raw';
-import detailSource from './detail.html?raw';
+import listSource from './list.html?template';
+import detailSource from './detail.html?template';
 
 export const HYPERLOCAL_PAGE_TYPE = 'hyperlocal';
 
@@ -33,7 +33,7 @@ function listings(): Array<Record<string, unknown>> {
 
 export async function openHyperlocalPage(): Promise<void> {
   const record = pageRecordIfAny();
-  renderList ??= ZunoTemplate.compile(listSource);
+  renderList ??= precompiled(listSource);
   usePageStyleSheet(HYPERLOCAL_PAGE_TYPE);
   openPageContent(
     renderList({
@@ -52,7 +52,7 @@ export async function openHyperlocalDetail(index: unknown): Promise<void> {
   if (!record) return;
   publish({ pageDataDetail: record });
   ZunoTemplate.global.setting = { ...record.setting, actualCurrencySymbol: currencySymbol(record.setting.currency) };
-  renderDetail ??= ZunoTemplate.compile(detailSource);
+  renderDetail ??= precompiled(detailSource);
   const jobs = listings();
   mainView.loadContent(renderDetail({ jobs, setting: record.setting, languageSetting: record.languageSetting, header: record.pageTitle }), true);
   const page = newestPage('hyperlocal-detail');

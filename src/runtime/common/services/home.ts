@@ -17,9 +17,9 @@ import { isSignedIn, passSignInGate } from '../../kit/page';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
 import { renderTemplate } from '../../templates';
-import { ZunoTemplate, type RenderFn } from '../../template';
-import homeSource from './home.html?raw';
-import ownerSource from './owner.html?raw';
+import { precompiled, type RenderFn } from '../../template';
+import homeSource from './home.html?template';
+import ownerSource from './owner.html?template';
 
 export const SERVICES_PAGE_TYPE = 'services';
 let renderHome: RenderFn | undefined;
@@ -32,7 +32,7 @@ function text(key: string, fallback: string): string {
 }
 
 export async function openServicesPage(): Promise<void> {
-  renderHome ??= ZunoTemplate.compile(homeSource);
+  renderHome ??= precompiled(homeSource);
   usePageStyleSheet(SERVICES_PAGE_TYPE);
   openPageContent(
     renderHome({
@@ -46,7 +46,7 @@ export async function openServicesPage(): Promise<void> {
 
 /** The owner's screen: the owner's coupons, a new coupon, a new listing. */
 export function openServicesOwnerScreen(): void {
-  renderOwner ??= ZunoTemplate.compile(ownerSource);
+  renderOwner ??= precompiled(ownerSource);
   mainView.loadContent(
     renderOwner({
       title: text('dir_owner_screens', 'For listing owners'),

@@ -12,12 +12,12 @@ import { parseJson } from '../../http';
 import { isObject } from '../../manifest';
 import { newestPage } from '../../kit/screen';
 import { storage } from '../../storage';
-import { ZunoTemplate, type RenderFn } from '../../template';
+import { precompiled, type RenderFn } from '../../template';
 import { openCheckoutForm } from './checkout-form';
 import { productOf } from './catalog';
 import type { StoreCart, StoreCartItem } from './globals';
-import cartSource from './store-cart.html?raw';
-import rowsSource from './store-cart-rows.html?raw';
+import cartSource from './store-cart.html?template';
+import rowsSource from './store-cart-rows.html?template';
 
 export const CART_PAGE = 'ecommerce-cart';
 
@@ -75,7 +75,7 @@ export function ecomcal(): void {
   keepCart();
   const rows = newestPage(CART_PAGE)?.querySelector('.store-cart-rows');
   if (rows) {
-    renderRows ??= ZunoTemplate.compile(rowsSource);
+    renderRows ??= precompiled(rowsSource);
     rows.innerHTML = renderRows(cartContext());
   }
   Zunoscript.hideIndicator();
@@ -83,7 +83,7 @@ export function ecomcal(): void {
 
 /** The cart page; its prices are brought up to date as it opens. */
 export async function openStoreCart(): Promise<void> {
-  renderCart ??= ZunoTemplate.compile(cartSource);
+  renderCart ??= precompiled(cartSource);
   ecomcal();
   const texts = pageRecordIfAny()?.languageSetting ?? {};
   mainView.loadContent(renderCart({ ...cartContext(), title: texts.cart_mcom || 'Cart', checkoutText: texts.checkout_mcom || 'Checkout' }), true);

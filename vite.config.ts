@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
 import { createEmulator } from './emulator';
-import { frameworkColorsPlugin } from './build/framework-colors';
+import { frameworkColorsPlugin, lazyColorMathsPlugin } from './build/framework-colors';
 import { shippedTemplatesPlugin } from './build/templates';
 import { narrowFrameworkSiblingRules } from './src/styles/sibling-rules';
 
@@ -123,7 +123,7 @@ export default defineConfig({
       { find: /^ssr-window\/original$/, replacement: resolve(projectRoot, 'node_modules/ssr-window/ssr-window.esm.js') },
     ],
   },
-  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), shippedTemplatesPlugin(wwwDir), frameworkColorsPlugin(projectRoot), copyAssetsPlugin()],
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), shippedTemplatesPlugin(wwwDir), frameworkColorsPlugin(projectRoot), lazyColorMathsPlugin(projectRoot), copyAssetsPlugin()],
   build: {
     outDir: distDir,
     emptyOutDir: true,

@@ -1,8 +1,11 @@
 /**
- * `virtual:framework-colors.css`: the screen framework's colour theme styles
- * for its default colours, computed at build time with the framework's own
- * function instead of at each start of the app (src/runtime/screen/colors.ts).
- * The bench's bare page ships its colours the same way.
+ * The screen framework's colours in the build:
+ * - `virtual:framework-colors.css`: its colour theme styles for its default
+ *   colours, computed at build time with the framework's own function instead
+ *   of at each start of the app (src/runtime/screen/colors.ts); the bench's
+ *   bare page ships its colours the same way;
+ * - its colour maths, which only other colours need, are a chunk loaded
+ *   when such colours are set (src/runtime/screen/color-maths.ts).
  */
 import type { Plugin } from 'vite';
 import { resolve } from 'node:path';
@@ -24,5 +27,15 @@ export function frameworkColorsPlugin(projectRoot: string): Plugin {
       if (loaded !== id) return undefined;
       return `/* The screen framework's colour themes, computed at build time. */\n${colorThemeCSSStyles({ ...FRAMEWORK_COLORS }, FRAMEWORK_COLOR_SCHEME)}\n`;
     },
+  };
+}
+
+/** Points the framework's own import of its colour maths at the module that loads them when they are needed. */
+export function lazyColorMathsPlugin(projectRoot: string): Plugin {
+  const lazy = resolve(projectRoot, 'src/runtime/screen/color-maths.ts');
+  return {
+    name: 'zuno-lazy-color-maths',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === './material-colors.js' && importer && /framework7[\\/]shared[\\/]utils\.js$/.test(importer) ? lazy : undefined),
   };
 }

@@ -40,18 +40,29 @@ async function entryOf(type: string): Promise<(() => unknown) | undefined> {
   return resolveNamed(entryName);
 }
 
-/** Opens the page of a page type and instance, as a tap on its link does. */
+function requestPageRecord(identifier: string): ReturnType<typeof guardedPost> {
+  const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
+  return guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
+}
+
+/**
+ * Opens the page of a page type and instance, as a tap on its link does.
+ * When the page type's module has run, the page record is asked for before
+ * anything else, so that the rest of the tap's work runs while it travels.
+ */
 export async function openPage(type: string, identifier: string, label = ''): Promise<void> {
+  const entryName = pageTypeOf(type)?.entry;
+  const ready = entryName ? resolveNamed(entryName) : undefined;
+  const early = ready ? requestPageRecord(identifier) : undefined;
   const from = actionOrigin();
-  const entry = await entryOf(type);
+  const entry = ready ?? (await entryOf(type));
   if (!entry) {
     if (from.stillShown()) notFound(label);
     return;
   }
   // A module that came late opens nothing once the user has moved on.
   if (!from.stillShown()) return;
-  const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
-  const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
+  const reply = await (early ?? requestPageRecord(identifier));
   // A late record opens nothing once the user has moved on from where the link was tapped.
   if (!reply.ok || !from.stillShown()) return;
   const parsed = parseJson(reply.text);

@@ -35,9 +35,11 @@ export async function guardedPost(url: string, body: string, options: GuardOptio
     return { ok: false, reason: 'offline' };
   }
   const indicator = options.indicator ?? true;
+  // The request leaves first; the indicator shows in the same turn, before anything can be drawn.
+  const sent = postText(url, body);
   if (indicator) Zunoscript.showIndicator();
   try {
-    const text = await postText(url, body);
+    const text = await sent;
     if (indicator) Zunoscript.hideIndicator();
     return { ok: true, text };
   } catch {

@@ -113,6 +113,7 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
         add(`open init ${type}`, opened.init);
         add(`open requests ${type}`, opened.requests);
         add(`open network ${type}`, opened.network);
+        add(`open to request ${type}`, opened.toRequest);
         add(`open own ${type}`, opened.ms - opened.requests);
         const sheet = styleSheetOf(type);
         add(`bare open ${type}`, await openBare(bare.page, opened.html, sheet ? new URL(sheet, appUrl).href : undefined));

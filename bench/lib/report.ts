@@ -150,7 +150,7 @@ function rateFigures(input: ReportInput, rate: number) {
     const own = s(`open own ${type}`);
     const bare = s(`bare open ${type}`);
     const ownRatio = ratio(own, bare);
-    return { type, open, init: s(`open init ${type}`), requests: s(`open requests ${type}`), network: s(`open network ${type}`), own, bare, ratio: ownRatio, verdict: verdict(ownRatio, TARGETS.openRatio) };
+    return { type, open, init: s(`open init ${type}`), toRequest: s(`open to request ${type}`), requests: s(`open requests ${type}`), network: s(`open network ${type}`), own, bare, ratio: ownRatio, verdict: verdict(ownRatio, TARGETS.openRatio) };
   });
   const lists = input.types
     .flatMap((type) => input.listSizes.map((rows) => ({ type, rows, ms: s(`list ${type} ${rows}`), painted: s(`list ${type} ${rows} painted`), inserted: s(`list ${type} ${rows} inserted`)?.median })))
@@ -222,10 +222,10 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   console.log(line('  tasks over 50 ms / bare page longest task', shown(startup.longTasksOver50, ''), shown(startup.bareLongestTask)));
   console.log(line('main-thread task time to the home / bare page', shown(startup.taskTime), shown(startup.bareTaskTime), was(before?.startup.taskTime?.median)));
   console.log(`\n2. opening a page ${at}, tap to first painted frame, vs the bare page showing the same markup (target: less the page's requests <= ${TARGETS.openRatio} x bare at 4x)`);
-  console.log(line('page type', 'tap to paint', 'of it: own requests', 'less requests / bare', 'bare', 'tap to init; any request'));
+  console.log(line('page type', 'tap to paint', 'of it: own requests', 'less requests / bare', 'bare', 'tap to: record request; init. any request'));
   for (const row of figures.opening) {
     const prior = before?.opening.find((b) => b.type === row.type);
-    console.log(line(row.type, shown(row.open), shown(row.requests), `${shown(row.own)} = ${row.ratio ?? 'n/a'} ${row.verdict}`, shown(row.bare), `${row.init?.median ?? 'n/a'}; ${row.network?.median ?? 'n/a'} ms`, was(prior?.open?.median)));
+    console.log(line(row.type, shown(row.open), shown(row.requests), `${shown(row.own)} = ${row.ratio ?? 'n/a'} ${row.verdict}`, shown(row.bare), `${row.toRequest?.median ?? 'n/a'}; ${row.init?.median ?? 'n/a'}. ${row.network?.median ?? 'n/a'} ms`, was(prior?.open?.median)));
   }
   console.log(`\n3. long lists ${at} (reply to the next frame after insertion, and to that frame rendered; target 50 rows <= ${TARGETS.rows50Ms} ms, 500 <= ${TARGETS.rows500Ms} ms)`);
   console.log(line('page type, rows (elements inserted)', 'to the next frame', 'rendered', 'verdict (rendered)'));

@@ -100,6 +100,8 @@ export interface Opened {
   requests: number;
   /** The part of it spent waiting on any request (the above, templates, style sheets, scripts): their union. */
   network: number;
+  /** Tap to the first of the page's own requests leaving (the page record). */
+  toRequest?: number;
   name: string;
   html: string;
 }
@@ -130,7 +132,16 @@ async function tapAndWaitPaint(page: Page, tap: () => Promise<void>): Promise<Op
     const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     // The page's own requests are the code's fetches of data; the app's files (templates, style sheets, scripts) are not.
     const own = all.filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) && !/\.(html|css|js)(\?|$)/.test(new URL(entry.name).pathname));
-    return { ms: paintedAt - tapAt, init: (init?.at ?? 0) - tapAt, requests: union(own), network: union(all), name: init?.name ?? '', html: init?.html ?? '' };
+    const first = Math.min(...own.map((entry) => entry.startTime).filter((start) => start >= tapAt));
+    return {
+      ms: paintedAt - tapAt,
+      init: (init?.at ?? 0) - tapAt,
+      requests: union(own),
+      network: union(all),
+      toRequest: Number.isFinite(first) ? first - tapAt : undefined,
+      name: init?.name ?? '',
+      html: init?.html ?? '',
+    };
   }, before);
 }
 

@@ -4,6 +4,7 @@
  * style sheet behind the page stylesheet link.
  */
 import { styleSheetOf } from '../page-types';
+import { bridgeWhileLoading } from '../page-style-sheets';
 import { partialRenderer, type RenderFn } from '../template';
 import { renderTemplate } from '../templates';
 
@@ -34,5 +35,7 @@ export function appendRows(container: Element, partial: string, context: unknown
 export function usePageStyleSheet(pageId: string, doc: Document = document): void {
   const sheet = styleSheetOf(pageId);
   const link = doc.getElementById('pagesCSS');
-  if (sheet !== undefined && link instanceof HTMLLinkElement && link.getAttribute('href') !== sheet) link.setAttribute('href', sheet);
+  if (sheet === undefined || !(link instanceof HTMLLinkElement) || link.getAttribute('href') === sheet) return;
+  link.setAttribute('href', sheet);
+  bridgeWhileLoading(link, sheet);
 }

@@ -218,8 +218,10 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   console.log(line(`own work / bare (target <= ${TARGETS.startRatio})`, `${startup.ratio ?? 'n/a'} ${startup.verdict}`, was(before?.startup.ratio)));
   for (const phase of startup.phases) console.log(line(`  ${phase.phase}`, shown(phase.ms), was(before?.startup.phases.find((p) => p.phase === phase.phase)?.ms?.median)));
   console.log(line('  (template fetches inside the home render)', shown(startup.homeTemplateFetches)));
-  console.log(line(`longest task to the home, waits included (target <= ${TARGETS.longTaskMs} at 4x)`, shown(startup.longestTask), `${startup.longTaskVerdict}`, was(before?.startup.longestTask?.median)));
-  console.log(line('  tasks over 50 ms / bare page longest task', shown(startup.longTasksOver50, ''), shown(startup.bareLongestTask)));
+  // The browser reports tasks of 50 ms or more only: 0 is none of them.
+  const longest = (summary: Summary | undefined) => (summary && summary.max === 0 ? 'none of 50 ms or more' : shown(summary));
+  console.log(line(`longest task to the home, waits included (target <= ${TARGETS.longTaskMs} at 4x)`, longest(startup.longestTask), `${startup.longTaskVerdict}`, was(before?.startup.longestTask?.median)));
+  console.log(line('  tasks over 50 ms / bare page longest task', shown(startup.longTasksOver50, ''), longest(startup.bareLongestTask)));
   console.log(line('main-thread task time to the home / bare page', shown(startup.taskTime), shown(startup.bareTaskTime), was(before?.startup.taskTime?.median)));
   console.log(`\n2. opening a page ${at}, tap to first painted frame, vs the bare page showing the same markup (target: less the page's requests <= ${TARGETS.openRatio} x bare at 4x)`);
   console.log(line('page type', 'tap to paint', 'of it: own requests', 'less requests / bare', 'bare', 'tap to: record request; init. any request'));

@@ -201,7 +201,13 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
     await tapsFree(page);
     await home.locator('#searchTextBox').fill('');
+    // The search redraws the forum home as a new page element (the user line was already updated in place).
+    const drawn = await home.elementHandle();
     await home.locator('.forum-search-icon').click();
+    await page.waitForFunction((old) => {
+      const shown = document.querySelector('.page-current[data-name="forum-Page"]');
+      return shown !== null && shown !== old;
+    }, drawn);
     await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
     home = await onScreen(page, 'forum-Page');
     expect(await home.locator('.forum-user-name').textContent()).toBe('Nell N.');

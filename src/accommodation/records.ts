@@ -6,7 +6,7 @@
  * the whole reply.
  */
 import { record, textOf, type Reader, type RecordOf } from '../runtime/kit/records';
-import { isObject } from '../runtime/manifest';
+import { isObject } from '../runtime/json';
 
 /** A list member: absent reads as empty, a list of fitting entries as itself, anything else does not fit. */
 function listOf<T>(read: Reader<T>): Reader<T[]> {

@@ -10,8 +10,7 @@ import { guardedPost } from '../runtime/kit/request';
 import { alertFailure } from '../runtime/kit/failures';
 import type { Reader } from '../runtime/kit/records';
 import { requestBody } from '../runtime/kit/service';
-import { parseJson } from '../runtime/http';
-import { isObject } from '../runtime/manifest';
+import { isObject, parseJson } from '../runtime/json';
 import { storage } from '../runtime/storage';
 import { readOwnListings, readProperties, type OwnListings, type PropertyData } from './records';
 

@@ -6,8 +6,7 @@
  */
 import { alertFailure } from '../runtime/kit/failures';
 import { guardedPost } from '../runtime/kit/request';
-import { parseJson } from '../runtime/http';
-import { isObject } from '../runtime/manifest';
+import { isObject, parseJson } from '../runtime/json';
 import { readEventRecord, type EventRecord } from './records';
 
 /** Who a list request speaks for. */

@@ -5,8 +5,7 @@
  * "contentType" header. No DOM here: the screen hands in a draft.
  */
 import { alertFailure, alertOffline } from '../runtime/kit/failures';
-import { parseJson } from '../runtime/http';
-import { isObject } from '../runtime/manifest';
+import { isObject, parseJson } from '../runtime/json';
 import { appendFile, CONTENT_TYPE_HEADER, postMultipartForm, type FormPostOutcome } from '../runtime/upload/form-post';
 import type { PickedImage } from './models';
 

@@ -71,12 +71,3 @@ export function postText(url: string, body: string): Promise<string> {
 export function postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<string> {
   return send(url, { method: 'POST', body: form, headers }).then(textOf);
 }
-
-/** Parses a reply text; a text that is not JSON gives `undefined`, never an exception. */
-export function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}

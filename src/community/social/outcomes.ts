@@ -5,7 +5,7 @@
  * is no JSON or lacks what the screen reads. Pure: open.ts applies the
  * decision.
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { record, textOf, type Reader } from '../../runtime/kit/records';
 import { isBlockedReply, isEmptyList } from './rules';
 import type { RawReply } from './service';

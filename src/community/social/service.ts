@@ -5,7 +5,7 @@
  * tests no status: the handler reads the reply text whole (raw, for the
  * blocked test, and parsed). No DOM here.
  */
-import { parseJson } from '../../runtime/http';
+import { parseJson } from '../../runtime/json';
 import { guardedPost } from '../../runtime/kit/request';
 import { storage } from '../../runtime/storage';
 

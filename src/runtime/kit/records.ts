@@ -5,7 +5,7 @@
  * not fit reads as undefined, which the service kit turns into a malformed
  * reply, never a crash.
  */
-import { isObject } from '../manifest';
+import { isObject } from '../json';
 
 /** Reads one record of a reply: the record, or undefined when the value does not fit. */
 export type Reader<T> = (value: unknown) => T | undefined;

@@ -7,8 +7,7 @@
  * success test and its records are read by their schema's reader.
  */
 import { guardedPost, type GuardOptions } from './request';
-import { parseJson } from '../http';
-import { isObject } from '../manifest';
+import { isObject, parseJson } from '../json';
 import { textOf, type Reader } from './records';
 
 /** The body text: "method" first, then the fields in the order given. */

@@ -7,8 +7,7 @@
  */
 import { pageRecordIfAny } from '../../current';
 import { resolveNamed } from '../../globals';
-import { parseJson } from '../../http';
-import { isObject } from '../../manifest';
+import { isObject, parseJson } from '../../json';
 import { alertFailure } from '../../kit/failures';
 import { passSignInGate } from '../../kit/page';
 import { guardedPost } from '../../kit/request';

@@ -5,8 +5,7 @@
  * keyword); and another user's profile page (from the kept `datas`). Each
  * row opens the page type's post or profile screen by its handler's name.
  */
-import { isObject } from '../../manifest';
-import { parseJson } from '../../http';
+import { isObject, parseJson } from '../../json';
 import { byId, hide } from '../../kit/dom';
 import { appendRows } from '../../kit/render';
 import { alertFailure, guardedPost } from '../../kit/request';

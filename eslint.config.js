@@ -81,7 +81,7 @@ const layersRule = {
  * stand-ins, the app's own template files) are the exceptions.
  */
 const SENDING = {
-  'src/runtime/http': ['postText', 'postTextWithStatus', 'postForm', 'getText'],
+  'src/runtime/http': ['postText', 'postTextWithStatus', 'postForm', 'postFormWithStatus', 'getText'],
   'src/runtime/kit/request': ['guardedPost'],
   'src/runtime/kit/status-post': ['postWithStatus'],
 };

@@ -119,7 +119,12 @@ export function postText(url: string, body: string): Promise<string> {
   return postTextWithStatus(url, body).then(textOf);
 }
 
+/** Multipart POST of form fields and file parts, read with the reply's status code. */
+export function postFormWithStatus(url: string, form: FormData, headers: Record<string, string> = {}): Promise<Reply> {
+  return post(url, { body: form, headers });
+}
+
 /** Multipart POST of form fields and file parts. */
 export function postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<string> {
-  return post(url, { body: form, headers }).then(textOf);
+  return postFormWithStatus(url, form, headers).then(textOf);
 }

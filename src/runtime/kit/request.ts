@@ -10,7 +10,7 @@
  * address that is not secure is refused by the HTTP client before anything
  * is sent, and fails the same way.
  */
-import { postTextWithStatus } from '../http';
+import { postFormWithStatus, postTextWithStatus } from '../http';
 
 export { REQUEST_TIMEOUT_MS } from '../http';
 
@@ -35,7 +35,10 @@ export function alertFailure(): void {
   Zunoscript.alert(globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
 }
 
-export async function guardedPost(url: string, body: string, options: GuardOptions = {}): Promise<GuardedReply> {
+/** A request body: a JSON text, or a multipart form (a form with a file part). */
+export type RequestBody = string | FormData;
+
+export async function guardedPost(url: string, body: RequestBody, options: GuardOptions = {}): Promise<GuardedReply> {
   const alerts = (options.tell ?? 'alert') === 'alert';
   if ((options.connectivityTest ?? true) && !globalThis.isOnline()) {
     if (alerts) alertOffline();
@@ -44,7 +47,7 @@ export async function guardedPost(url: string, body: string, options: GuardOptio
   const indicator = options.indicator ?? true;
   if (indicator) Zunoscript.showIndicator();
   try {
-    const { text, status } = await postTextWithStatus(url, body);
+    const { text, status } = await (typeof body === 'string' ? postTextWithStatus(url, body) : postFormWithStatus(url, body));
     if (indicator) Zunoscript.hideIndicator();
     return { ok: true, text, httpStatus: status };
   } catch {

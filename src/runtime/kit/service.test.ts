@@ -237,6 +237,18 @@ describe('a service of every reply form, and its guard as data', () => {
     expect(sent).toEqual(['{"n":1}', '{"n":2}', '{"n":4}']);
   });
 
+  it('posts a multipart form as it is, never through validateJSONData', async () => {
+    const bodies: unknown[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      bodies.push(init.body);
+      return new Response('{"status":1,"data":{"url":"/p.png"}}');
+    });
+    const form = new FormData();
+    form.append('appId', 'a1');
+    const outcome = await createService({ url: () => '/upload', success: success.statusOne, validate: true }).read(form, anyObject);
+    expect([outcome, bodies, zuno.validateJSONData.mock.calls.length, indicator()]).toEqual([{ ok: true, reply: { status: 1, data: { url: '/p.png' } } }, [form], 0, [1, 1]]);
+  });
+
   it('sends nothing for a body validateJSONData cannot build, and only writes a console line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     zuno.validateJSONData.mockImplementationOnce(() => {

@@ -1,8 +1,9 @@
 /**
  * The service kit: the one road from a page type (or the common runtime) to
  * a builder's service. A request body is one JSON object text with "method"
- * first and the fields in the order given, every value a text; it goes,
- * where the service wants it, through `Zunoscript.validateJSONData`, then
+ * first and the fields in the order given, every value a text (or a
+ * multipart form, for a form with a file); a text goes, where the service
+ * wants it, through `Zunoscript.validateJSONData`, then
  * through the request guard, whose policy is data (connection test, busy
  * indicator, alerts or silence). The reply is read in the form the service
  * answers in:
@@ -15,9 +16,11 @@
  * (failures.ts tells what is left to tell). A success rule that differs from
  * another service's is a named test of `success`, never a copy.
  */
-import { guardedPost, type GuardOptions } from './request';
+import { guardedPost, type GuardOptions, type RequestBody } from './request';
 import { isObject, parseJson } from '../json';
 import { textOf, type Reader } from './records';
+
+export type { GuardOptions, RequestBody } from './request';
 
 /** The body text: "method" first, then the fields in the order given. */
 export function requestBody(method: string, fields: Readonly<Record<string, string>>): string {
@@ -127,7 +130,7 @@ export interface ServiceConfig {
   url: () => string;
   /** The success test of `call` and `read`. */
   success: SuccessTest;
-  /** Pass each body through `Zunoscript.validateJSONData` and send what it returns. */
+  /** Pass each body text through `Zunoscript.validateJSONData` and send what it returns (a form goes as it is). */
   validate?: boolean;
   /** The guard of every request (connection test, indicator, tell); by default all on. */
   guard?: GuardOptions;
@@ -141,11 +144,11 @@ export interface CallOptions extends GuardOptions {
 
 export interface Service {
   /** Posts a body (see `requestBody`) and reads a status reply's records. */
-  call<T>(body: string, read: Reader<T>, options?: CallOptions): Promise<Outcome<Reply<T>>>;
+  call<T>(body: RequestBody, read: Reader<T>, options?: CallOptions): Promise<Outcome<Reply<T>>>;
   /** Posts a body and reads a bare reply whole. */
-  read<T>(body: string, read: Reader<T>, options?: CallOptions): Promise<Outcome<T>>;
+  read<T>(body: RequestBody, read: Reader<T>, options?: CallOptions): Promise<Outcome<T>>;
   /** Posts a body and keeps the reply as it came; only the guard's failures (and an unbuilt body) fail. */
-  raw(body: string, options?: CallOptions): Promise<Outcome<RawReply>>;
+  raw(body: RequestBody, options?: CallOptions): Promise<Outcome<RawReply>>;
 }
 
 type Exchanged = { ok: true; text: string; httpStatus: number } | Failed;
@@ -159,9 +162,9 @@ function guardOf(config: ServiceConfig, options: CallOptions): GuardOptions {
   };
 }
 
-async function exchange(config: ServiceConfig, body: string, options: CallOptions): Promise<Exchanged> {
+async function exchange(config: ServiceConfig, body: RequestBody, options: CallOptions): Promise<Exchanged> {
   let text = body;
-  if (options.validate ?? config.validate) {
+  if (typeof body === 'string' && (options.validate ?? config.validate)) {
     try {
       text = Zunoscript.validateJSONData(body);
     } catch (error) {

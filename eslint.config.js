@@ -99,7 +99,6 @@ const NOT_YET_ON_THE_KIT = [
   'src/events/service.ts',
   'src/runtime/common/social/fills.ts',
   'src/runtime/common/events/home.ts',
-  'src/commerce/appointments/service.ts',
   'src/commerce/store/service.ts',
   'src/coupons/directory/service.ts',
   'src/coupons/editor/service.ts',

@@ -20,7 +20,7 @@ import { paymentRowOf } from '../../runtime/common/payments';
 import { storage } from '../../runtime/storage';
 import { checkCardForm, parseCardText, type CardText } from '../../runtime/common/hyperlocal/card-form';
 import { isFailedToken, paymentStep, PHONE_OUTCOME_DELAY_MS } from './pay-rules';
-import { appointmentService, isStatusOne, messageOf, type Answer } from './service';
+import { appointmentService, messageOf, type Answer } from './service';
 import { appointment, chosenJob } from './state';
 import { paymentOutcome } from './thank-you';
 import { visitorFields } from './visitor';
@@ -61,8 +61,8 @@ export async function payForAppointment(control: HTMLElement): Promise<void> {
     paymentMethodKey: key, paymentMethodLabel: carrier.getAttribute('data-label') ?? '',
     status: String(setting.appointment_auto_approve ?? ''), special_note: visitor.notes,
   });
-  if (answer === 'told') return;
-  if (!isStatusOne(answer)) return Zunoscript.alert(messageOf(answer) || globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+  if (!answer.ok && answer.told) return;
+  if (!answer.ok) return Zunoscript.alert(messageOf(answer) || globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
   // A booking recorded since a call to the provider replaces it: its thank-you page is not shown as well.
   appointment.cancelPhoneOutcome?.();
   appointment.cancelPhoneOutcome = undefined;
@@ -104,9 +104,8 @@ async function payByCard(orderId: string, card: CardText): Promise<void> {
 }
 
 async function afterPayment(answer: Answer): Promise<void> {
-  if (answer === 'told') return;
-  if (isStatusOne(answer)) return paymentOutcome('success');
-  paymentFailed();
+  if (answer.ok) return paymentOutcome('success');
+  if (!answer.told) paymentFailed();
 }
 
 function payByStripe(orderId: string, control: HTMLElement, card: CardText): void {

@@ -83,7 +83,6 @@ const layersRule = {
 const SENDING = {
   'src/runtime/http': ['postText', 'postTextWithStatus', 'postForm', 'postFormWithStatus', 'getText'],
   'src/runtime/kit/request': ['guardedPost'],
-  'src/runtime/kit/status-post': ['postWithStatus'],
 };
 
 const ROAD_EXEMPT_DIRS = ['src/runtime/kit', 'src/runtime/rtdb', 'src/runtime/places', 'src/runtime/upload', 'src/runtime/native'];
@@ -99,7 +98,6 @@ const NOT_YET_ON_THE_KIT = [
   'src/events/service.ts',
   'src/runtime/common/social/fills.ts',
   'src/runtime/common/events/home.ts',
-  'src/commerce/store/service.ts',
   'src/coupons/directory/service.ts',
   'src/coupons/editor/service.ts',
   'src/runtime/common/dispatcher.ts',

@@ -14,7 +14,7 @@ import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { formFailure, orderAccepted, paymentOutcome, VOUCHER_WALLET, type HubtelForm } from './hubtel-rules';
-import { bodies, postToStore } from './service';
+import { orderService } from './service';
 
 /** The store's thanks page. */
 export const THANKS_TEMPLATE = 'pages/ecommerce-thanks.html';
@@ -60,14 +60,14 @@ export async function hubtelPaymentGateway(billingData: unknown, shippingData: u
     alertOffline();
     return;
   }
-  const reply = await postToStore(globalThis.baseurl, order);
+  const reply = await orderService.order(order);
   Zunoscript.hideIndicator();
   if (!reply.ok) {
     clearOrderIds();
     alertFailure();
     return;
   }
-  if (!orderAccepted(reply.status, reply.text)) {
+  if (!orderAccepted(reply.reply.httpStatus, reply.reply.raw)) {
     alertFailure();
     return;
   }
@@ -98,26 +98,27 @@ export async function showThanks(): Promise<void> {
 /** `gethubtelpaymentdata`: the payment request and what its response code leads to. */
 export async function requestPayment(): Promise<void> {
   const cart = globalThis.productList ?? { list: [] };
-  const body = bodies.hubtelPayment(readForm(paymentPage()), {
+  const form = readForm(paymentPage());
+  const order = {
     appId: String(globalThis.app_id ?? ''),
     orderId: String(globalThis.orderId ?? ''),
     email: billingEmail(),
     amount: String(cart.grandtaotal ?? ''),
     names: (cart.list ?? []).map((item) => String(item.productName ?? '')),
-  });
+  };
   if (!globalThis.isOnline()) {
     Zunoscript.hideIndicator();
     alertOffline();
     return;
   }
-  const reply = await postToStore(globalThis.baseurl, body);
+  const reply = await orderService.payment(form, order);
   if (!reply.ok) {
     clearOrderIds();
     Zunoscript.hideIndicator();
     alertFailure();
     return;
   }
-  const outcome = paymentOutcome(reply.text);
+  const outcome = paymentOutcome(reply.reply.raw);
   if (outcome === 'failed') {
     clearOrderIds();
     alertFailure();

@@ -1,14 +1,14 @@
 /**
- * The store service as this module speaks to it: the table of request
- * bodies (the price list with "method" first, the mobile-money payment with
- * "method" last, each value a text) and the posts of the order and the
- * payment, whose status code tells an accepted order from another success.
- * No DOM here.
+ * The store service as this module speaks to it, through the service kit:
+ * the table of request bodies (the price list with "method" first, the
+ * mobile-money payment with "method" last, each value a text), the price
+ * list read by its reader, and the posts of the order and the payment, kept
+ * with their HTTP status, which tells an accepted order from another
+ * success. No DOM here.
  */
 import { createService, requestBody, success, type Service } from '../../runtime/kit/service';
 import { PAGE_TYPES } from '../../runtime/page-types';
-import { postWithStatus, type StatusReply } from '../../runtime/kit/status-post';
-import { paymentBody } from './hubtel-rules';
+import { paymentBody, type HubtelForm, type PaymentOrder } from './hubtel-rules';
 import { readPriceReply } from './price-rules';
 
 export const bodies = {
@@ -32,7 +32,11 @@ export const priceService = {
   priceList: (appId: string, productIds: string) => prices.read(bodies.priceList(appId, productIds), readPriceReply),
 };
 
-/** Posts a body to the store service through `validateJSONData`. */
-export function postToStore(url: string, body: string): Promise<StatusReply> {
-  return postWithStatus(url, Zunoscript.validateJSONData(body));
-}
+const orders = storeAt(() => globalThis.baseurl);
+
+/** The mobile money's two requests, each kept as it came (its text and its HTTP status): the flow reads them. */
+export const orderService = {
+  /** The order text as the runtime's `createJsonFormEcomOrder` built it. */
+  order: (orderText: string) => orders.raw(orderText),
+  payment: (form: HubtelForm, order: PaymentOrder) => orders.raw(bodies.hubtelPayment(form, order)),
+};

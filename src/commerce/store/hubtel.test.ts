@@ -127,6 +127,17 @@ describe('order and payment', () => {
     expect(pageName()).toBe('ecommerce-thankyou');
   });
 
+  it('the gateway called twice while its order is on its way (the runtime\'s double call) places one order and asks one payment', async () => {
+    await toMobileMoney();
+    fillHubtel(GOOD);
+    const first = globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList);
+    const second = globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList);
+    await Promise.all([first, second]);
+    await settle();
+    const { storeOrders, storePayments } = await received();
+    expect([storeOrders.length, storePayments.length]).toEqual([1, 1]);
+  });
+
   it('the number code 0 is paid too', async () => {
     await toMobileMoney();
     fillHubtel({ ...GOOD, paymentmobileno: '0240000006' });

@@ -115,6 +115,16 @@ describe('paying by card', () => {
     await reach('hyperlocal-thankyou');
   });
 
+  it('leaves no card data in the payment page beneath the thank-you page', async () => {
+    const page = await openPaymentPage();
+    fillCard(page, 'creditCardThroughPaypal');
+    await payWith(page, 'card');
+    await reach('hyperlocal-thankyou');
+    expect(page.isConnected).toBe(true);
+    expect(findAll<HTMLInputElement>('#creditCardThroughPaypal input', page).map((field) => field.value)).toEqual(['', '', '', '', '']);
+    expect(page.outerHTML).not.toContain('4111111111111111');
+  });
+
   it.each([
     ['14 digits', { cnumber: '41111111111111' }, 'Please_Enter_Valid_Number'],
     ['month 13', { ExpairyMonth: '13' }, 'please_enter_valid_expairy_month'],

@@ -13,6 +13,10 @@
  * - in the owner, `control.parentElement` carries the row's data attributes
  *   (`data-key`, `data-label`, ...) and `paymentRowOf(control)` gives the whole
  *   row, secret credentials included, which the page never renders.
+ *
+ * The card forms are emptied whenever the page goes out of view (forwards to
+ * a thank-you page, or back): a card number or CVV is never left in a page
+ * of the history. An owner reads what it needs at the tap.
  */
 import './globals';
 import { extendApp, publish } from '../../globals';
@@ -43,8 +47,16 @@ export async function openPaymentPage(context: PaymentPageContext): Promise<HTML
   Zunoscript.hideIndicator();
   mainView.loadContent(html, true);
   const page = newestPage(PAYMENT_PAGE);
-  if (page) keepRows(page, context.list);
+  if (page) {
+    keepRows(page, context.list);
+    page.addEventListener('page:beforeout', () => emptyCardForms(page));
+  }
   return page;
+}
+
+/** The card forms of a payment page (the card tab's, the Stripe tab's and a saved card's CVV) back to empty. */
+export function emptyCardForms(page: HTMLElement): void {
+  for (const form of page.querySelectorAll<HTMLFormElement>('form[id^="creditCardThrough"]')) form.reset();
 }
 
 /** Hands an action control to the owner of its row. */

@@ -14,7 +14,7 @@ import { FAKE_SECRETS } from '../../../emulator/fixtures/secrets';
 import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../runtime/common/hyperlocal/cards';
 import { SAVE_CARD_HIDE_MS } from './payment-page';
 import { PHONE_OUTCOME_DELAY_MS } from './pay-rules';
-import { dialogText, ME, NOW, openPaymentPage, pageName, payWith, PHONE, reach, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
+import { dialogText, ME, NOW, openPaymentPage, pageName, payWith, PHONE, reach, UNKNOWN_OUTCOME, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();
 
@@ -58,7 +58,7 @@ describe('the payment page', () => {
 });
 
 describe('paying at the counter', () => {
-  it('records the booking, then the thank-you page with its order id; Continue goes back to the listings', async () => {
+  it('records the booking, then the thank-you page with its order id; Continue goes back to the listing', async () => {
     const page = await openPaymentPage('2030-06-04', 0);
     await payWith(page, 'cod');
     const booking = (await serviceLog('hyperlocal')).find((b) => b.method === 'bookappointment');
@@ -71,20 +71,21 @@ describe('paying at the counter', () => {
     }));
     const thanks = await reach('hyperlocal-thankyou');
     expect(find('.hyper-order-id', thanks).textContent).toBe(orderId);
-    // The history holds the start page, home, the listings, a listing, the slot page, the form, the payment page and this one: 8 less 3.
+    // The history holds the start page, then from the home: home, the listings, a listing, the slot page, the form, the payment page
+    // and this one, 7 pages, so 7 less 3 steps back.
     expect(mainView.history).toHaveLength(8);
     await tap(find('.hyper-continue', thanks));
-    expect([mainView.history.length, pageName()]).toEqual([3, 'hyperlocal-list']);
+    expect([mainView.history.length, pageName()]).toEqual([4, 'hyperlocal-detail']);
   });
 
   it.each([
     ['refused', 'refused by the emulator control'],
-    ['malformed', globalThis.something_went_wrong_please_try_again],
-  ] as const)('a %s booking: its message or the generic alert, and the page stays', async (mode, text) => {
+    ['malformed', `${UNKNOWN_OUTCOME} (Order AP${NOW.getTime()})`],
+  ] as const)('a %s booking: its message, or the unknown outcome of its order, and the page stays', async (mode, text) => {
     const page = await openPaymentPage();
     await switchReplies('hyperlocal', mode, 1);
     await payWith(page, 'cod');
-    expect([dialogText(), pageName()]).toEqual([text ?? globalThis.something_went_wrong_please_try_again, 'paymentPage']);
+    expect([dialogText(), pageName()]).toEqual([text, 'paymentPage']);
   });
 });
 

@@ -78,7 +78,7 @@ describe('edited event: the kept list', () => {
     const form = await editFirst();
     const shown = find<HTMLImageElement>('#image0', form).getAttribute('src');
     const unreadable = vi.spyOn(FileReader.prototype, 'readAsArrayBuffer').mockImplementation(function (this: FileReader) {
-      queueMicrotask(() => this.onerror?.(new ProgressEvent('error')));
+      queueMicrotask(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await tap('#image0');

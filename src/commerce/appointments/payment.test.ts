@@ -12,8 +12,6 @@ import { waitFor } from '../../../tests/platform';
 import { HL_PAYPAL_ID, HL_PHONE, HL_STRIPE_PUBLISHABLE, HL_STRIPE_SECRET } from '../../../emulator/fixtures/hyperlocal';
 import { FAKE_SECRETS } from '../../../emulator/fixtures/secrets';
 import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../runtime/common/hyperlocal/cards';
-import { SAVE_CARD_HIDE_MS } from './payment-page';
-import { PHONE_OUTCOME_DELAY_MS } from './pay-rules';
 import { dialogText, ME, NOW, openPaymentPage, pageName, payWith, PHONE, reach, UNKNOWN_OUTCOME, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();
@@ -45,7 +43,9 @@ describe('the payment page', () => {
     const box = find('#issavecardcheck', page).closest('label')!;
     expect(box.style.display).toBe('none');
     box.style.display = '';
-    await advance(SAVE_CARD_HIDE_MS);
+    await advance(1999);
+    expect(box.style.display).toBe('');
+    await advance(1);
     expect(box.style.display).toBe('none');
   });
 
@@ -97,7 +97,9 @@ describe('paying by phone', () => {
     expect((await serviceLog('hyperlocal')).at(-1)?.paymentMethodKey).toBe('cc_phone');
     expect(call).toHaveBeenCalledWith(HL_PHONE);
     expect(pageName()).toBe('paymentPage');
-    await advance(PHONE_OUTCOME_DELAY_MS);
+    await advance(1999);
+    expect(pageName()).toBe('paymentPage');
+    await advance(1);
     await reach('hyperlocal-thankyou');
   });
 });

@@ -26,7 +26,9 @@ describe('the map page', () => {
     expect(find('.pluscode-get').textContent).toBe('Get Plus Code');
     expect(find<HTMLInputElement>('#plusCodeInput').placeholder).toBe('Search a location');
     expect(mapKit().maps).toHaveLength(0);
-    await advance(MAP_DELAY_MS);
+    await advance(199);
+    expect(mapKit().maps).toHaveLength(0);
+    await advance(1);
     expect(shownMap().el.id).toBe('map');
     expect(shownMap().options).toMatchObject({ center: { lat: HERE.latitude, lng: HERE.longitude }, zoom: MAP_ZOOM });
     expect(markerPositions()).toEqual([{ lat: HERE.latitude, lng: HERE.longitude }]);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, tap } from '../../../tests/drivers';
 import { sentMessageAddresses } from '../../runtime/native/messages';
-import { NO_LOCATION } from './nearby';
 import { HERE, mapKit, openMessenger, pageName, useMessenger } from '../../../tests/pages/community/messenger/test-messenger';
 
 useMessenger();
@@ -52,7 +51,7 @@ describe('the nearby-friends map', () => {
     if (long === null) window.localStorage.removeItem('localLongitude');
     else window.localStorage.setItem('localLongitude', long);
     await tap('.messenger-nearby');
-    expect(await closeDialog()).toBe(NO_LOCATION);
+    expect(await closeDialog()).toBe('This app need to access your location');
     expect(pageName()).toBe('messenger-home');
     expect(mapKit().maps).toHaveLength(0);
   });

@@ -10,7 +10,6 @@ import { PAGE_TYPES } from '../../runtime/page-types';
 import { BLOCKED_MEMBER, LONELY_MEMBER } from '../../../emulator/fixtures/socialnetwork';
 import { appManifest, pageRecord } from '../../runtime/current';
 import { SHARE_SWITCH_DELAY_MS } from './open';
-import { OTHER_PROFILE_BLOCKED, OWN_PROFILE_BLOCKED } from './outcomes';
 import { call, dialog, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from '../../../tests/pages/community/social/test-social';
 
 useSocialNetwork();
@@ -106,7 +105,7 @@ describe('blocked and empty outcomes', () => {
     pageRecord().socialGenralSetting = { share_on_off: 0 };
     find('.social-main-entries').insertAdjacentHTML('beforeend', '<li><span id="hideShareKey">share</span></li>');
     await call('myprofilesocial');
-    expect(dialog()).toEqual({ title: 'Neighbours', text: OWN_PROFILE_BLOCKED });
+    expect(dialog()).toEqual({ title: 'Neighbours', text: 'Admin has blocked you! Please contact to app admin' });
     expect(pageName()).toBe('socialnetwork');
     await closeDialog();
     await advance(SHARE_SWITCH_DELAY_MS);
@@ -118,7 +117,7 @@ describe('blocked and empty outcomes', () => {
     await openSocialNetwork();
     await call('Socialuserprofiles', BLOCKED_MEMBER);
     expect((await sent())[0]).toEqual(ask('myprofile', BLOCKED_MEMBER));
-    expect(dialog()).toEqual({ title: 'Neighbours', text: OTHER_PROFILE_BLOCKED });
+    expect(dialog()).toEqual({ title: 'Neighbours', text: 'This user is blocked by the app admin' });
     expect(globalThis.userprofilefriendid).toBe(BLOCKED_MEMBER);
     expect(globalThis.datas).toBeUndefined();
     expect(pageName()).toBe('socialnetwork');

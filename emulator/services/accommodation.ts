@@ -4,7 +4,8 @@
  * service does; and the listing media upload, whose multipart form (the
  * fields, then the video or the placeholder part) is parsed, its file kept
  * in the accommodation uploads store, and the listing added or updated for
- * the run. Listings are kept per emulator instance.
+ * the run. Listings are kept per emulator instance; {"accommodationSaves":
+ * true} on the control address reports how many uploads were kept.
  */
 import { ACCOMMODATION_UPLOAD_PATH } from '../../src/accommodation/addresses';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
@@ -18,6 +19,8 @@ export interface AccommodationStore {
   listings: StoredListing[];
   nextId: number;
   owners: Set<string>;
+  /** Listings added or updated by an upload, counted. */
+  saves: number;
 }
 
 const PICTURE_PATH = '/accommodation-media/picture-';
@@ -139,6 +142,7 @@ function upload(store: AccommodationStore, files: ReturnType<typeof createUpload
     };
     if (existing) store.listings[store.listings.indexOf(existing)] = listing;
     else store.listings.push(listing);
+    store.saves += 1;
     return json({ status: 1, data: { id, parts }, msg: '' });
   };
 }
@@ -148,6 +152,7 @@ export function createAccommodationService(): ServiceModule {
     listings: seedListings((n) => `${PICTURE_PATH}${n}.svg`),
     nextId: 900,
     owners: new Set(),
+    saves: 0,
   };
   const files = createUploadsStore('accommodation');
   const routes: Route[] = [
@@ -155,5 +160,6 @@ export function createAccommodationService(): ServiceModule {
     files.route,
     { method: 'GET', path: `${PICTURE_PATH}*`, handle: picture },
   ];
-  return methodService({ name: 'accommodation', path: PAGE_TYPES.accommodation.servicePath, store, methods: METHODS, routes });
+  const service = methodService({ name: 'accommodation', path: PAGE_TYPES.accommodation.servicePath, store, methods: METHODS, routes });
+  return { ...service, control: (command) => (command.accommodationSaves === true ? { accommodationSaves: store.saves } : {}) };
 }

@@ -5,7 +5,8 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, switchReplies, tap } from '../../tests/drivers';
-import { BUSY_HOST, BUSY_LISTINGS, HOSTILE_NAME } from '../../emulator/fixtures/accommodation';
+import { BUSY_HOST, BUSY_LISTINGS } from '../../emulator/fixtures/accommodation';
+import { ACCOMMODATION_HOSTILE } from '../../emulator/fixtures/hostile-records';
 import { PROPERTIES_AFTER_MS, RELIST_AFTER_MS } from './rules';
 import { state } from './state';
 import { APP_ID, HOST, PAGE, closeDialog, dialogText, forget, openHome, pageName, sent, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
@@ -35,7 +36,7 @@ describe('own listings', () => {
     expect(find('.accom-card-status', first).textContent).toBe('Published');
     expect(find<HTMLElement>('.accom-card-picture', first).style.backgroundImage).toContain('/accommodation-media/picture-1.svg');
     expect(find<HTMLElement>('.accom-card-picture', second!).style.backgroundImage).toBe('');
-    expect(find('.accom-card-name', second!).textContent).toBe(HOSTILE_NAME);
+    expect(find('.accom-card-name', second!).textContent).toBe(ACCOMMODATION_HOSTILE.name);
     expect(second!.querySelector('img[onerror], script')).toBeNull();
     expect(state.editProperties?.roomType).toHaveLength(3);
   });

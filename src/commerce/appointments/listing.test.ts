@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { carouselOf } from '../../runtime/carousel';
 import { waitFor } from '../../../tests/platform';
-import { HOSTILE_TEXT } from '../../../emulator/fixtures/hyperlocal';
+import { APPOINTMENT_HOSTILE as HOSTILE_TEXT } from '../../../emulator/fixtures/hostile-records';
 import { mapKit, openListing, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();
@@ -30,7 +30,8 @@ describe('the listing slide', () => {
     const map = mapKit.maps.find((m) => m.el.id === 'googleMaphyperLocal501');
     expect([map?.centres[0], map?.markers().map((m) => m.getPosition())]).toEqual([{ lat: 53.8012, lng: -13.2035 }, [{ lat: 53.8012, lng: -13.2035 }]]);
     expect(find('#Ratng501', one).textContent).toContain('4.5');
-    expect(findAll('.hyper-hours-line', one).map((l) => l.textContent?.trim())).toEqual(['Monday: 9:00 AM - 5:00 PM', 'Saturday: 9:00 AM - 5:00 PM']);
+    const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+    expect(findAll('.hyper-hours-line', one).map((l) => l.textContent?.trim())).toEqual(days.map((day) => `${day}: 9:00 AM - 5:00 PM`));
     expect([count(one, '.hyper-send-request'), count(one, '.hyper-book')]).toEqual([1, 1]);
   });
 

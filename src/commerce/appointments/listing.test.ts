@@ -24,6 +24,9 @@ describe('the listing slide', () => {
     expect(find('.hyper-price', one).textContent).toBe('€ 40/hour');
     // Two pictures and the video (the banner loops, so its slides may be doubled).
     expect(count(one, '.hyper-banner .hyper-media:not(.swiper-slide-duplicate) img[data-src$="hqdefault.jpg"], .hyper-banner .hyper-media:not(.swiper-slide-duplicate) img[src$="hqdefault.jpg"]')).toBeGreaterThan(0);
+    // The video's picture comes from the thumbnail service of the settings (the emulator's here), never from a fixed outside host.
+    const video = find('.hyper-video img', one);
+    expect(video.getAttribute('data-src') ?? video.getAttribute('src')).toBe(`${window.location.origin}/outside/video/vi/hrbDental01/hqdefault.jpg`);
     expect(count(one, '.hyper-portfolio-img')).toBe(2);
     expect([count(one, '.hyper-map-button'), count(one, '.hyper-checkin'), count(one, '[id="googleMaphyperLocal501"]'), count(one, '.hyper-address-row')]).toEqual([1, 1, 1, 1]);
     await waitFor(() => mapKit.maps.length > 0);

@@ -39,12 +39,13 @@ describe('a category', () => {
     ['a flat discount', 0, '$5', 'Discount'],
     ['a percentage', 1, '10%', 'Discount'],
     ['a buy-and-get', 2, '1 + 1', 'Buy & Get'],
-    ['a scratch-and-win', 3, '✂', 'Scratch &Win'],
+    ['a scratch-and-win', 3, 'icon zunoicon-scissors', 'Scratch &Win'],
   ])('a card of %s carries its badge', async (_name, position, amount, caption) => {
     await openDirectory();
     await openCategory(0);
     const badge = find('.coupon-badge', cards()[position]);
-    expect(badge.querySelector('strong')?.textContent).toBe(amount);
+    const strong = badge.querySelector('strong');
+    expect(strong?.querySelector('.icon')?.className ?? strong?.textContent).toBe(amount);
     expect(badge.querySelector('span')?.textContent).toBe(caption);
   });
 

@@ -7,6 +7,7 @@ import { renderTemplate } from '../templates';
 import { storage } from '../storage';
 import { appManifest } from '../current';
 import type { Manifest } from '../manifest';
+import { applyBarColors } from './bar-colors';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
 export const SHIPPED_LAYOUTS = ['grid', 'skew', 'halflist', 'diamond', 'mergeApp'];
@@ -50,6 +51,7 @@ export async function createApplication(): Promise<void> {
   // Everything the client draws follows the app's direction: the screen framework, the More list, the page types' screens.
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   Zunoscript.f7.rtl = rightToLeft;
+  applyBarColors(manifest.appData);
   const name = layoutTemplateName(manifest);
   const html = await renderHome(name, manifest);
   removeSplash();

@@ -86,6 +86,15 @@ describe('own listings', () => {
     expect(await sent()).toEqual([{ method: 'getAccommodationDetail', appId: APP_ID, id: '501', userId: expect.any(String), dateRange: '2027-01-02 - 2027-01-05' }]);
     expect(pageName()).toBe('accommodation-listing-preview');
     expect(find('.accom-preview-name').textContent).toBe('Harbour Rooms');
+    // A room: its type by name, its count, guests and price each with its label; the address parts apart.
+    const room = find('.accom-preview-room');
+    expect([...room.querySelectorAll('.accom-preview-room-type, .item-footer, .accom-preview-price')].map((line) => line.textContent?.trim())).toEqual([
+      'Double',
+      '4 rooms of this type',
+      'Maximum adults: 2 · Maximum children: 1',
+      'Price per night: 90',
+    ]);
+    expect(find('.accom-preview-address').textContent).toBe('1 Quay Street, Galway, Connacht, H91X');
     expect((globalThis.hoteldetailsdata as { id?: string }).id).toBe('501');
     mainView.back({ animate: false });
     await advance(0);

@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activePageName, bootApp, demoManifest } from '../../../tests/platform';
 import type { Manifest } from '../../runtime/manifest';
 import { renderTemplate } from '../../runtime/templates';
+import { backDeviceManage } from '../back';
 
 type Happy = { setViewport(viewport: { width: number; height: number }): void };
 const happy = (window as unknown as { happyDOM: Happy }).happyDOM;
@@ -165,6 +166,56 @@ describe('grid', () => {
     click(page.querySelector('.moreBtnClick'));
     expect([shown(panel), shown(list)]).toEqual([true, false]);
     expect(labels(panel.querySelectorAll('.more-entry'))).toEqual(base.home.slice(8, 12).map((p) => p.pageNewid));
+  });
+
+  describe('shown again after the More panel', () => {
+    /** The list measured as a browser does: 604 px high while it shows, nothing while the panel or a page hides it. */
+    async function measuredGrid(variant: Variant): Promise<{ page: HTMLElement; list: HTMLElement }> {
+      const page = await openLayout('grid', variant);
+      const list = page.querySelector<HTMLElement>('.app_navigation_grid')!;
+      vi.spyOn(list, 'getBoundingClientRect').mockImplementation(() => ({ height: list.checkVisibility() ? 604 : 0 }) as DOMRect);
+      return { page, list };
+    }
+    const heights = (list: HTMLElement): string[] => Array.from(list.querySelectorAll<HTMLElement>(':scope > li'), (li) => li.style.height);
+    const WHOLE = ['150px', '150px', '150px', '75px', '75px', '150px', '150px', '150px', '150px'];
+
+    const closers: [string, Variant, (page: HTMLElement) => void][] = [
+      ['the back arrow', {}, (page) => click(page.querySelector('.fixedback'))],
+      ['the close control of a grid without a bar', { headerBarType: 'none', more: 'matrix' }, (page) => click(page.querySelector('.closebtn'))],
+      ['the back key', {}, () => backDeviceManage()],
+    ];
+
+    it.each(closers)('is whole after a page opened from the panel, a back, and %s', async (_closer, variant, close) => {
+      const { page, list } = await measuredGrid({ pages: 12, ...variant });
+      await vi.advanceTimersByTimeAsync(1000);
+      click(page.querySelector('.moreBtnClick'));
+      mainView.loadContent('<div class="page" data-name="about-page"><div class="page-content"></div></div>', false);
+      mainView.back({ animate: false });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(activePageName()).toBe('grid');
+      expect(shown(list)).toBe(false);
+      close(page);
+      expect(shown(list)).toBe(true);
+      expect(heights(list)).toEqual(WHOLE);
+    });
+
+    it('is whole when the panel was opened before the grid settled, and closed after', async () => {
+      const { page, list } = await measuredGrid({ pages: 12 });
+      click(page.querySelector('.moreBtnClick'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(list.querySelectorAll(':scope > li')).toHaveLength(9);
+      click(page.querySelector('.fixedback'));
+      expect(heights(list)).toEqual(WHOLE);
+    });
+
+    it('is whole after a rotation behind the panel', async () => {
+      const { page, list } = await measuredGrid({ pages: 12 });
+      await vi.advanceTimersByTimeAsync(1000);
+      click(page.querySelector('.moreBtnClick'));
+      window.dispatchEvent(new Event('resize'));
+      click(page.querySelector('.fixedback'));
+      expect(heights(list)).toEqual(WHOLE);
+    });
   });
 
   it('ignores taps on a grid that another page covers', async () => {

@@ -6,6 +6,7 @@
 import { storage } from '../../runtime/storage';
 import { manifestIfAny } from '../../runtime/current';
 import { closeOverlay, overlayOpen } from '../../runtime/screen/overlays';
+import { dismissTopModal, topModal } from '../../runtime/screen/modals';
 import { startPageFile } from '../../runtime/screen/view';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
@@ -28,6 +29,7 @@ export function backSnapshot(doc: Document = document): BackSnapshot {
     popup: storage.get('popup'),
     email: storage.get('email'),
     gatePopupPending: gatePopupPending(),
+    modalOpen: topModal(doc) !== undefined,
     overlayOpen: overlayOpen(),
     isHideBackButton: Boolean(globalThis.isHideBackButton),
     isOpenFragmentWithBottom: Boolean(globalThis.isOpenFragmentWithBottom),
@@ -46,6 +48,9 @@ function run(effect: BackEffect, doc: Document): void {
   switch (effect) {
     case 'clickBackWebsite':
       doc.querySelector<HTMLElement>('.backWebsite')?.click();
+      return;
+    case 'dismissModal':
+      dismissTopModal(doc);
       return;
     case 'closeOverlay':
       closeOverlay();

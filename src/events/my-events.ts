@@ -90,6 +90,24 @@ export async function deleteEvent(card: number): Promise<void> {
   }
 }
 
+/** The list page a saved edit goes back to: drawn anew from the service once it shows. */
+let listOfSavedEdit: HTMLElement | undefined;
+
+/**
+ * After a saved edit: the list beneath the form is fetched and drawn again when the user is back on
+ * it, so that its card shows the event as saved, not as it was when the list opened.
+ */
+export function refreshListOnReturn(): void {
+  listOfSavedEdit = cardsOf.current()?.page;
+}
+
+/** Page-after-animation of the list: the refresh a saved edit asked for. */
+export function refreshIfEdited(page: ZunoPage): void {
+  if (listOfSavedEdit === undefined || page.container !== listOfSavedEdit) return;
+  listOfSavedEdit = undefined;
+  void globalThis.reloadMyCustomEvents();
+}
+
 /** Fetches the card's event and opens the form in edit mode (behind the runtime's login check). */
 export async function editEvent(card: number): Promise<void> {
   const target = eventOfCard(card);

@@ -91,16 +91,29 @@ export function openAddCustomEvent(): void {
   if (authenticate(false, open)) open();
 }
 
+/** The user's events fetched into the list model, and the list page's markup; undefined when the fetch failed (alerted). */
+async function myEventsPage(): Promise<string | undefined> {
+  const { appId, pageId } = scope();
+  const data = await eventServiceData({ method: 'getUserEventList', appId, appUserId: storage.get('userId') ?? '', pageId });
+  if (!Array.isArray(data)) return undefined;
+  callModule('eventListModel.setEventList', data);
+  return renderTemplate('pages/customevent-addedevent-list.html', {});
+}
+
 /** "My Events": the user's events into the list model, then the list page. */
 export function openMyCustomEvents(): void {
   const open = async (): Promise<void> => {
-    const { appId, pageId } = scope();
-    const data = await eventServiceData({ method: 'getUserEventList', appId, appUserId: storage.get('userId') ?? '', pageId });
-    if (!Array.isArray(data)) return;
-    callModule('eventListModel.setEventList', data);
-    mainView.loadContent(await renderTemplate('pages/customevent-addedevent-list.html', {}), true);
+    const html = await myEventsPage();
+    if (html !== undefined) mainView.loadContent(html, true);
   };
   if (authenticate(false, () => void open())) void open();
+}
+
+/** "My Events" drawn anew in place of the list shown, from the user's events fetched again; nothing once the user has left it. */
+export async function reloadMyCustomEvents(): Promise<void> {
+  const shown = mainView.activePage?.el;
+  const html = await myEventsPage();
+  if (html !== undefined && shown !== undefined && mainView.activePage?.el === shown) mainView.replaceContent(html);
 }
 
 export function back2Home(): void {

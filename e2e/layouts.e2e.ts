@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, withTermsAccepted } from './drivers';
+import { choose, onScreen, tapsFree, withTermsAccepted } from './drivers';
 import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle, skewBandHeight } from '../src/frame/layouts/geometry';
 
 const browser = useBrowser();
@@ -317,6 +317,25 @@ describe('home layouts in a phone-sized window', () => {
       expect(errors).toEqual([]);
       await close();
     });
+  });
+
+  it('skew: a page opened from the More panel whose own home control returns to the app\'s home finds the bands, the panel closed', async () => {
+    const { page, errors, close } = await home('layout=skew&more=list', 'skew');
+    await page.locator('.page-current .skew-more').click();
+    await choose(page, 'Local Deals');
+    const directory = await onScreen(page, 'coupondirectory-page');
+    await directory.locator('.coupon-menu').click();
+    const menu = page.locator('.coupondirectory-menu-popup.modal-in');
+    await menu.locator('.coupon-menu-home').click();
+    await onScreen(page, 'skew');
+    await menu.waitFor({ state: 'detached' });
+    expect(await visible(page, '.page-current #app_navigation')).toBe(false);
+    expect(await visible(page, '.page-current .app_navigation_skew')).toBe(true);
+    await tapsFree(page);
+    await choose(page, 'Messenger');
+    await onScreen(page, 'messenger-home');
+    expect(errors).toEqual([]);
+    await close();
   });
 
   it('merged apps: 3 apps on 400 x 500 form the plain list; taller, the column of tiles', async () => {

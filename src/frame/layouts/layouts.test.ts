@@ -49,8 +49,11 @@ function manifestOf(variant: Variant): Manifest {
   return manifest;
 }
 
-/** Renders a layout as the runtime does and loads it, with fake timers from then on. */
-async function openLayout(name: string, variant: Variant = {}, size = { width: 360, height: 640 }): Promise<HTMLElement> {
+/**
+ * Renders a layout as the runtime does and loads it, with fake timers from then on; as the home
+ * screen (the second history entry) when asked.
+ */
+async function openLayout(name: string, variant: Variant = {}, size = { width: 360, height: 640 }, asHome = false): Promise<HTMLElement> {
   const manifest = manifestOf(variant);
   globalThis.data = manifest;
   globalThis.newdata = manifest;
@@ -58,7 +61,9 @@ async function openLayout(name: string, variant: Variant = {}, size = { width: 3
   happy.setViewport(size);
   const html = await renderTemplate(`layout/${name}.html`, { home: manifest });
   vi.useFakeTimers();
-  mainView.loadContent(html, false);
+  if (asHome) while (mainView.history.length > 2) mainView.back({ animate: false });
+  if (asHome && mainView.history.length === 2) mainView.replaceContent(html);
+  else mainView.loadContent(html, false);
   expect(activePageName()).toBe(name);
   return mainView.activePage!.el;
 }
@@ -349,6 +354,42 @@ describe('diamond', () => {
     const page = await openLayout('diamond', { pages: 1 });
     expect(offsets(page)).toEqual(['|']);
     expect(page.querySelectorAll('.line[style]')).toHaveLength(0);
+  });
+});
+
+describe('the home after a finished flow', () => {
+  const panelOpen = (page: HTMLElement): boolean => {
+    const panel = page.querySelector<HTMLElement>('#app_navigation')!;
+    return panel.classList.contains('more-slidemenu') ? panel.classList.contains('showMenu') : shown(panel);
+  };
+  const pageOnTop = (name: string): void => mainView.loadContent(`<div class="page" data-name="${name}"><div class="page-content"></div></div>`, false);
+
+  it.each<[string, Variant, string]>([
+    ['grid', { pages: 12 }, '.app_navigation_grid'],
+    ['grid', { pages: 12, more: 'slidemenu' }, '.app_navigation_grid'],
+    ['skew', { pages: 7 }, '.app_navigation_skew'],
+    ['diamond', { pages: 12, more: 'matrix' }, '.app_navigation_diamond'],
+  ])('%s %j: the runtime\'s return home shows the layout with its More panel closed', async (name, variant, layoutSelector) => {
+    const page = await openLayout(name, variant, undefined, true);
+    expect(mainView.history).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    click(page.querySelector('.moreBtnClick'));
+    expect(panelOpen(page)).toBe(true);
+    pageOnTop('ecommerce-home');
+    pageOnTop('ecommerce-thankyou');
+    Zunoscript.clickHome();
+    expect(activePageName()).toBe(name);
+    expect(panelOpen(page)).toBe(false);
+    expect(shown(page.querySelector(layoutSelector))).toBe(true);
+  });
+
+  it('a back from a page opened from the panel shows the panel again', async () => {
+    const page = await openLayout('grid', { pages: 12 });
+    click(page.querySelector('.moreBtnClick'));
+    pageOnTop('about-page');
+    mainView.back({ animate: false });
+    expect(activePageName()).toBe('grid');
+    expect(panelOpen(page)).toBe(true);
   });
 });
 

@@ -35,3 +35,9 @@ export function closeOverlay(): boolean {
   overlay?.close();
   return overlay !== undefined;
 }
+
+/** Closes every overlay open over the page shown. */
+export function closeOverlays(): void {
+  // Each overlay closes at most once: one that stays open does not hold the loop.
+  for (const overlay of overlays.values()) if (overlay.isOpen()) overlay.close();
+}

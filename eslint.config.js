@@ -94,7 +94,6 @@ const ROAD_EXEMPT_FILES = ['src/frame/index.ts', 'src/frame/startup.ts', 'src/ru
  * Nothing is added to this list.
  */
 const NOT_YET_ON_THE_KIT = [
-  'src/runtime/common/events/home.ts',
   'src/commerce/appointments/service.ts',
   'src/commerce/store/service.ts',
   'src/coupons/directory/service.ts',

@@ -39,6 +39,15 @@ describe('page-type lookups', () => {
     expect(pageTypeOfIdentifier(identifier)).toBe(type);
   });
 
+  it.each([
+    ['forum', '/webservices/Forum.php', undefined],
+    ['accommodation', '/webservices/Accommodation.php', '/webservices/accomodation_media_upload.php'],
+    ['ecommerce', '/webservices/Ecomm.php', '/webservices/upload_custom_media.php'],
+    ['services', '/webservices/Coupon.php', undefined],
+  ])('%s: its service at %j and its upload at %j, relative to site_url', (pageId, service, upload) => {
+    expect([servicePathOf(pageId), pageTypeOf(pageId)?.uploadPath]).toEqual([service, upload]);
+  });
+
   it('names first-screen templates that the app ships', () => {
     const named = Object.values(PAGE_TYPES).flatMap((row) => ('firstScreenTemplates' in row ? row.firstScreenTemplates : []));
     expect(named.length).toBeGreaterThan(0);

@@ -17,6 +17,8 @@ export interface PageType {
   profile?: { tag: string; callback: string };
   /** The page type's service, relative to `site_url`. */
   servicePath?: string;
+  /** The page type's media upload (file transfer), relative to `site_url`. */
+  uploadPath?: string;
   /** The page type's style sheet, which the page stylesheet link `pagesCSS` points at. */
   styleSheet?: string;
   /** The script of the script list that this client builds for the page type, and its source entry. */
@@ -59,6 +61,7 @@ export const PAGE_TYPES = {
   accommodation: {
     entry: 'Zunoscript.openAccommodationPage',
     servicePath: '/webservices/Accommodation.php',
+    uploadPath: '/webservices/accomodation_media_upload.php',
     styleSheet: 'css/accommodation.css',
     module: { script: 'js/accommodation', source: 'src/accommodation/index.ts' },
   },
@@ -117,6 +120,8 @@ export const PAGE_TYPES = {
   ecommerce: {
     entry: 'Zunoscript.openStorePage',
     servicePath: '/webservices/Ecomm.php',
+    // The custom product images' upload.
+    uploadPath: '/webservices/upload_custom_media.php',
     styleSheet: 'css/ecommerce.css',
     module: { script: 'js/ecommerce', source: 'src/commerce/store/index.ts' },
   },

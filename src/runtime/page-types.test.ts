@@ -40,12 +40,19 @@ describe('page-type lookups', () => {
   });
 
   it.each([
-    ['forum', '/webservices/Forum.php', undefined],
-    ['accommodation', '/webservices/Accommodation.php', '/webservices/accomodation_media_upload.php'],
-    ['ecommerce', '/webservices/Ecomm.php', '/webservices/upload_custom_media.php'],
-    ['services', '/webservices/Coupon.php', undefined],
-  ])('%s: its service at %j and its upload at %j, relative to site_url', (pageId, service, upload) => {
-    expect([servicePathOf(pageId), pageTypeOf(pageId)?.uploadPath]).toEqual([service, upload]);
+    ['forum', '/webservices/Forum.php'],
+    ['ecommerce', '/webservices/Ecomm.php'],
+    ['services', '/webservices/Coupon.php'],
+  ])('the service of %s is at %j, relative to site_url', (pageId, service) => {
+    expect(servicePathOf(pageId)).toBe(service);
+  });
+
+  it.each([
+    ['accommodation', '/webservices/accomodation_media_upload.php'],
+    ['ecommerce', '/webservices/upload_custom_media.php'],
+    ['forum', undefined],
+  ])('the media upload of %s is at %j, relative to site_url', (pageId, upload) => {
+    expect(pageTypeOf(pageId)?.uploadPath).toBe(upload);
   });
 
   it('names first-screen templates that the app ships', () => {

@@ -23,7 +23,7 @@ export interface PageType {
   styleSheet?: string;
   /** The script of the script list that this client builds for the page type, and its source entry. */
   module?: { script: string; source: string };
-  /** Further scripts of the page type, for one whose Parts live in more than one module, after `module`. */
+  /** Further scripts of the page type, for one whose code lives in more than one module, after `module`. */
   modules?: ReadonlyArray<{ script: string; source: string }>;
   /**
    * The app's templates (paths under www/) that the page type's first screen

@@ -5,13 +5,14 @@
  * the cards' numbers stay).
  */
 import { hide, show } from '../runtime/kit/dom';
-import { alertFailure } from '../runtime/kit/failures';
+import { alertFailure, tellFailure } from '../runtime/kit/failures';
 import { pageState } from '../runtime/kit/page-state';
 import type { ZunoPage } from '../runtime/screen/app';
 import { storage } from '../runtime/storage';
 import { addEventModel, editUserEventModel, EDIT_MODE, eventListModel } from './models';
 import { renderPartial } from '../runtime/kit/render';
-import { eventOfReply, isSuccess, postListRequest, type ListMethod } from './service';
+import type { Outcome } from '../runtime/kit/service';
+import { eventOfReply, isExpired, postListRequest, type ListMethod } from './service';
 
 export const EXPIRED_TEXT = 'Your event expired';
 
@@ -53,20 +54,21 @@ function eventOfCard(card: number): { page: HTMLElement; eventId: string; positi
 
 const scope = () => ({ appId: storage.get('appid') ?? '', userId: storage.get('userId') ?? '', pageId: globalThis.getPageId(globalThis.pageIdentifie ?? '') });
 
-async function send(method: ListMethod, eventId: string): Promise<Record<string, unknown> | undefined> {
-  return postListRequest(method, scope(), eventId);
+/** Sends a list request; a reply that is no JSON object gets the generic alert, a refusal changes nothing unless the caller says. */
+async function send(method: ListMethod, eventId: string): Promise<Outcome<Record<string, unknown>>> {
+  const outcome = await postListRequest(method, scope(), eventId);
+  if (!outcome.ok && outcome.failure === 'malformed') tellFailure(outcome);
+  return outcome;
 }
 
 export async function changeStatus(card: number): Promise<void> {
   const target = eventOfCard(card);
   if (!target) return;
-  const reply = await send('changeEventStatus', target.eventId);
-  if (!reply) return;
-  if (reply.status === 'failure') {
-    Zunoscript.alert(EXPIRED_TEXT);
+  const outcome = await send('changeEventStatus', target.eventId);
+  if (!outcome.ok) {
+    if (isExpired(outcome)) Zunoscript.alert(EXPIRED_TEXT);
     return;
   }
-  if (!isSuccess(reply)) return;
   const position = eventListModel.getEventList().findIndex((record) => record.eventId === target.eventId);
   if (position < 0) return;
   const next = eventListModel.getEventStatus(position) === '1' ? '0' : '1';
@@ -78,8 +80,7 @@ export async function changeStatus(card: number): Promise<void> {
 export async function deleteEvent(card: number): Promise<void> {
   const target = eventOfCard(card);
   if (!target) return;
-  const reply = await send('deleteEvent', target.eventId);
-  if (!reply || !isSuccess(reply)) return;
+  if (!(await send('deleteEvent', target.eventId)).ok) return;
   const position = eventListModel.getEventList().findIndex((record) => record.eventId === target.eventId);
   if (position >= 0) eventListModel.deleteEvent(position);
   target.page.querySelector(`#post${card}`)?.remove();
@@ -115,8 +116,9 @@ export async function editEvent(card: number): Promise<void> {
   Zunoscript.showIndicator();
   const resume = async (): Promise<void> => {
     globalThis.userLogin = true;
-    const reply = await send('getUserEventDetails', target.eventId);
-    if (!reply || !isSuccess(reply)) return;
+    const outcome = await send('getUserEventDetails', target.eventId);
+    if (!outcome.ok) return;
+    const reply = outcome.reply;
     const event = eventOfReply(reply);
     if (!event) {
       if (!Array.isArray(reply.event) || reply.event.length > 0) alertFailure();

@@ -5,7 +5,7 @@
  * run in list order although the loop does not wait for any of them.
  */
 import { appManifest } from '../runtime/current';
-import { isObject } from '../runtime/manifest';
+import { isObject } from '../runtime/json';
 import { layoutTemplateName } from '../runtime/common/home';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';

@@ -60,7 +60,7 @@ export interface ScreenMembers {
   onPageBack(name: string, handler: PageHandler): void;
   onPageBeforeAnimation(name: string, handler: PageHandler): void;
   onPageAfterAnimation(name: string, handler: PageHandler): void;
-  /** Framework parameters the Parts touch directly. */
+  /** Framework parameters the frame sets directly (the swipe area of the side panel). */
   params: { swipePanelActiveArea: number };
   readonly f7: F7App;
 }

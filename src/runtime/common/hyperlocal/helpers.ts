@@ -8,7 +8,7 @@ import { encodeArg, escapeHtml } from '../../escape';
 import { storage } from '../../storage';
 import { trusted, type TemplateEngine } from '../../template';
 import { textOrEmpty as text } from '../../kit/records';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 
 
 /** A text (a list as its items joined by commas) as a quoted argument of an inline handler (encoded: it can leave neither its quotes nor its attribute). */

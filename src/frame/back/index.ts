@@ -10,6 +10,7 @@ import { dismissTopModal, topModal } from '../../runtime/screen/modals';
 import { startPageFile } from '../../runtime/screen/view';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
+import { after } from '../../runtime/kit/clock';
 
 /** Delay after a back from the quote favourites before the side-panel swipe area is restored. */
 export const SWIPE_AREA_DELAY_MS = 1000;
@@ -77,7 +78,7 @@ function run(effect: BackEffect, doc: Document): void {
       mainView.back();
       return;
     case 'swipeAreaLater':
-      setTimeout(() => (Zunoscript.params.swipePanelActiveArea = 0.5), SWIPE_AREA_DELAY_MS);
+      after(SWIPE_AREA_DELAY_MS, () => (Zunoscript.params.swipePanelActiveArea = 0.5));
       return;
     case 'resetInnerLayout':
       ZunoTemplate.global.innerLayout = 0;

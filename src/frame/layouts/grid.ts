@@ -3,6 +3,7 @@ import type { ZunoPage } from '../../runtime/screen/app';
 import type { ControlKind, LayoutControls } from './controls';
 import { GRID_PANEL_SHOWN, gridPlan } from './geometry';
 import { closePanelFromBack, closePanelFromClose, closeSideMenu, dropShownEntries, isSideMenu, openPanel, openSideMenu, panelParts } from './panel';
+import { after } from '../../runtime/kit/clock';
 
 /** The grid measures its list once the page has settled. */
 export const GRID_MEASURE_DELAY_MS = 1000;
@@ -38,11 +39,11 @@ export function initGrid(page: ZunoPage): void {
   // The panel lists only the pages that have no tile, from the start, as in the other layouts.
   dropShownEntries(page.container, GRID_PANEL_SHOWN);
   if (typeof globalThis.loadNavsAnimation === 'function') globalThis.loadNavsAnimation(page);
-  setTimeout(() => {
+  after(GRID_MEASURE_DELAY_MS, () => {
     if (!list.isConnected) return;
     settled.add(list);
     applyGridGeometry(list);
-  }, GRID_MEASURE_DELAY_MS);
+  });
 }
 
 /**

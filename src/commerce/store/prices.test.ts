@@ -39,7 +39,7 @@ describe('opening the cart', () => {
   });
 
   it('an empty cart asks for no ids', async () => {
-    globalThis.openStoreCart();
+    void globalThis.openStoreCart();
     await settle();
     expect((await serviceLog('ecommerce')).at(-1)).toEqual(expect.objectContaining({ method: 'getProListArray', productList: '' }));
   });

@@ -3,7 +3,7 @@
  * coupon cards (or its only coupon at once), a subcategory's list, the
  * bookmarks list and My coupons.
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { pageText } from '../../runtime/kit/page';
 import { textOf } from '../../runtime/kit/records';
 import { openCoupon } from './detail';

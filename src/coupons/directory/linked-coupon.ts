@@ -4,7 +4,7 @@
  * the runtime's listing detail.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { pageText } from '../../runtime/kit/page';
 import { templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
 import { openWebPage } from '../../runtime/native/links';

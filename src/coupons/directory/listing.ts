@@ -6,7 +6,8 @@
  * claim button, small map and form selector.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject, type PageRecord } from '../../runtime/manifest';
+import { type PageRecord } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { after } from '../../runtime/kit/clock';
 import { byId, hide, show } from '../../runtime/kit/dom';
 import { textOf } from '../../runtime/kit/records';

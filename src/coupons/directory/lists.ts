@@ -6,7 +6,7 @@
  * list pages.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { alertFailure } from '../../runtime/kit/failures';
 import { isOn, user } from '../../runtime/kit/page';
 import { pageState } from '../../runtime/kit/page-state';

@@ -2,7 +2,7 @@
  * The coupon directory's text search, confined to the open category, whose
  * results replace the page it was made from; and the search box's toggle.
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { byId } from '../../runtime/kit/dom';
 import { pageText } from '../../runtime/kit/page';
 import { activePageEl } from '../../runtime/kit/screen';

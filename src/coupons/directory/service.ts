@@ -6,8 +6,8 @@
  * read for what the screens use, and a reply that is not a JSON object, or
  * whose coupon list does not read, counts as a transport failure. No DOM here.
  */
-import { postText, parseJson } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
+import { postText } from '../../runtime/http';
+import { isObject, parseJson } from '../../runtime/json';
 import { record, textOf, type Reader, type RecordOf } from '../../runtime/kit/records';
 import { requestBody } from '../../runtime/kit/service';
 

@@ -6,7 +6,8 @@
  * aside while linked listings are shown.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject, type PageRecord } from '../../runtime/manifest';
+import { type PageRecord } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { textOf } from '../../runtime/kit/records';
 import { storage } from '../../runtime/storage';
 import type { CouponRecord, Scope } from './service';

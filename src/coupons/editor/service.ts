@@ -6,8 +6,8 @@
  * counts only with "status" 1; anything else, a reply that is no JSON
  * object, or a record that does not read is a failure. No DOM here.
  */
-import { parseJson, postText } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
+import { postText } from '../../runtime/http';
+import { isObject, parseJson } from '../../runtime/json';
 import { servicePathOf } from '../../runtime/page-types';
 import { record, textOf, type Reader, type RecordOf } from '../../runtime/kit/records';
 import { requestBody, success } from '../../runtime/kit/service';

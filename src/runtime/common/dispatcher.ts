@@ -6,9 +6,9 @@
  * opens the page-not-found screen.
  */
 import { resolveNamed } from '../globals';
-import { parseJson } from '../http';
+import { isObject, parseJson } from '../json';
 import { manifestIfAny } from '../current';
-import { isObject, type PageRecord } from '../manifest';
+import { type PageRecord } from '../manifest';
 import { moduleScriptsOf, pageTypeOf } from '../page-types';
 import { scriptSettled } from '../scripts';
 import { SERVICE_PATHS } from '../settings';

@@ -8,8 +8,8 @@
  * effort, user-service.ts).
  */
 import { resolveNamed } from '../globals';
-import { parseJson, postForm } from '../http';
-import { isObject } from '../manifest';
+import { postForm } from '../http';
+import { isObject, parseJson } from '../json';
 import { profileCallbackOf } from '../page-types';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';

@@ -6,8 +6,8 @@
  * basis: the sign-in and the profile update are local and go on whatever it
  * answers, and a failure is logged once per run, not once per call.
  */
-import { parseJson, postText } from '../http';
-import { isObject } from '../manifest';
+import { postText } from '../http';
+import { isObject, parseJson } from '../json';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
 

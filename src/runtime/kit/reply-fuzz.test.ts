@@ -111,6 +111,6 @@ describe('the reply reader against every broken shape', () => {
     answer = ok({ status: 1, data: [null, 'x', 3, {}] });
     expect((await service.call('{}', ignoreRecords)).ok).toBe(true);
     answer = ok(null);
-    expect(await service.call('{}', ignoreRecords)).toEqual({ ok: false, failure: 'malformed' });
+    expect(await service.call('{}', ignoreRecords)).toEqual({ ok: false, failure: 'malformed', told: false });
   });
 });

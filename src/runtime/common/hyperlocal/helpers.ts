@@ -1,14 +1,15 @@
 /**
  * The template helpers of the local-service listing slide: the video id of a
- * video address and the video host's thumbnail address, the distance to a listing, the call control of a listing's
- * contacts, texts made safe as quoted handler arguments, the day captions and
- * timing texts of the working hours, and the comparison block `root_Compare`.
+ * video address and the video host's thumbnail address, the distance to a
+ * listing, the call control of a listing's contacts, texts made safe as
+ * quoted handler arguments, the day captions and timing texts of the working
+ * hours, and the comparison block `root_Compare`.
  */
 import { encodeArg, escapeHtml } from '../../escape';
 import { storage } from '../../storage';
 import { trusted, type TemplateEngine } from '../../template';
 import { textOrEmpty as text } from '../../kit/records';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { outsideServices } from '../../settings';
 
 

@@ -6,8 +6,8 @@
  * is the builder's.
  */
 import { pageRecordIfAny } from '../../current';
-import { parseJson, postText } from '../../http';
-import { isObject } from '../../manifest';
+import { postText } from '../../http';
+import { isObject, parseJson } from '../../json';
 import { servicePathOf } from '../../page-types';
 import { storage } from '../../storage';
 import { textOf } from '../../kit/records';

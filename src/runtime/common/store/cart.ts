@@ -8,8 +8,7 @@
  */
 import { pageRecordIfAny } from '../../current';
 import { resolveNamed } from '../../globals';
-import { parseJson } from '../../http';
-import { isObject } from '../../manifest';
+import { isObject, parseJson } from '../../json';
 import { newestPage } from '../../kit/screen';
 import { storage } from '../../storage';
 import { ZunoTemplate, type RenderFn } from '../../template';

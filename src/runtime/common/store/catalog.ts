@@ -5,7 +5,7 @@
  * `uploadimagestore`, and whose button adds the product to the cart.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { textOf } from '../../kit/records';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';

@@ -167,6 +167,23 @@ describe('My coupons and the bookmarks list', () => {
   });
 });
 
+describe('the card\'s icons', () => {
+  it('are decoration: no control among them, and the star is filled for a coupon bookmarked on this device', async () => {
+    await openDirectory();
+    localStorage.setItem(BOOKMARK_KEY, '503,,502');
+    await openCategory(0);
+    const icons = cards().map((card) => find('.coupon-icons', card));
+    expect(icons.map((row) => [...row.querySelectorAll('.icon')].map((icon) => /zunoicon-([\w-]+)/.exec(icon.className)?.[1]).join(' ')).slice(0, 3)).toEqual([
+      'phone star pin share',
+      'phone star-fill pin share',
+      'phone star-fill pin share',
+    ]);
+    expect(icons.every((row) => row.getAttribute('aria-hidden') === 'true' && row.querySelector('a, button, [onclick]') === null)).toBe(true);
+    await Zunoscript.coupondirectorybookemarkedlist();
+    expect(cards().map((card) => card.querySelectorAll('.coupon-icons .zunoicon-star-fill').length)).toEqual([1, 1]);
+  });
+});
+
 describe('failed replies', () => {
   it.each([
     ['a transport failure', 'transport'],

@@ -64,7 +64,6 @@ rules = '\n'.join(f'.{name}::before {{ content: "\\{code_points[glyph]:x}"; }}' 
   font-style: normal;
   line-height: 1;
   display: inline-block;
-  speak: never;
   -webkit-font-smoothing: antialiased;
 }}
 {rules}

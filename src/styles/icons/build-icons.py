@@ -21,7 +21,8 @@ icon_map = {name: glyph for name, glyph in json.loads((HERE / 'icon-map.json').r
 glyphs = list(dict.fromkeys(icon_map.values()))
 code_points = {glyph: FIRST_CODE_POINT + i for i, glyph in enumerate(glyphs)}
 
-font = TTFont(SOURCE)
+# The source font's own timestamps are kept, so that a rebuild of the same map gives the same file.
+font = TTFont(SOURCE, recalcTimestamp=False)
 missing = [glyph for glyph in glyphs if glyph not in font.getGlyphOrder()]
 if missing:
     raise SystemExit(f'not in Framework7 Icons: {", ".join(missing)}')

@@ -101,7 +101,6 @@ const NOT_YET_ON_THE_KIT = [
   'src/runtime/common/events/home.ts',
   'src/commerce/appointments/service.ts',
   'src/commerce/store/service.ts',
-  'src/runtime/common/profile.ts',
 ];
 
 const oneRoadRule = {

@@ -94,11 +94,6 @@ const ROAD_EXEMPT_FILES = ['src/frame/index.ts', 'src/frame/startup.ts', 'src/ru
  * Nothing is added to this list.
  */
 const NOT_YET_ON_THE_KIT = [
-  'src/accommodation/service.ts',
-  'src/community/social/service.ts',
-  'src/events/service.ts',
-  'src/runtime/common/social/fills.ts',
-  'src/runtime/common/events/home.ts',
   'src/commerce/appointments/service.ts',
   'src/commerce/store/service.ts',
 ];

@@ -6,7 +6,6 @@
  * in the accommodation uploads store, and the listing added or updated for
  * the run. Listings are kept per emulator instance.
  */
-import { ACCOMMODATION_UPLOAD_PATH } from '../../src/accommodation/addresses';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { PROPERTIES, seedListings, type StoredListing, type StoredRoom } from '../fixtures/accommodation';
 import { json } from '../json';
@@ -151,7 +150,7 @@ export function createAccommodationService(): ServiceModule {
   };
   const files = createUploadsStore('accommodation');
   const routes: Route[] = [
-    { method: 'POST', path: ACCOMMODATION_UPLOAD_PATH, handle: upload(store, files) },
+    { method: 'POST', path: PAGE_TYPES.accommodation.uploadPath, handle: upload(store, files) },
     files.route,
     { method: 'GET', path: `${PICTURE_PATH}*`, handle: picture },
   ];

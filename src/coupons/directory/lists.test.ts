@@ -97,6 +97,17 @@ describe('search', () => {
     expect((await sent())[0]).toMatchObject({ method: 'getCouponSearch', searchText: 'bakery deal 51', catId: '' });
   });
 
+  it('from the main page replaces it with the results, so that back returns to the page before the directory', async () => {
+    await openDirectory();
+    const before = mainView.history;
+    await Zunoscript.cdirseacrhlist('coffee');
+    await settle();
+    expect([pageName(), mainView.history.length]).toEqual(['coupondirectory-couponlistbookmarked', before.length]);
+    mainView.back({ animate: false });
+    await settle();
+    expect(mainView.history).toEqual(before.slice(0, -1));
+  });
+
   it('inside the first category (index 0) is confined to it, and its results replace the page without a history entry', async () => {
     await openDirectory();
     await openCategory(0);

@@ -6,6 +6,7 @@
 import { renderTemplate } from '../templates';
 import { storage } from '../storage';
 import { appManifest } from '../current';
+import { closeOverlays } from '../screen/overlays';
 import type { Manifest } from '../manifest';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
@@ -70,10 +71,14 @@ export async function createApplication(): Promise<void> {
   mainView.loadContent(html, false);
 }
 
-/** Goes back, without animation, to the home screen (the second history entry). */
+/**
+ * Goes back, without animation, to the home screen (the second history entry), and shows the
+ * home itself: a More panel left open when a page was opened from it is closed.
+ */
 export function clickHome(): void {
   Zunoscript.closeModal();
   for (let steps = mainView.history.length - 2; steps > 0; steps--) mainView.back({ animate: false });
+  closeOverlays();
 }
 
 export function acceptTermsAndCondition(): void {

@@ -96,12 +96,6 @@ const ROAD_EXEMPT_FILES = ['src/frame/index.ts', 'src/frame/startup.ts', 'src/ru
 const NOT_YET_ON_THE_KIT = [
   'src/commerce/appointments/service.ts',
   'src/commerce/store/service.ts',
-  'src/coupons/directory/service.ts',
-  'src/coupons/editor/service.ts',
-  'src/runtime/common/dispatcher.ts',
-  'src/runtime/common/user-service.ts',
-  'src/runtime/common/services/home.ts',
-  'src/runtime/common/profile.ts',
 ];
 
 const oneRoadRule = {

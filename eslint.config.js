@@ -93,17 +93,6 @@ const ROAD_EXEMPT_FILES = ['src/frame/index.ts', 'src/frame/startup.ts', 'src/ru
  * Nothing is added to this list.
  */
 const NOT_YET_ON_THE_KIT = [
-  'src/accommodation/service.ts',
-  'src/community/social/service.ts',
-  'src/events/service.ts',
-  'src/runtime/common/social/fills.ts',
-  'src/runtime/common/events/home.ts',
-  'src/coupons/directory/service.ts',
-  'src/coupons/editor/service.ts',
-  'src/runtime/common/dispatcher.ts',
-  'src/runtime/common/user-service.ts',
-  'src/runtime/common/services/home.ts',
-  'src/runtime/common/profile.ts',
 ];
 
 const oneRoadRule = {

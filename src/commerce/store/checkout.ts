@@ -9,9 +9,9 @@
  */
 import { resolveNamed } from '../../runtime/globals';
 import { alertFailure } from '../../runtime/kit/failures';
+import { PAGE_TYPES } from '../../runtime/page-types';
 import { storage } from '../../runtime/storage';
 import { createFileTransfer, placeholderFile } from '../../runtime/upload/transfer';
-import { CUSTOM_MEDIA_PATH } from './addresses';
 import { checkoutArgs, checkoutOf, decideDispatch, uploadFields, type Checkout } from './checkout-rules';
 import { chainOrigin, continueChain, stopQuietly } from './chain';
 import { storeState } from './state';
@@ -28,7 +28,7 @@ export function uploadWithCheckout(...args: unknown[]): void {
   const file = placeholderFile();
   createFileTransfer().upload(
     file.path,
-    `${globalThis.site_url}${CUSTOM_MEDIA_PATH}`,
+    `${globalThis.site_url}${PAGE_TYPES.ecommerce.uploadPath}`,
     () => {
       storeState.checkoutInFlight = false;
       if (!from.stillShown()) return stopQuietly('the payment');

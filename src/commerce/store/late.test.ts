@@ -8,7 +8,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { holdReplies, settle, tap } from '../../../tests/drivers';
 import { STORE_TEXTS } from '../../../emulator/fixtures/ecommerce';
-import { CUSTOM_MEDIA_PATH } from './addresses';
 import { addToCart, dialogText, fillHubtel, openPayment, pageName, received, UNKNOWN_OUTCOME, useStore } from '../../../tests/pages/commerce/store/test-store';
 
 useStore();
@@ -48,7 +47,7 @@ async function payThenLeave(release: () => Promise<void>): Promise<void> {
 describe('once the buyer has left the payment page', () => {
   it('an upload that ends then places no order and runs no checks over the cart (no false "Please enter your name")', async () => {
     await toMobileMoney();
-    const hold = holdReplies(CUSTOM_MEDIA_PATH);
+    const hold = holdReplies('/webservices/upload_custom_media.php');
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await payThenLeave(() => hold.release());
     const { storeUploads, storeOrders } = await received();

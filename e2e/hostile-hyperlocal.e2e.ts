@@ -43,6 +43,7 @@ describe('the appointments with hostile replies', () => {
     await page.locator('.actions-modal.modal-in .actions-button').first().click();
     await shown(hostile, 'hyperlocal-your-appointment');
     expect(await checkScreen(hostile, 'my bookings, upcoming')).toBeGreaterThan(1);
+    await tapsFree(page);
     await page.locator('.page-current #tabIndex2').click();
     await page.locator('.page-current #div_Completed').waitFor({ state: 'visible' });
     await checkScreen(hostile, 'my bookings, completed');

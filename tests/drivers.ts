@@ -21,6 +21,11 @@ export function shownPage(): HTMLElement {
   return page;
 }
 
+/** Name of the page the main view shows ("" when none is). */
+export function pageName(): string {
+  return mainView.activePage?.name ?? '';
+}
+
 /** The element of a selector on the shown page. */
 export function find<T extends HTMLElement = HTMLElement>(selector: string, within: ParentNode = shownPage()): T {
   const el = within.querySelector<T>(selector);

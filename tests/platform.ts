@@ -82,11 +82,6 @@ export async function waitFor<T>(probe: () => T | undefined | null | false, time
   }
 }
 
-/** Name of the page the main view shows. */
-export function activePageName(): string {
-  return mainView.activePage?.name ?? '';
-}
-
 /** Text of the open dialog, if any. */
 export function dialogText(): string {
   return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';

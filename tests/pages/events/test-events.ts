@@ -5,7 +5,7 @@
  * the steps into the event page's screens.
  */
 import { beforeEach, vi } from 'vitest';
-import { openPageType, settle, shownPage, tap } from '../../drivers';
+import { openPageType, pageName, settle, shownPage, tap } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
 import { emulatorControl, waitFor } from '../../platform';
 import { CE_PAGE_ID, DEMO_EVENT_USER } from '../../../emulator/fixtures/customevent';
@@ -36,7 +36,7 @@ export function useEvents(): void {
   });
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export { pageName };
 
 /** Opens the event page from its home link. */
 export async function openEventPage(): Promise<void> {

@@ -4,7 +4,7 @@
  * clock for every test, and the steps through the forum's screens. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { advance, clearServiceLog, find, findAll, openPageType, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, clearServiceLog, find, findAll, openPageType, pageName, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
 import { fixServiceUrl } from '../../../../src/community/forum/state';
@@ -23,7 +23,7 @@ export const sent = (): Promise<LoggedBody[]> => serviceLog('forum');
 export const forget = (): Promise<void> => clearServiceLog('forum');
 export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export { pageName };
 
 /** Opens the forum as its home link does. */
 export async function openForum(): Promise<void> {

@@ -4,7 +4,7 @@
  * the steps through its screens. Built on the shared drivers (tests/drivers.ts);
  * each test file has its own emulator.
  */
-import { clearServiceLog, find, findAll, openPageType, serviceLog, tap, type LoggedBody } from '../../../drivers';
+import { clearServiceLog, find, findAll, openPageType, pageName, serviceLog, tap, type LoggedBody } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { COUPON_PAGE } from '../../../../emulator/fixtures/coupondirectory';
 import { state } from '../../../../src/coupons/directory/state';
@@ -30,7 +30,7 @@ export function useCoupons(): void {
 export const sent = (): Promise<LoggedBody[]> => serviceLog('coupondirectory');
 export const forget = (): Promise<void> => clearServiceLog('coupondirectory');
 export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export { pageName };
 
 export async function openDirectory(): Promise<void> {
   await openPageType('coupondirectory', COUPON_PAGE, 'Local Deals');

@@ -82,11 +82,6 @@ export async function waitFor<T>(probe: () => T | undefined | null | false, time
   }
 }
 
-/** Text of the open dialog, if any. */
-export function dialogText(): string {
-  return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-}
-
 /** Writes the stored manifest file of the demo app, which the file-transfer uploads send as their placeholder part. */
 export function writeStoredManifestFile(): Promise<void> {
   return new Promise((done, fail) => {

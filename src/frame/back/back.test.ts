@@ -4,7 +4,7 @@
  * state and runs the effects on the real router.
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageName } from '../../../tests/drivers';
+import { dialogText, pageName } from '../../../tests/drivers';
 import { bootApp, demoManifest, waitFor } from '../../../tests/platform';
 import { onBackButton } from '../../runtime/native/shell';
 import { renderTemplate } from '../../runtime/templates';
@@ -229,7 +229,6 @@ describe('the back button with a modal open', () => {
   /** The modal shown, by kind, once the framework has put it in. */
   const openModals = (): string[] =>
     Array.from(document.querySelectorAll('.dialog.modal-in, .actions-modal.modal-in, .sheet-modal.modal-in'), (el) => el.className.split(' ')[0] ?? '');
-  const dialogText = (): string | undefined => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? undefined;
 
   it('closes a delete confirmation as cancelled, stays on the page, and no later tap deletes', async () => {
     await openHome(['coupon-owner-list']);

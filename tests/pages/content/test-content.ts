@@ -28,5 +28,4 @@ export function useContentPages(options: { fakeClock?: boolean } = {}): void {
 
 export { pageName } from '../../drivers';
 
-/** The text of the open dialog ('' without one). */
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText } from '../../drivers';

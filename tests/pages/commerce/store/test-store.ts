@@ -9,7 +9,7 @@
  */
 import { vi } from 'vitest';
 import { emulatorControl, waitFor, writeStoredManifestFile } from '../../../platform';
-import { find, openPageType, pageName, settle, tap } from '../../../drivers';
+import { dialogText, find, openPageType, pageName, settle, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { ZunoTemplate } from '../../../../src/runtime/template';
 import { encodeArg } from '../../../../src/runtime/escape';
@@ -54,7 +54,7 @@ export async function received(): Promise<StoreReceived> {
 }
 
 export { pageName };
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText };
 export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
 
 export async function openStore(): Promise<void> {

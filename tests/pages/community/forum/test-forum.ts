@@ -4,7 +4,7 @@
  * clock for every test, and the steps through the forum's screens. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { advance, clearServiceLog, find, findAll, openPageType, pageName, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, clearServiceLog, dialogText, find, findAll, openPageType, pageName, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
 import { fixServiceUrl } from '../../../../src/community/forum/state';
@@ -69,7 +69,6 @@ export async function answerWith(text: string): Promise<void> {
   await tap('.forum-submit');
 }
 
-/** The text of the open dialog ('' without one). */
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText };
 
 export { shownPage };

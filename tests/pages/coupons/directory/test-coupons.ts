@@ -4,7 +4,7 @@
  * the steps through its screens. Built on the shared drivers (tests/drivers.ts);
  * each test file has its own emulator.
  */
-import { clearServiceLog, find, findAll, openPageType, pageName, serviceLog, tap, type LoggedBody } from '../../../drivers';
+import { clearServiceLog, dialogText, find, findAll, openPageType, pageName, serviceLog, tap, type LoggedBody } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { COUPON_PAGE } from '../../../../emulator/fixtures/coupondirectory';
 import { state } from '../../../../src/coupons/directory/state';
@@ -53,6 +53,6 @@ export async function openCard(heading: string): Promise<void> {
   await tap(find('.coupon-open', card));
 }
 
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText };
 export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
 export const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;

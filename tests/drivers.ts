@@ -82,6 +82,11 @@ export function dialogText(): string {
   return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 }
 
+/** Title of the open dialog ("" when none is open). */
+export function dialogTitle(): string {
+  return document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+}
+
 /** Scrolls an area to its bottom, with `times` scroll events, and settles (a bottom watcher's delay is the test's to advance). */
 export async function scrollToBottom(area: Element | string, times = 1): Promise<void> {
   const el = resolve(area);

@@ -7,7 +7,7 @@
  * test file has its own emulator.
  */
 import { vi } from 'vitest';
-import { advance, clearServiceLog, closeDialog, dialogText, find, openPageType, pageName, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
+import { advance, clearServiceLog, closeDialog, dialogText, dialogTitle, find, openPageType, pageName, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
 import { writeStoredManifestFile } from '../../platform';
 import { publish } from '../../../src/runtime/globals';
@@ -62,7 +62,7 @@ export const forget = (): Promise<void> => clearServiceLog('accommodation');
 export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? body.body ?? '');
 export { pageName };
 export { dialogText };
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export { dialogTitle };
 
 /** Opens the page type's home as its link does. */
 export async function openHome(): Promise<void> {

@@ -6,7 +6,7 @@
  * page to each appointment screen.
  */
 import { beforeEach, vi } from 'vitest';
-import { dialogText, find, openPageType, pageName, settle, shownPage, tap } from '../../../drivers';
+import { dialogText, dialogTitle, find, openPageType, pageName, settle, shownPage, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { waitFor } from '../../../platform';
 import { HL_PAGE_ID } from '../../../../emulator/fixtures/hyperlocal';
@@ -32,7 +32,7 @@ export function useAppointments(): void {
 
 export { pageName };
 export { dialogText };
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export { dialogTitle };
 
 /** Waits until the page of `name` is shown, and gives it. */
 export async function reach(name: string): Promise<HTMLElement> {

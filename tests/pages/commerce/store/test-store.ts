@@ -9,7 +9,7 @@
  */
 import { vi } from 'vitest';
 import { emulatorControl, waitFor, writeStoredManifestFile } from '../../../platform';
-import { dialogText, find, openPageType, pageName, settle, tap } from '../../../drivers';
+import { dialogText, dialogTitle, find, openPageType, pageName, settle, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { ZunoTemplate } from '../../../../src/runtime/template';
 import { encodeArg } from '../../../../src/runtime/escape';
@@ -55,7 +55,7 @@ export async function received(): Promise<StoreReceived> {
 
 export { pageName };
 export { dialogText };
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export { dialogTitle };
 
 export async function openStore(): Promise<void> {
   await openPageType('ecommerce', STORE_PAGE, 'Shop');

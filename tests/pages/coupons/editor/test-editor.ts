@@ -7,7 +7,7 @@
  * picks it in the browser's chooser.
  */
 import { beforeEach, vi } from 'vitest';
-import { advance, clearServiceLog, dialogText, find, openPageType, pageName, serviceLog, settle, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, clearServiceLog, dialogText, dialogTitle, find, openPageType, pageName, serviceLog, settle, shownPage, tap, type LoggedBody } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { emulatorControl, waitFor } from '../../../platform';
 import { DEMO_OWNER, SERVICES_PAGE } from '../../../../emulator/fixtures/services';
@@ -33,7 +33,7 @@ export function useEditor(user: { email: string; name: string } | undefined = OW
 
 export { pageName };
 export { dialogText };
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export { dialogTitle };
 export const sent = (): Promise<LoggedBody[]> => serviceLog('services');
 export const forget = (): Promise<void> => clearServiceLog('services');
 

@@ -87,6 +87,11 @@ export function dialogTitle(): string {
   return document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
 }
 
+/** Whether a busy indicator is up: the framework's preloader (its modal or its backdrop) or a preloader dialog. */
+export function indicatorShown(): boolean {
+  return document.querySelector('.preloader-modal, .preloader-backdrop, .dialog-preloader.modal-in') !== null;
+}
+
 /** Scrolls an area to its bottom, with `times` scroll events, and settles (a bottom watcher's delay is the test's to advance). */
 export async function scrollToBottom(area: Element | string, times = 1): Promise<void> {
   const el = resolve(area);

@@ -4,7 +4,7 @@
  * the steps through its screens. Built on the shared drivers (tests/drivers.ts);
  * each test file has its own emulator.
  */
-import { clearServiceLog, dialogText, dialogTitle, find, findAll, openPageType, pageName, serviceLog, tap, type LoggedBody } from '../../../drivers';
+import { clearServiceLog, dialogText, dialogTitle, find, findAll, indicatorShown, openPageType, pageName, serviceLog, tap, type LoggedBody } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { COUPON_PAGE } from '../../../../emulator/fixtures/coupondirectory';
 import { state } from '../../../../src/coupons/directory/state';
@@ -55,4 +55,4 @@ export async function openCard(heading: string): Promise<void> {
 
 export { dialogText };
 export { dialogTitle };
-export const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
+export { indicatorShown };

@@ -125,6 +125,24 @@ export async function clearServiceLog(service: string): Promise<void> {
   await serviceLog(service, { clear: true });
 }
 
+/** The readers of what one service received, for the tests of its page type. */
+export interface ServiceLogOf {
+  /** The bodies received since the test began or since `forget()`, oldest first. */
+  sent: () => Promise<LoggedBody[]>;
+  forget: () => Promise<void>;
+  /** The method of each body received, or the text of a body that is no JSON object. */
+  methods: () => Promise<string[]>;
+}
+
+export function serviceLogOf(service: string): ServiceLogOf {
+  const sent = (): Promise<LoggedBody[]> => serviceLog(service);
+  return {
+    sent,
+    forget: () => clearServiceLog(service),
+    methods: async () => (await sent()).map((body) => body.method ?? body.body ?? ''),
+  };
+}
+
 export type { ReplyMode } from '../emulator/host';
 
 /** Switches a service's next replies (all, or the next `times`): see emulator/control.ts. */

@@ -7,7 +7,7 @@
  * test file has its own emulator.
  */
 import { vi } from 'vitest';
-import { advance, clearServiceLog, closeDialog, dialogText, dialogTitle, find, openPageType, pageName, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
+import { advance, closeDialog, dialogText, dialogTitle, find, openPageType, pageName, serviceLogOf, settle, tap } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
 import { writeStoredManifestFile } from '../../platform';
 import { publish } from '../../../src/runtime/globals';
@@ -57,9 +57,7 @@ export function useAccommodation(): void {
   });
 }
 
-export const sent = (): Promise<LoggedBody[]> => serviceLog('accommodation');
-export const forget = (): Promise<void> => clearServiceLog('accommodation');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? body.body ?? '');
+export const { sent, forget, methods } = serviceLogOf('accommodation');
 export { pageName };
 export { dialogText };
 export { dialogTitle };

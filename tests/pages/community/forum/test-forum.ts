@@ -4,7 +4,7 @@
  * clock for every test, and the steps through the forum's screens. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { advance, clearServiceLog, dialogText, find, findAll, openPageType, pageName, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, dialogText, find, findAll, openPageType, pageName, scrollToBottom, serviceLogOf, shownPage, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
 import { fixServiceUrl } from '../../../../src/community/forum/state';
@@ -18,10 +18,7 @@ export function useForum(): void {
   usePageTypeTests({ load: () => import('../../../../src/community/forum/index'), user: ME, service: 'forum', prepare: () => fixServiceUrl(globalThis.site_url) });
 }
 
-/** The bodies the forum service received since the test began or since `forget()`. */
-export const sent = (): Promise<LoggedBody[]> => serviceLog('forum');
-export const forget = (): Promise<void> => clearServiceLog('forum');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
+export const { sent, forget, methods } = serviceLogOf('forum');
 
 export { pageName };
 

@@ -4,7 +4,7 @@
  * clock for every test, and small readers of the screen. Built on the shared
  * drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { clearServiceLog, openPageType, pageName, serviceLog, settle, type LoggedBody } from '../../../drivers';
+import { openPageType, pageName, serviceLogOf, settle } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 
 export const PAGE = 'socialnetwork_1766700001000_2';
@@ -16,8 +16,7 @@ export function useSocialNetwork(): void {
 }
 
 export const myId = (): string => window.localStorage.getItem('userid') ?? '';
-export const sent = (): Promise<LoggedBody[]> => serviceLog('socialnetwork');
-export const forget = (): Promise<void> => clearServiceLog('socialnetwork');
+export const { sent, forget } = serviceLogOf('socialnetwork');
 export { pageName };
 
 /** Opens the social network as its home link does: the main screen. */

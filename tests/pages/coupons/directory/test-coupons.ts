@@ -4,7 +4,7 @@
  * the steps through its screens. Built on the shared drivers (tests/drivers.ts);
  * each test file has its own emulator.
  */
-import { clearServiceLog, dialogText, dialogTitle, find, findAll, indicatorShown, openPageType, pageName, serviceLog, tap, type LoggedBody } from '../../../drivers';
+import { dialogText, dialogTitle, find, findAll, indicatorShown, openPageType, pageName, serviceLogOf, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { COUPON_PAGE } from '../../../../emulator/fixtures/coupondirectory';
 import { state } from '../../../../src/coupons/directory/state';
@@ -27,9 +27,7 @@ export function useCoupons(): void {
   });
 }
 
-export const sent = (): Promise<LoggedBody[]> => serviceLog('coupondirectory');
-export const forget = (): Promise<void> => clearServiceLog('coupondirectory');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
+export const { sent, forget, methods } = serviceLogOf('coupondirectory');
 export { pageName };
 
 export async function openDirectory(): Promise<void> {

@@ -7,7 +7,7 @@
  * picks it in the browser's chooser.
  */
 import { beforeEach, vi } from 'vitest';
-import { advance, clearServiceLog, dialogText, dialogTitle, find, openPageType, pageName, serviceLog, settle, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, dialogText, dialogTitle, find, openPageType, pageName, serviceLogOf, settle, shownPage, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { emulatorControl, waitFor } from '../../../platform';
 import { DEMO_OWNER, SERVICES_PAGE } from '../../../../emulator/fixtures/services';
@@ -34,8 +34,7 @@ export function useEditor(user: { email: string; name: string } | undefined = OW
 export { pageName };
 export { dialogText };
 export { dialogTitle };
-export const sent = (): Promise<LoggedBody[]> => serviceLog('services');
-export const forget = (): Promise<void> => clearServiceLog('services');
+export const { sent, forget } = serviceLogOf('services');
 
 export async function openDirectory(): Promise<HTMLElement> {
   await openPageType('services', SERVICES_PAGE, 'Our Directory');

@@ -8,8 +8,9 @@
  */
 import { vi } from 'vitest';
 import type { ReplyMode } from '../emulator/host';
+import type { ReceivedPart } from '../emulator/uploads-store';
 import { openPage } from '../src/runtime/common/dispatcher';
-import { emulatorControl } from './platform';
+import { emulatorControl, waitFor } from './platform';
 import { settle } from './settle';
 
 export { advance, settle, useFakeClock } from './settle';
@@ -140,6 +141,35 @@ export function serviceLogOf(service: string): ServiceLogOf {
     sent,
     forget: () => clearServiceLog(service),
     methods: async () => (await sent()).map((body) => body.method ?? body.body ?? ''),
+  };
+}
+
+/** A save a service received as a form: its parts, and the content type it came with. */
+export interface ReceivedUpload {
+  parts: ReceivedPart[];
+  contentType: string;
+}
+
+/** The readers of the forms a service kept, through the emulator's control under `key` (e.g. "couponUploads"). */
+export interface UploadsOf {
+  /** The forms received so far, oldest first. */
+  uploads: () => Promise<ReceivedUpload[]>;
+  /** Waits for the service to have received `count` forms (an upload is no fetch, so settling does not wait for it). */
+  uploadsReceived: (count: number) => Promise<ReceivedUpload[]>;
+}
+
+export function uploadsOf(key: string): UploadsOf {
+  const uploads = async (): Promise<ReceivedUpload[]> => (await emulatorControl({ [key]: true }))[key] as ReceivedUpload[];
+  return {
+    uploads,
+    uploadsReceived: async (count) => {
+      let got: ReceivedUpload[] = [];
+      await waitFor(async () => {
+        got = await uploads();
+        return got.length >= count;
+      });
+      return got;
+    },
   };
 }
 

@@ -58,9 +58,7 @@ export function useAccommodation(): void {
 }
 
 export const { sent, forget, methods } = serviceLogOf('accommodation');
-export { pageName };
-export { dialogText };
-export { dialogTitle };
+export { dialogText, dialogTitle, pageName };
 
 /** Opens the page type's home as its link does. */
 export async function openHome(): Promise<void> {

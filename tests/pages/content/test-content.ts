@@ -26,6 +26,4 @@ export function useContentPages(options: { fakeClock?: boolean } = {}): void {
   });
 }
 
-export { pageName } from '../../drivers';
-
-export { dialogText } from '../../drivers';
+export { dialogText, pageName } from '../../drivers';

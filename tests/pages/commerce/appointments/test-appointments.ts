@@ -30,9 +30,7 @@ export function useAppointments(): void {
   });
 }
 
-export { pageName };
-export { dialogText };
-export { dialogTitle };
+export { dialogText, dialogTitle, pageName };
 
 /** Waits until the page of `name` is shown, and gives it. */
 export async function reach(name: string): Promise<HTMLElement> {

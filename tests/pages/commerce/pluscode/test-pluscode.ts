@@ -59,8 +59,7 @@ export function usePlusCodeTests(): void {
   });
 }
 
-export { pageName };
-export { dialogText };
+export { dialogText, pageName };
 
 /** Opens the demo's tools page ("Find a Place") as its home link does. */
 export async function openTools(): Promise<HTMLElement> {

@@ -53,9 +53,7 @@ export async function received(): Promise<StoreReceived> {
   return (await emulatorControl({ service: 'ecommerce' })) as unknown as StoreReceived;
 }
 
-export { pageName };
-export { dialogText };
-export { dialogTitle };
+export { dialogText, dialogTitle, pageName };
 
 export async function openStore(): Promise<void> {
   await openPageType('ecommerce', STORE_PAGE, 'Shop');

@@ -80,5 +80,4 @@ export function databaseRequests(): string[] {
   return seen;
 }
 
-export { pageName };
-export { dialogText };
+export { dialogText, pageName };

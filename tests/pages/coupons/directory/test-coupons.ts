@@ -51,6 +51,4 @@ export async function openCard(heading: string): Promise<void> {
   await tap(find('.coupon-open', card));
 }
 
-export { dialogText };
-export { dialogTitle };
-export { indicatorShown };
+export { dialogText, dialogTitle, indicatorShown };

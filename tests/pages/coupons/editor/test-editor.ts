@@ -26,9 +26,7 @@ export function useEditor(user: { email: string; name: string } | undefined = OW
   });
 }
 
-export { pageName };
-export { dialogText };
-export { dialogTitle };
+export { dialogText, dialogTitle, pageName };
 export const { sent, forget } = serviceLogOf('services');
 
 export async function openDirectory(): Promise<HTMLElement> {

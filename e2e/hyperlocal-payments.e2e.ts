@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, tapsFree, withTermsAccepted } from './drivers';
+import { fromHome, onScreen, tapsFree, withTermsAccepted } from './drivers';
 
 const browser = useBrowser();
 
@@ -35,8 +35,7 @@ const tomorrow = (page: Page): Promise<string> =>
 async function paymentPage(page: Page, slot: string, method: string): Promise<Locator> {
   await page.goto(`${appUrl()}/`);
   await onScreen(page, 'grid');
-  if ((await page.locator('.page-current .page-link .label').filter({ hasText: 'Book a Visit', visible: true }).count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-  await choose(page, 'Book a Visit');
+  await fromHome(page, 'Book a Visit');
   const list = await onScreen(page, 'hyperlocal-list');
   await list.locator('.hyper-listing-row').first().click();
   const detail = await onScreen(page, 'hyperlocal-detail');

@@ -19,7 +19,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BROKEN_SHAPES, type BrokenShape } from '../../emulator/reply-shapes';
 import { REQUEST_TIMEOUT_MS } from '../../src/runtime/http';
-import { settle, shownPage, switchReplies } from '../drivers';
+import { indicatorShown, settle, shownPage, switchReplies } from '../drivers';
 import { requestsInFlight } from '../file-emulator';
 import { realNow } from '../platform';
 
@@ -37,9 +37,11 @@ export interface MethodCallRow {
   /** Selector of the field the user typed in during `arrive`, kept when the call fails. */
   input?: string;
   /** Requests of the service the tap makes before the one fuzzed, answered as the service does (a booking before its payment). */
-  after?: number;
+  repliesFirst?: number;
   /** For a call that commits something: what the service recorded, and whether the screen told a success. */
   commits?: Commit;
+  /** Runs what the screen goes on to do after the reply, on the fake clock (a fixed delay's follow-up); ends settled. */
+  after?(): Promise<void>;
 }
 
 export interface Commit {
@@ -65,7 +67,6 @@ export const FUZZED_SHAPES: readonly BrokenShape[] = BROKEN_SHAPES.filter((shape
 const realTurn = (): Promise<void> => new Promise((done) => setImmediate(done));
 
 const openDialogs = (): string[] => Array.from(document.querySelectorAll('.dialog.modal-in .dialog-text'), (el) => el.textContent ?? '');
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal.modal-in, .dialog-preloader.modal-in') !== null;
 
 function rowTexts(page: HTMLElement, selector: string | undefined): string[] {
   return selector ? Array.from(page.querySelectorAll(selector), (el) => el.textContent ?? '') : [];
@@ -120,11 +121,12 @@ export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly
         }
       });
       watcher.observe(document.body, { subtree: true, childList: true });
-      await switchReplies(row.service, shape, 1, row.after);
+      await switchReplies(row.service, shape, 1, row.repliesFirst);
 
       await row.act();
       if (shape === 'hang') await outwait();
       await settle();
+      await row.after?.();
       watcher.disconnect();
 
       expect(consoleErrors.mock.calls.map((call) => String(call[0]))).toEqual([]);

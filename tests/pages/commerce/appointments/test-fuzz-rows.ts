@@ -76,7 +76,7 @@ export const PAYMENT_CALLS: readonly MethodCallRow[] = [
     service: SERVICE,
     arrive: async () => void (await cardTab('card')),
     act: () => find('#tabcard .payment-action').click(),
-    after: 1,
+    repliesFirst: 1,
     rows: '.tab-link',
     commits: PAID,
   },

@@ -4,8 +4,8 @@
  * `clickHome` unwinds the history to it.
  */
 import { renderTemplate } from '../templates';
-import { storage } from '../storage';
-import { appManifest } from '../current';
+import { storage, tellStorageFull } from '../storage';
+import { appManifest, manifestIfAny } from '../current';
 import type { Manifest } from '../manifest';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
@@ -76,9 +76,24 @@ export function clickHome(): void {
   for (let steps = mainView.history.length - 2; steps > 0; steps--) mainView.back({ animate: false });
 }
 
+/** The notice of an acceptance the phone could not keep, in the app's language when it has the text. */
+function acceptanceNotKeptText(): string {
+  return (
+    manifestIfAny()?.languageSetting.storage_full_terms ||
+    "The phone's storage is full, so your acceptance could not be kept: it will be asked for again at the next start."
+  );
+}
+
+/**
+ * Records the acceptance and goes on to the home screen. A phone whose
+ * storage refuses it goes on all the same (the acceptance holds for this run,
+ * as the back button reads it) and says why it will be asked for again.
+ */
 export function acceptTermsAndCondition(): void {
-  storage.set(`termscondition${appManifest().appData.appId}`, 'true');
-  storage.set('acceptedtermscheck', 'true');
+  const keys = { [`termscondition${appManifest().appData.appId}`]: 'true', acceptedtermscheck: 'true' };
+  const kept = storage.save(keys, false);
+  if (!kept) for (const [key, value] of Object.entries(keys)) storage.set(key, value);
   Zunoscript.closeModal();
   void createApplication();
+  if (!kept) tellStorageFull(acceptanceNotKeptText());
 }

@@ -7,6 +7,7 @@ import { storage } from '../../runtime/storage';
 import { manifestIfAny } from '../../runtime/current';
 import { closeOverlay, overlayOpen } from '../../runtime/screen/overlays';
 import { startPageFile } from '../../runtime/screen/view';
+import { cancelPageOpening, pageOpeningPending } from '../../runtime/common/dispatcher';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
 
@@ -29,6 +30,7 @@ export function backSnapshot(doc: Document = document): BackSnapshot {
     email: storage.get('email'),
     gatePopupPending: gatePopupPending(),
     overlayOpen: overlayOpen(),
+    pageOpening: pageOpeningPending(),
     isHideBackButton: Boolean(globalThis.isHideBackButton),
     isOpenFragmentWithBottom: Boolean(globalThis.isOpenFragmentWithBottom),
     loginViews: doc.querySelectorAll('.loginView').length,
@@ -79,6 +81,9 @@ function run(effect: BackEffect, doc: Document): void {
       return;
     case 'hideIndicator':
       Zunoscript.hideIndicator();
+      return;
+    case 'cancelPageOpening':
+      cancelPageOpening();
       return;
   }
 }

@@ -58,7 +58,7 @@ function homeContext(list: ListData, search = ''): Record<string, unknown> {
 
 /** Opens the forum: the first page of questions as a new forum home, with a list of its own. */
 export async function openForumPage(): Promise<void> {
-  if (pageRecordIfAny()?.autoLogin === 'YES' && !passSignInGate(() => void Zunoscript.openForumPage())) return;
+  if (pageRecordIfAny()?.autoLogin === 'YES' && !passSignInGate(() => Zunoscript.openForumPage())) return;
   const from = actionOrigin();
   const outcome = await forumService.questionsPage('1', '');
   // A reply that comes after the user moved on opens nothing.

@@ -78,8 +78,7 @@ const openNewForm = guarded(() => createNewCoupon());
 
 /** "New coupon": the form for a new coupon, after the sign-in. */
 export function openNewCouponForm(): void {
-  const open = (): void => void openNewForm();
-  if (passSignInGate(open)) open();
+  if (passSignInGate(() => openNewForm())) void openNewForm();
 }
 
 /** The signed-in owner's coupons, offered by the add-listing page's coupon select (none when signed out or on any failure). */

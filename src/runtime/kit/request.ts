@@ -19,6 +19,8 @@ export interface GuardOptions {
   indicator?: boolean;
   /** Test the connection first (default true); requests sent without that test fail as a transport failure. */
   connectivityTest?: boolean;
+  /** Alert an offline or transport failure (default true); false leaves the telling to the caller. */
+  tell?: boolean;
 }
 
 export function alertOffline(): void {
@@ -30,8 +32,9 @@ export function alertFailure(): void {
 }
 
 export async function guardedPost(url: string, body: string, options: GuardOptions = {}): Promise<GuardedReply> {
+  const tell = options.tell ?? true;
   if ((options.connectivityTest ?? true) && !globalThis.isOnline()) {
-    alertOffline();
+    if (tell) alertOffline();
     return { ok: false, reason: 'offline' };
   }
   const indicator = options.indicator ?? true;
@@ -42,7 +45,7 @@ export async function guardedPost(url: string, body: string, options: GuardOptio
     return { ok: true, text };
   } catch {
     if (indicator) Zunoscript.hideIndicator();
-    alertFailure();
+    if (tell) alertFailure();
     return { ok: false, reason: 'transport' };
   }
 }

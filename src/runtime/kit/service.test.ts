@@ -84,6 +84,18 @@ describe('a service', () => {
     expect(await createService({ url: () => '/a', success: success.statusOne }).call('{}', ignoreRecords)).toEqual({ ok: false, failure });
   });
 
+  it.each([
+    ['offline', () => vi.stubGlobal('isOnline', () => false), {}, 1],
+    ['offline', () => vi.stubGlobal('isOnline', () => false), { tell: false }, 0],
+    ['a transport failure', () => vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch'))), {}, 1],
+    ['a transport failure', () => vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch'))), { tell: false }, 0],
+  ])('%s with %j is alerted %i times: a caller that tells it itself asks for none', async (_name, breakIt, options, alerts) => {
+    breakIt();
+    await createService({ url: () => '/a', success: success.statusOne }).call('{}', ignoreRecords, options);
+    expect(vi.mocked(Zunoscript.alert)).toHaveBeenCalledTimes(alerts);
+    expect(vi.mocked(Zunoscript.hideIndicator).mock.calls.length).toBe(_name === 'offline' ? 0 : 1);
+  });
+
   it('sends a request that goes without the connection test even when the device says it is offline', async () => {
     vi.stubGlobal('isOnline', () => false);
     reply = '{"status":1}';

@@ -9,16 +9,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { fromHome, onScreen, pastTheTerms, tapsFree } from './drivers';
 
 const browser = useBrowser();
-
-/** Taps a home link by its label, through the home's more panel when the link is not among the tiles. */
-async function fromHome(page: Page, label: string): Promise<void> {
-  const link = page.locator('.page-current .page-link .label').filter({ hasText: label, visible: true });
-  if ((await link.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-  await choose(page, label);
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await page.keyboard.press('Escape');

@@ -61,6 +61,13 @@ export async function choose(page: Page, label: string): Promise<void> {
   await page.locator('.page-current .page-link .label').filter({ hasText: exactly(label), visible: true }).first().click();
 }
 
+/** Taps a home link by its label, through the home's More panel when the link is not among the tiles. */
+export async function fromHome(page: Page, label: string): Promise<void> {
+  const link = page.locator('.page-current .page-link .label').filter({ hasText: label, visible: true });
+  if ((await link.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
+  await choose(page, label);
+}
+
 /** Checks the open dialog's text and closes it with its first button. */
 export async function closeDialog(page: Page, text: string): Promise<void> {
   const dialog = page.locator('.dialog.modal-in');

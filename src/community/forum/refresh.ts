@@ -9,7 +9,7 @@ import { manifestIfAny } from '../../runtime/current';
 import { replyOf } from '../../runtime/kit/failures';
 import type { GuardOptions } from '../../runtime/kit/request';
 import { actionOrigin } from '../../runtime/kit/screen';
-import type { Outcome, Reply } from '../../runtime/kit/service';
+import type { Outcome } from '../../runtime/kit/service';
 import { onceOnline } from '../../runtime/native/network';
 
 /** Who tells a list request's failure: the request, as any other's, or the refresh after a post. */
@@ -17,11 +17,11 @@ export type Telling = 'request' | 'refresh after a post';
 
 /** The request guard's options for a list request. */
 export function guardFor(telling: Telling): GuardOptions | undefined {
-  return telling === 'request' ? undefined : { tell: false };
+  return telling === 'request' ? undefined : { tell: 'silent' };
 }
 
 /** The reply of a list request, or undefined; the failure is told only when the request tells it. */
-export function replyFor<T>(outcome: Outcome<T>, telling: Telling): Reply<T> | undefined {
+export function replyFor<V>(outcome: Outcome<V>, telling: Telling): V | undefined {
   if (telling === 'request') return replyOf(outcome);
   return outcome.ok ? outcome.reply : undefined;
 }

@@ -4,7 +4,7 @@
  * fields, the offer toggle and the back links' refill.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, switchReplies, tap } from '../../tests/drivers';
+import { advance, find, indicatorShown, switchReplies, tap } from '../../tests/drivers';
 import { PROPERTIES_AFTER_MS } from './rules';
 import { state } from './state';
 import { APP_ID, HOST, PAGE, STEP_ONE, backLink, STEP_TWO, closeDialog, dialogText, dialogTitle, fill, forget, methods, openHome, pageName, sent, startAdd, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
@@ -45,13 +45,13 @@ describe('the add flow opens', () => {
     (form.elements.namedItem('email') as HTMLInputElement).value = HOST.email;
     (form.elements.namedItem('name') as HTMLInputElement).value = HOST.name;
     form.querySelector<HTMLButtonElement>('.zuno-login-submit')!.click();
-    expect(document.querySelector('.preloader-modal')).not.toBeNull();
+    expect(indicatorShown()).toBe(true);
     find('.accom-add-listing').click();
     find('.accom-add-listing').click();
     await advance(PROPERTIES_AFTER_MS);
     expect(await methods()).toEqual(['addOwner', 'getAccommodationProperties']);
     expect(pageName()).toBe('accommodation-firstdetail');
-    expect(document.querySelector('.preloader-modal')).toBeNull();
+    expect(indicatorShown()).toBe(false);
   });
 
   it('alerts offline twice and opens nothing', async () => {

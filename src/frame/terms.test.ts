@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest, waitFor } from '../../tests/platform';
-import { closeDialog, refuseStorageWrites } from '../../tests/drivers';
+import { closeDialog, pageName, refuseStorageWrites } from '../../tests/drivers';
+import { bootApp, demoManifest, waitFor } from '../../tests/platform';
 import { storage } from '../runtime/storage';
 import { backSnapshot } from './back';
 import { gatePopupPending, runGate } from './terms';
@@ -28,7 +28,7 @@ describe('terms and licence popups', () => {
     expect(gatePopupPending()).toBe(true);
 
     popup.querySelector<HTMLElement>('#termscondition')!.click();
-    await waitFor(() => activePageName() === 'grid');
+    await waitFor(() => pageName() === 'grid');
     expect(gatePopupPending()).toBe(false);
     expect(window.localStorage.getItem(`termscondition${manifest.appData.appId}`)).not.toBe('');
   });
@@ -42,7 +42,7 @@ describe('terms and licence popups', () => {
     const acceptWrites = refuseStorageWrites();
     try {
       popup.querySelector<HTMLElement>('#termscondition')!.click();
-      await waitFor(() => activePageName() === 'grid');
+      await waitFor(() => pageName() === 'grid');
       await waitFor(() => document.querySelector('.dialog.modal-in'));
       expect(await closeDialog()).toBe("The phone's storage is full, so your acceptance could not be kept: it will be asked for again at the next start.");
       // For this run the acceptance holds, as the gate and the back button read it.

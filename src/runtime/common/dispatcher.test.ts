@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, waitFor } from '../../../tests/platform';
+import { closeDialog, indicatorShown, pageName } from '../../../tests/drivers';
+import { bootApp, waitFor } from '../../../tests/platform';
 import { publish } from '../globals';
 import { openPage, pageOpeningPending } from './dispatcher';
 import { backDeviceManage } from '../../frame/back';
-import { closeDialog } from '../../../tests/drivers';
 import { appManifest, pageRecord } from '../current';
 import { PAGE_TYPES } from '../page-types';
 import { createApplication } from './home';
@@ -15,7 +15,7 @@ beforeAll(async () => {
   await bootApp();
   publish({ isOnline: () => true, show404page: (...args: [string, string, string]) => void show404page(...args) });
   await createApplication();
-  await waitFor(() => activePageName() === 'grid');
+  await waitFor(() => pageName() === 'grid');
 });
 
 describe('page dispatcher', () => {
@@ -23,7 +23,7 @@ describe('page dispatcher', () => {
     const before = mainView.history.length;
     // A page type of the builder's runtime that this client does not build.
     await openPage('chatroom', 'chatroom_1766700099000_99', 'Chat Room');
-    await waitFor(() => activePageName() === 'error-page');
+    await waitFor(() => pageName() === 'error-page');
     expect(mainView.history.length).toBe(before + 1);
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Chat Room');
   });
@@ -31,7 +31,7 @@ describe('page dispatcher', () => {
   it.each(['constructor', '__proto__', 'toString'])('shows the page-not-found screen for a page type named %j', async (type) => {
     const before = mainView.history.length;
     await openPage(type, `${type}_1`, 'Odd page');
-    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Odd page');
     mainView.back({ animate: false });
     await waitFor(() => mainView.history.length === before);
@@ -88,7 +88,7 @@ describe('page dispatcher', () => {
     const page = appManifest().home[0]!;
     changeNextReply('/webservices/PageRecord.php', change);
     await openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
-    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
     expect([entry.mock.calls.length, document.querySelector('.page-current .title')?.textContent]).toEqual([0, 'Forum']);
     mainView.back({ animate: false });
     await waitFor(() => mainView.history.length === before);
@@ -120,10 +120,10 @@ describe('page dispatcher', () => {
       Object.assign(Zunoscript, { [forumEntry]: undefined });
       const before = mainView.history.length;
       const page = appManifest().home[0]!;
-      const shownBefore = activePageName();
+      const shownBefore = pageName();
       const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
       await new Promise((done) => setTimeout(done, 50));
-      expect(activePageName()).toBe(shownBefore);
+      expect(pageName()).toBe(shownBefore);
       const entry = vi.fn();
       Object.assign(Zunoscript, { [forumEntry]: entry });
       script.dispatchEvent(new Event('load'));
@@ -133,7 +133,6 @@ describe('page dispatcher', () => {
       script.remove();
     });
 
-    const indicatorShown = (): boolean => document.querySelector('.preloader-modal') !== null;
     const forumLink = (): HTMLElement => document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${appManifest().home[0]!.pageid}"]`)!;
 
     it('waits with the busy indicator past the 10 s of a fast link, as long as a poor link needs, and no page-not-found', async () => {
@@ -142,12 +141,12 @@ describe('page dispatcher', () => {
         const script = loadingModule();
         Object.assign(Zunoscript, { [forumEntry]: undefined });
         const page = appManifest().home[0]!;
-        const shownBefore = activePageName();
+        const shownBefore = pageName();
         const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
         await vi.advanceTimersByTimeAsync(0);
         expect(indicatorShown()).toBe(true);
         await vi.advanceTimersByTimeAsync(59_000);
-        expect([activePageName(), indicatorShown()]).toEqual([shownBefore, true]);
+        expect([pageName(), indicatorShown()]).toEqual([shownBefore, true]);
         const entry = vi.fn();
         Object.assign(Zunoscript, { [forumEntry]: entry });
         script.dispatchEvent(new Event('load'));
@@ -167,12 +166,12 @@ describe('page dispatcher', () => {
         const script = loadingModule();
         Object.assign(Zunoscript, { [forumEntry]: undefined });
         const page = appManifest().home[0]!;
-        const shownBefore = activePageName();
+        const shownBefore = pageName();
         const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
         await vi.advanceTimersByTimeAsync(60_000);
         vi.useRealTimers();
         await opening;
-        expect([activePageName(), indicatorShown()]).toEqual([shownBefore, false]);
+        expect([pageName(), indicatorShown()]).toEqual([shownBefore, false]);
         expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
         script.remove();
       } finally {
@@ -183,7 +182,7 @@ describe('page dispatcher', () => {
     it('the back button takes the waiting tap back: nothing opens when the module comes, and the next tap opens its page', async () => {
       const script = loadingModule();
       Object.assign(Zunoscript, { [forumEntry]: undefined });
-      const shownBefore = activePageName();
+      const shownBefore = pageName();
       forumLink().click();
       await waitFor(() => indicatorShown());
       expect(pageOpeningPending()).toBe(true);
@@ -193,7 +192,7 @@ describe('page dispatcher', () => {
       Object.assign(Zunoscript, { [forumEntry]: entry });
       script.dispatchEvent(new Event('load'));
       await new Promise((done) => setTimeout(done, 100));
-      expect([entry.mock.calls.length, activePageName()]).toEqual([0, shownBefore]);
+      expect([entry.mock.calls.length, pageName()]).toEqual([0, shownBefore]);
       forumLink().click();
       await waitFor(() => entry.mock.calls.length === 1);
       script.remove();
@@ -207,7 +206,7 @@ describe('page dispatcher', () => {
       const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
       script.dispatchEvent(new Event('error'));
       await opening;
-      await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+      await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
       mainView.back({ animate: false });
       await waitFor(() => mainView.history.length === before);
       script.remove();

@@ -101,6 +101,8 @@ export function acceptTermsAndCondition(): void {
   const kept = storage.save(keys, false);
   if (!kept) for (const [key, value] of Object.entries(keys)) storage.set(key, value);
   Zunoscript.closeModal();
-  void createApplication();
-  if (!kept) tellStorageFull(acceptanceNotKeptText());
+  // The notice goes over the home once it is shown (showing the home closes what is open).
+  void createApplication().then(() => {
+    if (!kept) tellStorageFull(acceptanceNotKeptText());
+  });
 }

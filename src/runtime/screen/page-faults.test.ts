@@ -1,7 +1,7 @@
 /** A throw while a page opens or leaves: the router ends its transition, the user gets the generic alert once, and the next page opens. */
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp } from '../../../tests/platform';
-import { closeDialog, settle } from '../../../tests/drivers';
+import { bootApp } from '../../../tests/platform';
+import { closeDialog, pageName, settle } from '../../../tests/drivers';
 
 const page = (name: string): string => `<div class="page" data-name="${name}"><div class="page-content"><p>${name}</p></div></div>`;
 
@@ -44,13 +44,13 @@ describe('a page event that throws', () => {
     expect(await closeDialog()).toBe('');
     expect(faults()).toBe(1);
     expect(router().allowPageChange).toBe(true);
-    expect([activePageName(), mainView.history.length]).toEqual([name, depth + 1]);
+    expect([pageName(), mainView.history.length]).toEqual([name, depth + 1]);
     mainView.loadContent(page('after-fault'), true);
     await settle();
-    expect([activePageName(), mainView.history.length]).toEqual(['after-fault', depth + 2]);
+    expect([pageName(), mainView.history.length]).toEqual(['after-fault', depth + 2]);
     mainView.back({ animate: false });
     await settle();
-    expect([activePageName(), mainView.history.length]).toEqual([name, depth + 1]);
+    expect([pageName(), mainView.history.length]).toEqual([name, depth + 1]);
   });
 
   it('runs the handlers after the one that threw', async () => {
@@ -67,7 +67,7 @@ describe('a page event that throws', () => {
     mainView.back({ animate: false });
     await settle();
     expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
-    expect([activePageName(), router().allowPageChange]).toEqual(['under-fault', true]);
+    expect([pageName(), router().allowPageChange]).toEqual(['under-fault', true]);
   });
 
   it('in a page replaced in place: the replacement shows and the router takes the next page', async () => {
@@ -77,6 +77,6 @@ describe('a page event that throws', () => {
     mainView.replaceContent(page('fault-init'));
     await settle();
     await closeDialog();
-    expect([activePageName(), mainView.history.length, router().allowPageChange]).toEqual(['fault-init', depth, true]);
+    expect([pageName(), mainView.history.length, router().allowPageChange]).toEqual(['fault-init', depth, true]);
   });
 });

@@ -7,8 +7,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -45,10 +45,7 @@ async function pickTime(page: Page, input: Locator): Promise<void> {
 describe('user events, end to end', () => {
   it('a new user adds an event with two venues, lists it, edits it, switches it off and deletes it', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    await choose(page, 'Our Events');
-    const home = await onScreen(page, 'customevent-home');
+    const home = await openFromHome(page, 'Our Events', 'customevent-home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/customevent.css');
 
     // Adding an event asks for a sign-in and then opens the form.
@@ -65,6 +62,15 @@ describe('user events, end to end', () => {
     await form.locator('#eventDesLan0').fill('Language');
     await form.locator('#eventDesVal0').fill('English');
 
+    // The back key closes the picture source chooser, and the form stays as typed.
+    await form.locator('#image0').click();
+    await page.locator('.dialog.modal-in').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.locator('.dialog.modal-in').waitFor({ state: 'detached' });
+    await onScreen(page, 'customevent-addevent');
+    expect(await form.locator('#eventName').inputValue()).toBe('Lantern Walk');
+    await tapsFree(page);
+
     // A picture from the library, in tile 0.
     await form.locator('#image0').click();
     const chooser = page.waitForEvent('filechooser');
@@ -77,6 +83,16 @@ describe('user events, end to end', () => {
     expect(await form.locator('#venueTxt0').inputValue()).toContain('Lighthouse Road');
     await form.locator('#startDate0').fill('2030-06-02');
     await form.locator('#endDate0').fill('2030-06-03');
+    // The back key closes a time picker as a cancel: no time is written and the form stays, with its venue and picture.
+    await form.locator('#startTime0_0').click();
+    await page.locator('.zuno-time-picker.modal-in').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.locator('.zuno-time-picker.modal-in').waitFor({ state: 'detached' });
+    await onScreen(page, 'customevent-addevent');
+    expect(await form.locator('#startTime0_0').inputValue()).toBe('');
+    expect(await form.locator('#venueTxt0').inputValue()).toContain('Lighthouse Road');
+    expect(await form.locator('#image0').getAttribute('src')).toMatch(/^blob:/);
+    await tapsFree(page);
     await pickTime(page, form.locator('#startTime0_0'));
     await pickTime(page, form.locator('#endTime0_0'));
     await form.locator('#ticketDropdown0_0').selectOption({ label: 'Standard' });
@@ -124,6 +140,8 @@ describe('user events, end to end', () => {
     await form.locator('#eventName').fill('Lantern Walk by the Quay');
     await form.locator('.ce-save').click();
     await onScreen(page, 'customevent-usereventlist');
+    // The list the save returns to shows what was saved.
+    await expect.poll(() => list.locator('#eventname0').textContent()).toBe('Lantern Walk by the Quay');
 
     // Switch it off, then delete it.
     await list.locator('#changeStatus0').click();

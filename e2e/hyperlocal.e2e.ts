@@ -3,13 +3,13 @@
  * built app and the emulator: from "Book a Visit", a provider's detail, the
  * sign-in the book button asks for, a date and a slot, the visitor form,
  * paying at the counter, the thank-you page and the way back to the
- * listings; a second booking paid by card with the stand-in tokeniser's test
- * card; and My bookings from the page's menu.
+ * listing; a second booking paid by card with the stand-in's test card; and
+ * My bookings from the page's menu.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { onScreen, openFromHome, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -59,12 +59,7 @@ async function bookTomorrow(page: Page, list: Locator, slot: string, signIn = fa
 describe('appointments, end to end', () => {
   it('a new user books a visit, pays at the counter and by card, and finds both in My bookings', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    // Through the home's more panel when the link is not among the tiles.
-    if ((await page.locator('.page-current .page-link .label').filter({ hasText: 'Book a Visit', visible: true }).count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-    await choose(page, 'Book a Visit');
-    const list = await onScreen(page, 'hyperlocal-list');
+    const list = await openFromHome(page, 'Book a Visit', 'hyperlocal-list');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/hyperlocal.css');
     await shot(page, 'list');
 
@@ -82,7 +77,10 @@ describe('appointments, end to end', () => {
     let thanks = await onScreen(page, 'hyperlocal-thankyou');
     expect(await thanks.locator('.hyper-order-id').textContent()).toMatch(/^AP\d{13}$/);
     await shot(page, 'thankyou');
+    // Continue goes back to the listing the visit was booked from, then back once more to the listings.
     await thanks.locator('.hyper-continue').click();
+    await onScreen(page, 'hyperlocal-detail');
+    await page.keyboard.press('Escape');
     await onScreen(page, 'hyperlocal-list');
 
     // By card: the stand-in takes the test card and the service sees only its masked reference.
@@ -97,7 +95,10 @@ describe('appointments, end to end', () => {
     await card.locator('.payment-action').click();
     thanks = await onScreen(page, 'hyperlocal-thankyou');
     await thanks.locator('.hyper-continue').click();
+    await onScreen(page, 'hyperlocal-detail');
+    await page.keyboard.press('Escape');
     await onScreen(page, 'hyperlocal-list');
+    await tapsFree(page);
 
     // My bookings, from the page's menu.
     await page.locator('.page-current .zuno-page-menu').click();
@@ -106,6 +107,8 @@ describe('appointments, end to end', () => {
     await expect.poll(() => bookings.locator('#div_Upcoming .hyper-booking').count()).toBe(4);
     expect(await bookings.locator('#tabIndex1').textContent()).toBe('Upcoming (4)');
     await shot(page, 'bookings');
+    // The menu's tap holds the next taps for a moment.
+    await tapsFree(page);
     await bookings.locator('#tabIndex2').click();
     await bookings.locator('#div_Completed .hyper-booking').first().waitFor({ state: 'visible' });
     await shot(page, 'bookings-completed');

@@ -12,7 +12,7 @@ import { createHostileCursor } from './hostile';
 import { json } from './json';
 import { pageTypeServiceFactories } from './page-types';
 import { SERVICE_FACTORIES } from './services';
-import type { Emulator, EmulatorReply, EmulatorRequest, EmulatorShared, Route } from './types';
+import type { Emulator, EmulatorOptions, EmulatorReply, EmulatorRequest, EmulatorShared, Route } from './types';
 import { createUserRegistry } from './users';
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -49,9 +49,22 @@ async function toRequest(req: IncomingMessage): Promise<EmulatorRequest> {
   };
 }
 
+/**
+ * A link that breaks as the reply comes back: the head goes out, promising a
+ * body that never comes, and the connection is cut. Cut before any reply, the
+ * browser would send the request again on another of its kept-alive
+ * connections (it takes a connection that closes before a reply for one the
+ * server had closed while idle), and on a broken link that copy would be lost
+ * too, while here it would reach the services.
+ */
+function cutConnection(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024', 'Cache-Control': 'no-store' });
+  res.write('{"status":', () => res.socket?.destroy());
+}
+
 function send(res: ServerResponse, reply: EmulatorReply): void {
   if (reply.drop) {
-    res.socket?.destroy();
+    cutConnection(res);
     return;
   }
   if (reply.hang) return;
@@ -77,9 +90,9 @@ function matches(route: Route, req: EmulatorRequest): boolean {
 }
 
 /** The platform's services and every page type's, each in its own host; two services may not share a name. */
-function hostAll(): ServiceHost[] {
+function hostAll(options: EmulatorOptions): ServiceHost[] {
   const cursor = createHostileCursor();
-  const shared: EmulatorShared = { users: createUserRegistry() };
+  const shared: EmulatorShared = { users: createUserRegistry(), hostileRecords: options.hostileRecords === true };
   const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map((factory) => hostService(() => factory(shared), cursor));
   const names = hosts.map((host) => host.name);
   const twice = names.find((name, i) => names.indexOf(name) !== i);
@@ -87,8 +100,8 @@ function hostAll(): ServiceHost[] {
   return hosts;
 }
 
-export function createEmulator(): Emulator {
-  const hosts = hostAll();
+export function createEmulator(options: EmulatorOptions = {}): Emulator {
+  const hosts = hostAll(options);
   const routed = (path: string): boolean => hosts.some((host) => host.routes().some((route) => pathMatches(route.path, path)));
   return {
     reset() {
@@ -126,4 +139,4 @@ export function createEmulator(): Emulator {
   };
 }
 
-export type { Emulator } from './types';
+export type { Emulator, EmulatorOptions } from './types';

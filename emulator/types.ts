@@ -24,7 +24,7 @@ export interface EmulatorReply {
    * when the client leaves. `body` is then not sent.
    */
   stream?: (write: (chunk: string) => void, end: () => void) => () => void;
-  /** The connection is cut before any reply (a network that drops it). */
+  /** The connection is cut before the reply is whole (a link that breaks); the service does not see the request. */
   drop?: boolean;
   /** No reply is ever sent: the request stays open until the client gives up or the server closes. */
   hang?: boolean;
@@ -78,10 +78,18 @@ export interface ServiceModule {
 /**
  * What an emulator instance's services share, handed to every factory: the
  * app's users (the login service keeps them; the profile upload and the
- * forum read and write them).
+ * forum read and write them), and whether the seeds carry the hostile texts
+ * of fixtures/hostile-records.ts in place of clean ones.
  */
 export interface EmulatorShared {
   readonly users: UserRegistry;
+  readonly hostileRecords: boolean;
+}
+
+/** How an emulator instance is made. */
+export interface EmulatorOptions {
+  /** The seeds with the hostile texts of fixtures/hostile-records.ts (tests); the demo a developer starts is clean. */
+  hostileRecords?: boolean;
 }
 
 /** Makes a service for an emulator instance, from what the instance's services share. */

@@ -9,7 +9,8 @@ import { startEmulatorServer } from '../emulator/server';
 import { countRequests, useFileEmulator } from './file-emulator';
 import { loadCompiler } from '../src/runtime/template';
 
-const running = await startEmulatorServer('www');
+// The seeds carry their hostile texts: the tests check that each stays text where it shows.
+const running = await startEmulatorServer('www', 0, { hostileRecords: true });
 useFileEmulator(running);
 countRequests();
 afterAll(() => running.close());

@@ -4,20 +4,24 @@
  * service does; and the listing media upload, whose multipart form (the
  * fields, then the video or the placeholder part) is parsed, its file kept
  * in the accommodation uploads store, and the listing added or updated for
- * the run. Listings are kept per emulator instance.
+ * the run. Listings are kept per emulator instance; {"accommodationSaves":
+ * true} on the control address reports how many uploads were kept.
  */
-import { ACCOMMODATION_UPLOAD_PATH } from '../../src/accommodation/addresses';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
-import { PROPERTIES, seedListings, type StoredListing, type StoredRoom } from '../fixtures/accommodation';
+import { properties, seedListings, type StoredListing, type StoredRoom } from '../fixtures/accommodation';
 import { json } from '../json';
 import { methodService, type MethodCall, type MethodTable } from '../method-service';
 import { createUploadsStore, type ReceivedPart } from '../uploads-store';
-import type { EmulatorReply, EmulatorRequest, Route, ServiceModule } from '../types';
+import type { EmulatorReply, EmulatorRequest, EmulatorShared, Route, ServiceModule } from '../types';
 
 export interface AccommodationStore {
   listings: StoredListing[];
   nextId: number;
   owners: Set<string>;
+  /** Listings added or updated by an upload, counted. */
+  saves: number;
+  /** What the wizard offers (`getAccommodationProperties`). */
+  properties: ReturnType<typeof properties>;
 }
 
 const PICTURE_PATH = '/accommodation-media/picture-';
@@ -45,7 +49,7 @@ const METHODS: MethodTable<AccommodationStore> = {
       return json({ status: 1 });
     },
   },
-  getAccommodationProperties: { fields: ['appId', 'pageIdentifire'], handle: () => json(PROPERTIES) },
+  getAccommodationProperties: { fields: ['appId', 'pageIdentifire'], handle: (_call, store) => json(store.properties) },
   getAccommodation: {
     fields: ['appId', 'pageIdentifire', 'userEmail'],
     handle: (call, store) =>
@@ -63,7 +67,7 @@ const METHODS: MethodTable<AccommodationStore> = {
     fields: ['appId', 'id', 'userId', 'dateRange'],
     handle: (call: MethodCall, store) => {
       const found = store.listings.find((l) => l.id === call.field('id'));
-      return json(found ? { ...asReply(found, call.origin), roomType: PROPERTIES.roomType } : {});
+      return json(found ? { ...asReply(found, call.origin), roomType: store.properties.roomType } : {});
     },
   },
 };
@@ -139,21 +143,25 @@ function upload(store: AccommodationStore, files: ReturnType<typeof createUpload
     };
     if (existing) store.listings[store.listings.indexOf(existing)] = listing;
     else store.listings.push(listing);
+    store.saves += 1;
     return json({ status: 1, data: { id, parts }, msg: '' });
   };
 }
 
-export function createAccommodationService(): ServiceModule {
+export function createAccommodationService({ hostileRecords }: EmulatorShared): ServiceModule {
   const store: AccommodationStore = {
-    listings: seedListings((n) => `${PICTURE_PATH}${n}.svg`),
+    listings: seedListings((n) => `${PICTURE_PATH}${n}.svg`, hostileRecords),
     nextId: 900,
     owners: new Set(),
+    saves: 0,
+    properties: properties(hostileRecords),
   };
   const files = createUploadsStore('accommodation');
   const routes: Route[] = [
-    { method: 'POST', path: ACCOMMODATION_UPLOAD_PATH, handle: upload(store, files) },
+    { method: 'POST', path: PAGE_TYPES.accommodation.uploadPath, handle: upload(store, files) },
     files.route,
     { method: 'GET', path: `${PICTURE_PATH}*`, handle: picture },
   ];
-  return methodService({ name: 'accommodation', path: PAGE_TYPES.accommodation.servicePath, store, methods: METHODS, routes });
+  const service = methodService({ name: 'accommodation', path: PAGE_TYPES.accommodation.servicePath, store, methods: METHODS, routes });
+  return { ...service, control: (command) => (command.accommodationSaves === true ? { accommodationSaves: store.saves } : {}) };
 }

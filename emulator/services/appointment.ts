@@ -6,24 +6,25 @@
  * fixture's always-taken slot. The card payment takes the stand-in runtime's
  * masked card reference (never a card number) and declines the test card
  * ending 0002; the Stripe payment takes the stand-in tokeniser's tokens and
- * the page's fake secret key.
+ * the page's fake secret key. The control reply reports the bookings kept.
  */
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { PIXEL_PNG } from '../fixtures/customevent';
 import { HL_STRIPE_SECRET, HL_TAKEN_SLOT, hyperlocalJobs, seedBookings, type StoredBooking } from '../fixtures/hyperlocal';
 import { json } from '../json';
 import { methodService, ok, refuse, type MethodCall, type MethodTable } from '../method-service';
-import type { ServiceModule } from '../types';
+import type { EmulatorShared, ServiceModule } from '../types';
 
 interface AppointmentStore {
   /** By appUserId; seeded on a user's first request. */
   bookings: Map<string, StoredBooking[]>;
+  hostile: boolean;
 }
 
 function bookingsOf(store: AppointmentStore, user: string): StoredBooking[] {
   let list = store.bookings.get(user);
   if (!list) {
-    list = user === '' ? [] : seedBookings();
+    list = user === '' ? [] : seedBookings(store.hostile);
     store.bookings.set(user, list);
   }
   return list;
@@ -63,7 +64,7 @@ const METHODS: MethodTable<AppointmentStore> = {
     fields: BOOKING_FIELDS,
     handle(call, store) {
       const jobId = call.field('jobId');
-      if (!hyperlocalJobs().some((job) => String(job.jobId) === jobId)) return refuse('No such provider');
+      if (!hyperlocalJobs(store.hostile).some((job) => String(job.jobId) === jobId)) return refuse('No such provider');
       if (!/^AP\d{13}$/.test(call.field('orderId')) || call.field('paymentStatus') !== 'Pending') return refuse('Malformed booking');
       if (isTaken(store, jobId, call.field('appointmentDate'), call.field('slotBookTime'))) return refuse('This slot was just booked by someone else');
       bookingsOf(store, call.field('appUserId')).unshift({
@@ -95,11 +96,13 @@ const METHODS: MethodTable<AppointmentStore> = {
   },
 };
 
-export function createAppointmentService(): ServiceModule {
-  const store: AppointmentStore = { bookings: new Map() };
+export function createAppointmentService({ hostileRecords }: EmulatorShared): ServiceModule {
+  const store: AppointmentStore = { bookings: new Map(), hostile: hostileRecords };
   const service = methodService({ name: 'hyperlocal', path: PAGE_TYPES.hyperlocal.servicePath, store, methods: METHODS });
   return {
     name: 'hyperlocal',
     routes: [...service.routes, { method: 'GET', path: '/hyperlocal/pictures/*', handle: () => ({ status: 200, type: 'image/png', body: PIXEL_PNG }) }],
+    // The control reply of the service reports the bookings it keeps, every user's.
+    control: (command) => (command.service === 'hyperlocal' ? { appointmentBookings: allBookings(store) } : {}),
   };
 }

@@ -5,7 +5,7 @@
  * for flags ("approved", "status", "showOnListing") are read as their text,
  * except where the number itself matters (`showOnListing` ticks only for 1).
  */
-import { isObject } from '../runtime/manifest';
+import { isObject } from '../runtime/json';
 import { textOf } from '../runtime/kit/records';
 
 export interface NamedRecord {
@@ -110,7 +110,7 @@ function readRow(value: unknown): TimingRowObject | undefined {
   };
 }
 
-function readVenue(value: unknown): VenueObject | undefined {
+export function readVenue(value: unknown): VenueObject | undefined {
   if (!isObject(value)) return undefined;
   const rows = listOf(value.rows, readRow);
   if (!rows) return undefined;
@@ -128,7 +128,7 @@ function readVenue(value: unknown): VenueObject | undefined {
   };
 }
 
-function readAttribute(value: unknown): { attributeTitle: string; attributeValue: string } | undefined {
+export function readAttribute(value: unknown): { attributeTitle: string; attributeValue: string } | undefined {
   return isObject(value) ? { attributeTitle: text(value, 'attributeTitle'), attributeValue: text(value, 'attributeValue') } : undefined;
 }
 

@@ -5,7 +5,7 @@
  * a second pick replaces them, and a failing or empty zone reply is handled.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, find, settle } from '../../tests/drivers';
+import { advance, find, indicatorShown, settle } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { PLACE_SEARCH_DELAY_MS } from '../runtime/places/location-popup';
 import { addEventModel, selection } from './models';
@@ -28,7 +28,6 @@ async function pickPlace(form: HTMLElement, venue: number, typed: string, label:
 }
 
 const place = (lat: number, lng: number) => ({ result: { geometry: { location: { lat, lng } }, formatted_address: 'Far away' } });
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal') !== null;
 
 describe('a venue place', () => {
   it('a pick stores position and zone and writes the address; a second pick replaces them', async () => {
@@ -54,6 +53,17 @@ describe('a venue place', () => {
     await expect(getTimeZoneForEvents({ result: {} })).rejects.toThrow();
     expect(indicatorShown()).toBe(false);
     expect(addEventModel.venueDetailMap.has(0)).toBe(false);
+  });
+
+  it.each([
+    ['OVER_QUERY_LIMIT', { status: 'OVER_QUERY_LIMIT', timeZoneId: 'Europe/Dublin', timeZoneName: 'Irish Standard Time', rawOffset: 0, dstOffset: 3600 }],
+    ['ZERO_RESULTS', { status: 'ZERO_RESULTS', timeZoneId: 'America/New_York', rawOffset: -18000, dstOffset: 3600 }],
+    ['no status', { timeZoneId: 'Asia/Tokyo', rawOffset: 32400, dstOffset: 0 }],
+  ])('a zone reply %s that carries a zone all the same leaves the zone texts empty', async (_status, reply) => {
+    await openNewEventForm();
+    selection.tmpVenueNum = 0;
+    ce_addEvent_setUpVenueDetails(place(53.35, -6.26), reply);
+    expect(addEventModel.venueDetailMap.get(0)).toEqual({ lat: 53.35, long: -6.26, timeZoneId: '', timeZoneAbbr: '' });
   });
 
   it('a zone reply without success leaves the zone texts empty; a venue removed meanwhile gets nothing', async () => {

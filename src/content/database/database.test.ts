@@ -4,17 +4,15 @@
  * failure of the read.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { closeDialog, find, findAll, openPageType, settle, tap } from '../../../tests/drivers';
+import { closeDialog, find, findAll, indicatorShown, openPageType, settle, tap } from '../../../tests/drivers';
 import { emulatorUrl } from '../../../tests/platform';
 import { RTDB_TABLE_KEY } from '../../../emulator/fixtures/rtdb';
 import { pageRecord } from '../../runtime/current';
 import { dialogText, pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
-import { PERMISSION_ALERT } from './read';
 
 useContentPages({ fakeClock: false });
 
 const open = () => openPageType('zunomiadb', PAGES.zunomiadb);
-const indicatorShown = () => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
 
 /** Opens the page's record, then reads the table again with the record changed. */
 async function readWith(change: Record<string, unknown>): Promise<void> {
@@ -94,7 +92,7 @@ describe('the database page', () => {
 
   it('shows the permission alert for a refused key, with the indicator hidden', async () => {
     await readWith({ databaseUrlSecretKey: 'wrong-key' });
-    expect(dialogText()).toBe(PERMISSION_ALERT);
+    expect(dialogText()).toBe('Please allow Permission to access Database from firebase account.');
     expect(indicatorShown()).toBe(false);
   });
 

@@ -4,11 +4,13 @@
  * description panel's gesture on the arrow tab.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, find, findAll, openPageType, settle, shownPage, tap } from '../../../tests/drivers';
-import { FLASH_CARDS } from '../../../emulator/fixtures/content';
+import { advance, closeDialog, find, findAll, openPageType, refuseStorageWrites, settle, shownPage, tap } from '../../../tests/drivers';
+import { flashCards } from '../../../emulator/fixtures/content';
 import { carouselOf } from '../../runtime/carousel';
 import { pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
-import { CLOSE_DELAY_MS, TAP_MS } from './gesture';
+
+/** The deck the tests' emulator serves (its records are hostile). */
+const FLASH_CARDS = flashCards(true);
 
 useContentPages();
 
@@ -69,6 +71,25 @@ describe('the flash-card deck', () => {
     expect(likedIds()).toEqual(['12']);
   });
 
+  it.each([
+    ['a like', [], [false, false]],
+    ['an unlike', ['12'], [true, true]],
+  ])('on a phone whose storage is full, %s is told and not shown, and the stored likes stay as they were', async (_, liked, marks) => {
+    window.localStorage.setItem(PAGE, JSON.stringify(FLASH_CARDS.filter((card) => liked.includes(card.listingId))));
+    window.localStorage.setItem(`JSONID${PAGE}`, JSON.stringify(liked));
+    await openDeck();
+    const acceptWrites = refuseStorageWrites();
+    try {
+      await tap(find('.swipe_like', slides()[2]));
+      expect(await closeDialog()).toBe("The phone's storage is full: this change could not be kept.");
+    } finally {
+      acceptWrites();
+    }
+    expect(marksOf(slides()[2])).toEqual(marks);
+    expect(likedIds()).toEqual(liked);
+    expect(likedCards()?.map((card) => card.listingId)).toEqual(liked);
+  });
+
   it('stores nothing for a like mark whose id matches no card', async () => {
     await openDeck();
     const mark = find('.swipe_like', slides()[1]);
@@ -124,12 +145,15 @@ describe('the description panel', () => {
 
   it('opens on a tap and closes on the next, losing its open mark only after the slide down', async () => {
     const { slide, panel, arrow } = await activeArrow();
-    await gesture(arrow, 700, 690, TAP_MS - 1);
+    // A tap is a touch shorter than 200 ms.
+    await gesture(arrow, 700, 690, 199);
     expect([slide.classList.contains('active'), panel.style.top]).toEqual([true, '0px']);
     expect(slide.classList.contains('removeAnimation')).toBe(false);
-    await gesture(arrow, 40, 40, TAP_MS - 1);
+    await gesture(arrow, 40, 40, 199);
     expect([slide.classList.contains('active'), panel.style.top]).toEqual([true, '100%']);
-    await advance(CLOSE_DELAY_MS);
+    await advance(599);
+    expect(slide.classList.contains('active')).toBe(true);
+    await advance(1);
     expect(slide.classList.contains('active')).toBe(false);
     expect(window.localStorage.getItem('touchStartPosition')).toBe('40');
   });
@@ -145,7 +169,7 @@ describe('the description panel', () => {
     touch('touchmove', arrow, to);
     expect(find('.slideAction', slide).style.top).toBe(`${to - 32}px`);
     expect(slide.classList.contains('removeAnimation')).toBe(true);
-    await advance(TAP_MS);
+    await advance(200);
     touch('touchend', arrow, to);
     expect(slide.classList.contains('active')).toBe(open);
     expect(slide.classList.contains('removeAnimation')).toBe(false);

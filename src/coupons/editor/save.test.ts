@@ -6,7 +6,7 @@
  * refused or failed post that keeps the form.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, findAll, settle, switchReplies, tap } from '../../../tests/drivers';
+import { advance, find, findAll, indicatorShown, settle, switchReplies, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
 import { RADIO_DELAY_MS } from './form';
 import { CAMERA_RELOAD_MS, finalUpload } from './images';
@@ -17,7 +17,6 @@ import {
 useEditor();
 
 const cards = (form: HTMLElement): HTMLElement[] => findAll('.lucky-card', form);
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
 
 /** A scratch-and-win tab filled but for its cards: name, description, cover, terms, the unlucky card. */
 async function fillScratchWin(form: HTMLElement): Promise<void> {
@@ -92,8 +91,8 @@ describe('lucky cards', () => {
     await fillCard(middle!, '5', 'Gone', png('gone.png'));
     await tap(find('.cpn-remove', middle!));
     await tap(find('.cpn-add-card', form));
-    // The new card carries the number of a card still there: its picture is its own all the same.
-    expect(find('.luckyImage', cards(form)[2]!).getAttribute('indie')).toBe('2');
+    // The new card takes a number no card still there carries (0 and 2 are left), and its picture is its own.
+    expect(cards(form).map((c) => find('.luckyImage', c).getAttribute('indie'))).toEqual(['0', '2', '3']);
     await fillCard(cards(form)[2]!, '15', 'Coffee', png('coffee.png', 'coffee-bytes'));
     await tap('.cpn-save');
     const [upload] = await uploadsReceived(1);
@@ -253,6 +252,22 @@ describe('pictures', () => {
     set(form, 'cDesc3', 'd');
     await tap('.cpn-save');
     expect(dialogText()).toBe('Please add a cover image');
+  });
+
+  it("a file from a cover control's own chooser shows beside it and travels as the tab's cover", async () => {
+    const form = await openNewForm();
+    set(form, 'cName1', 'Ten off');
+    set(form, 'cDesc1', 'Lunch');
+    set(form, 'cTnc1', 'Weekdays');
+    set(form, 'cSavingsDisc1', '10');
+    set(form, 'cValidationPromo1', 'LUNCH10');
+    const control = find<HTMLInputElement>('#cCover1', form);
+    Object.defineProperty(control, 'files', { value: [png('own.png', 'own-bytes')], configurable: true });
+    control.dispatchEvent(new Event('change', { bubbles: true }));
+    await waitFor(() => (find<HTMLImageElement>('#coverImage1', form).getAttribute('src') ?? '').startsWith('data:'));
+    await tap('.cpn-save');
+    const [upload] = await uploadsReceived(1);
+    expect(upload!.parts.map(shownPart).find(([name]) => name === 'cover_image')).toEqual(['cover_image', 'file coverImage.png image/png 9']);
   });
 
   it('a pick that cannot be read keeps nothing and hides the indicator', async () => {

@@ -4,15 +4,19 @@
  * state and runs the effects on the real router.
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest, waitFor } from '../../../tests/platform';
+import { dialogText, pageName } from '../../../tests/drivers';
+import { bootApp, demoManifest, waitFor } from '../../../tests/platform';
 import { onBackButton } from '../../runtime/native/shell';
 import { renderTemplate } from '../../runtime/templates';
 import type { Manifest } from '../../runtime/manifest';
 import { runGate } from '../terms';
 import { frameState } from '../state';
 import { backDeviceManage, backSnapshot } from './index';
+import { attachTimePicker } from '../../runtime/pickers/time-picker';
 
 let base: Manifest;
+/** What the buttons of a modal under test ran. */
+let ran: string[] = [];
 
 const pageHtml = (name: string, body = ''): string => `<div class="page" data-name="${name}"><div class="page-content">${body}</div></div>`;
 const pressBack = (): void => {
@@ -37,7 +41,7 @@ async function openHome(extra: string[] = [], manifest: Manifest = base): Promis
   while (mainView.history.length > 2) mainView.back({ animate: false });
   if (mainView.history.length === 2) mainView.replaceContent(grid);
   else mainView.loadContent(grid, false);
-  expect([mainView.history.length, activePageName()]).toEqual([2, 'grid']);
+  expect([mainView.history.length, pageName()]).toEqual([2, 'grid']);
   for (const name of extra) mainView.loadContent(pageHtml(name), false);
 }
 
@@ -62,7 +66,7 @@ describe('backDeviceManage', () => {
     document.body.insertAdjacentHTML('beforeend', '<div class="timeSelector"></div>');
     ZunoTemplate.global.innerLayout = 3;
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
     expect(mainView.history).toHaveLength(2);
     expect(document.querySelector<HTMLElement>('.timeSelector')!.style.display).toBe('none');
     expect(ZunoTemplate.global.innerLayout).toBe(0);
@@ -81,7 +85,7 @@ describe('backDeviceManage', () => {
   it('calls the appointment hook and the fragment hook only when the runtime has them', async () => {
     await openHome(['services-Page']);
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
 
     const appointments = vi.fn();
     const fragment = vi.fn();
@@ -94,11 +98,11 @@ describe('backDeviceManage', () => {
       expect(fragment).toHaveBeenCalledOnce();
       // "popup" was "true": the popup is closed, and the page stays.
       expect(appointments).not.toHaveBeenCalled();
-      expect(activePageName()).toBe('services-Page');
+      expect(pageName()).toBe('services-Page');
       expect(window.localStorage.getItem('popup')).toBe('false');
       pressBack();
       expect(appointments).toHaveBeenCalledOnce();
-      expect(activePageName()).toBe('grid');
+      expect(pageName()).toBe('grid');
     } finally {
       globalThis.isOpenFragmentWithBottom = false;
     }
@@ -107,7 +111,7 @@ describe('backDeviceManage', () => {
   it.each(['thankyou', 'accommodation-confirmation-page', 'hyperlocal-thankyou'])('ignores the press on %s and leaves the indicator', async (name) => {
     await openHome([name]);
     pressBack();
-    expect(activePageName()).toBe(name);
+    expect(pageName()).toBe(name);
     expect(hideIndicator).not.toHaveBeenCalled();
   });
 
@@ -120,7 +124,7 @@ describe('backDeviceManage', () => {
     page.querySelector('.backWebsite')!.addEventListener('click', clicked);
     pressBack();
     expect(clicked).toHaveBeenCalledOnce();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
   });
 
   it('restores the side-panel swipe area a second after leaving the quote favourites', async () => {
@@ -128,7 +132,7 @@ describe('backDeviceManage', () => {
     Zunoscript.params.swipePanelActiveArea = 0;
     vi.useFakeTimers();
     pressBack();
-    expect(activePageName()).toBe('quote-list');
+    expect(pageName()).toBe('quote-list');
     vi.advanceTimersByTime(999);
     expect(Zunoscript.params.swipePanelActiveArea).toBe(0);
     vi.advanceTimersByTime(1);
@@ -147,12 +151,12 @@ describe('the back button and the terms gate', () => {
 
     // Acceptance goes on to the home screen, loaded above the forum page.
     document.querySelector<HTMLElement>('#termscondition')!.click();
-    await waitFor(() => !document.querySelector('.popup-terms.modal-in') && activePageName() === 'grid');
+    await waitFor(() => !document.querySelector('.popup-terms.modal-in') && pageName() === 'grid');
     const before = mainView.history.length;
     exitApp.mockClear();
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
-    expect([mainView.history.length, activePageName()]).toEqual([before - 1, 'forum-Page']);
+    expect([mainView.history.length, pageName()]).toEqual([before - 1, 'forum-Page']);
   });
 
   it.each<[string, (m: Manifest) => void]>([
@@ -173,7 +177,7 @@ describe('the back button and the terms gate', () => {
     expect(window.localStorage.getItem('acceptedtermscheck')).toBeNull();
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
   });
 });
 
@@ -188,12 +192,12 @@ describe('the back button with popups and overlays', () => {
     pressBack();
     expect(document.querySelector('.profile-popup.modal-in')).toBeNull();
     expect(document.querySelector('.menu-popup.modal-in')).not.toBeNull();
-    expect([activePageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'true']);
+    expect([pageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'true']);
     pressBack();
     expect(document.querySelector('.popup.modal-in')).toBeNull();
-    expect([activePageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'false']);
+    expect([pageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'false']);
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
     expect(exitApp).not.toHaveBeenCalled();
   });
 
@@ -203,7 +207,7 @@ describe('the back button with popups and overlays', () => {
     expect(document.querySelector('.zuno-login-form')).not.toBeNull();
     pressBack();
     expect(document.querySelector('.popup.modal-in')).toBeNull();
-    expect(activePageName()).toBe('forum-Page');
+    expect(pageName()).toBe('forum-Page');
   });
 
   it('closes the More panel of the home screen instead of ending the app', async () => {
@@ -218,5 +222,105 @@ describe('the back button with popups and overlays', () => {
     expect(exitApp).not.toHaveBeenCalled();
     pressBack();
     expect(exitApp).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the back button with a modal open', () => {
+  /** The modal shown, by kind, once the framework has put it in. */
+  const openModals = (): string[] =>
+    Array.from(document.querySelectorAll('.dialog.modal-in, .actions-modal.modal-in, .sheet-modal.modal-in'), (el) => el.className.split(' ')[0] ?? '');
+
+  it('closes a delete confirmation as cancelled, stays on the page, and no later tap deletes', async () => {
+    await openHome(['coupon-owner-list']);
+    const remove = vi.fn();
+    const keep = vi.fn();
+    Zunoscript.confirmation('Delete this coupon?', 'Local Deals', 'Confirm', 'Cancel', remove, keep);
+    expect(dialogText()).toBe('Delete this coupon?');
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect([pageName(), mainView.history.length]).toEqual(['coupon-owner-list', 3]);
+    expect(keep).toHaveBeenCalledOnce();
+    // What is left of the dialog takes no tap.
+    document.querySelectorAll<HTMLElement>('.dialog .dialog-button').forEach((b) => b.click());
+    expect(remove).not.toHaveBeenCalled();
+    pressBack();
+    expect(pageName()).toBe('grid');
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['an alert runs its close, its one answer', () => Zunoscript.alert('Please write your question', 'Forum', () => ran.push('closed')), ['closed']],
+    ['a confirmation runs its cancel, never its OK', () => Zunoscript.confirm('Leave?', 'Forum', () => ran.push('ok'), () => ran.push('cancel')), ['cancel']],
+    [
+      'the picture source chooser runs neither camera nor gallery',
+      () => Zunoscript.modal({ title: 'Upload image', buttons: [{ text: 'Camera', onClick: () => ran.push('camera') }, { text: 'Gallery', onClick: () => ran.push('gallery') }, { text: 'Cancel', cancel: true }] }),
+      [],
+    ],
+    ['a dialog of one button runs that button', () => Zunoscript.modal({ title: 'Pick a later date', buttons: [{ text: 'OK', onClick: () => ran.push('ok') }] }), ['ok']],
+    ['an action sheet runs none of its buttons', () => Zunoscript.actions([[{ text: 'My bookings', onClick: () => ran.push('bookings') }], [{ text: 'Cancel' }]]), []],
+  ])('%s, and the page stays', async (_name, open, expected) => {
+    await openHome(['forum-Page']);
+    ran = [];
+    open();
+    expect(openModals()).toHaveLength(1);
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect(ran).toEqual(expected);
+    expect([pageName(), mainView.history.length]).toEqual(['forum-Page', 3]);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes a dialog over a popup and leaves the popup open', async () => {
+    await openHome(['forum-Page']);
+    Zunoscript.popup('<div class="popup menu-popup"><div class="page-content">menu</div></div>');
+    Zunoscript.alert('Please write your question', 'Forum');
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect(document.querySelector('.menu-popup.modal-in')).not.toBeNull();
+    pressBack();
+    expect(document.querySelector('.popup.modal-in')).toBeNull();
+    expect(pageName()).toBe('forum-Page');
+  });
+
+  it('closes a dialog on the home screen instead of ending the app', async () => {
+    await openHome();
+    Zunoscript.alert('Please write your question', 'Forum');
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog on top of two, one press each', async () => {
+    await openHome(['forum-Page']);
+    Zunoscript.actions([[{ text: 'My bookings' }]]);
+    Zunoscript.confirm('Leave?', 'Forum', () => ran.push('ok'));
+    ran = [];
+    pressBack();
+    expect(openModals()).toEqual(['actions-modal']);
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect([ran, pageName()]).toEqual([[], 'forum-Page']);
+  });
+
+  it('closes the time picker of a form without writing the time, and the form stays with what was typed', async () => {
+    await openHome(['event-form']);
+    const form = mainView.activePage!.el.querySelector('.page-content')!;
+    form.innerHTML = '<input id="eventName" value="Harbour walk"><input id="startTime00" type="text">';
+    const time = form.querySelector<HTMLInputElement>('#startTime00')!;
+    const changes: string[] = [];
+    time.addEventListener('change', () => changes.push(time.value));
+    attachTimePicker(Zunoscript.f7, time, '24_hour', '10:00');
+    time.click();
+    const sheet = document.querySelector('.picker-sheet.modal-in')!;
+    sheet.querySelector<HTMLElement>('.picker-column [data-picker-value="21"]')?.click();
+    pressBack();
+    expect(document.querySelector('.picker-sheet.modal-in')).toBeNull();
+    expect([time.value, changes]).toEqual(['10:00', []]);
+    expect(pageName()).toBe('event-form');
+    expect(form.querySelector<HTMLInputElement>('#eventName')!.value).toBe('Harbour walk');
+    // The next opening and Done picks as before.
+    time.click();
+    document.querySelector('.picker-sheet.modal-in .picker-column [data-picker-value="21"]')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    document.querySelector<HTMLElement>('.picker-sheet.modal-in .sheet-close')!.click();
+    expect([time.value, changes]).toEqual(['21:00', ['21:00']]);
   });
 });

@@ -22,8 +22,12 @@ export interface BackSnapshot {
   email: string | null;
   /** A terms or licence popup that the gate opened still waits for acceptance. */
   gatePopupPending: boolean;
-  /** An option sheet, a More panel or an action sheet is open over the page. */
+  /** A modal of the screen framework is open: a dialog, an action sheet, a sheet or picker, a popover. */
+  modalOpen: boolean;
+  /** A page type's overlay (an option sheet) or the home's More panel is open over the page. */
   overlayOpen: boolean;
+  /** A tapped page is still on its way (its module or its record), under the busy indicator. */
+  pageOpening: boolean;
   isHideBackButton: boolean;
   isOpenFragmentWithBottom: boolean;
   loginViews: number;
@@ -33,6 +37,7 @@ export interface BackSnapshot {
 
 export type BackEffect =
   | 'clickBackWebsite'
+  | 'dismissModal'
   | 'closeOverlay'
   | 'clickHome'
   | 'exitApp'
@@ -43,7 +48,8 @@ export type BackEffect =
   | 'popupClose'
   | 'hideTimeSelectors'
   | 'resetInnerLayout'
-  | 'hideIndicator';
+  | 'hideIndicator'
+  | 'cancelPageOpening';
 
 /** Page types whose first page, opened straight from start, returns home on back. Tested as a substring. */
 export const PAGE_TYPE_LIST =
@@ -72,9 +78,13 @@ export function inPageTypeList(pageId: string): boolean {
 }
 
 export function decideBack(s: BackSnapshot): BackEffect[] {
+  // A press while a tapped page is on its way takes the tap back and nothing else (on the home screen it would end the app).
+  if (s.pageOpening) return ['cancelPageOpening'];
   if (s.activePage === 'bottom_website') return ['clickBackWebsite'];
   if (s.activePage === 'blog-DetailsPage') return ['clickHome'];
   if (s.gatePopupPending) return ['exitApp'];
+  // The modal on top is dismissed, as cancelled, and nothing else happens: the page and a popup beneath stay.
+  if (s.modalOpen) return ['dismissModal'];
   // An overlay is closed and nothing else happens; on the home screen this closes the More panel instead of ending the app.
   if (s.overlayOpen) return ['closeOverlay'];
   if (THANK_YOU_PAGES.includes(s.activePage)) return [];

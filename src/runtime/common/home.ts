@@ -4,9 +4,11 @@
  * `clickHome` unwinds the history to it.
  */
 import { renderTemplate } from '../templates';
-import { storage } from '../storage';
-import { appManifest } from '../current';
+import { storage, tellStorageFull } from '../storage';
+import { appManifest, manifestIfAny } from '../current';
+import { closeOverlays } from '../screen/overlays';
 import type { Manifest } from '../manifest';
+import { applyBarColors } from './bar-colors';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
 export const SHIPPED_LAYOUTS = ['grid', 'skew', 'halflist', 'diamond', 'mergeApp'];
@@ -50,6 +52,7 @@ export async function createApplication(): Promise<void> {
   // Everything the client draws follows the app's direction: the screen framework, the More list, the page types' screens.
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   Zunoscript.f7.rtl = rightToLeft;
+  applyBarColors(manifest.appData);
   const name = layoutTemplateName(manifest);
   const html = await renderHome(name, manifest);
   removeSplash();
@@ -70,15 +73,36 @@ export async function createApplication(): Promise<void> {
   mainView.loadContent(html, false);
 }
 
-/** Goes back, without animation, to the home screen (the second history entry). */
+/**
+ * Goes back, without animation, to the home screen (the second history entry), and shows the
+ * home itself: a More panel left open when a page was opened from it is closed.
+ */
 export function clickHome(): void {
   Zunoscript.closeModal();
   for (let steps = mainView.history.length - 2; steps > 0; steps--) mainView.back({ animate: false });
+  closeOverlays();
 }
 
+/** The notice of an acceptance the phone could not keep, in the app's language when it has the text. */
+function acceptanceNotKeptText(): string {
+  return (
+    manifestIfAny()?.languageSetting.storage_full_terms ||
+    "The phone's storage is full, so your acceptance could not be kept: it will be asked for again at the next start."
+  );
+}
+
+/**
+ * Records the acceptance and goes on to the home screen. A phone whose
+ * storage refuses it goes on all the same (the acceptance holds for this run,
+ * as the back button reads it) and says why it will be asked for again.
+ */
 export function acceptTermsAndCondition(): void {
-  storage.set(`termscondition${appManifest().appData.appId}`, 'true');
-  storage.set('acceptedtermscheck', 'true');
+  const keys = { [`termscondition${appManifest().appData.appId}`]: 'true', acceptedtermscheck: 'true' };
+  const kept = storage.save(keys, false);
+  if (!kept) for (const [key, value] of Object.entries(keys)) storage.set(key, value);
   Zunoscript.closeModal();
-  void createApplication();
+  // The notice goes over the home once it is shown (showing the home closes what is open).
+  void createApplication().then(() => {
+    if (!kept) tellStorageFull(acceptanceNotKeptText());
+  });
 }

@@ -7,12 +7,12 @@
  * test file has its own emulator.
  */
 import { vi } from 'vitest';
-import { advance, clearServiceLog, closeDialog, find, openPageType, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
+import { advance, closeDialog, dialogText, dialogTitle, find, openPageType, pageName, serviceLogOf, settle, tap } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
 import { writeStoredManifestFile } from '../../platform';
 import { publish } from '../../../src/runtime/globals';
+import { PAGE_TYPES } from '../../../src/runtime/page-types';
 import { SEED_HOST } from '../../../emulator/fixtures/accommodation';
-import { ACCOMMODATION_UPLOAD_PATH } from '../../../src/accommodation/addresses';
 import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
 
 export const PAGE = 'accommodation_1766700003000_4';
@@ -31,7 +31,7 @@ function watchUploads(): void {
   const realFetch = globalThis.fetch.bind(globalThis);
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes(ACCOMMODATION_UPLOAD_PATH) && init?.body instanceof FormData) {
+    if (url.includes(PAGE_TYPES.accommodation.uploadPath) && init?.body instanceof FormData) {
       uploads.push(
         Array.from(init.body.entries(), ([name, value]): SentPart => [name, typeof value === 'string' ? value : { fileName: value.name, type: value.type }]),
       );
@@ -57,12 +57,8 @@ export function useAccommodation(): void {
   });
 }
 
-export const sent = (): Promise<LoggedBody[]> => serviceLog('accommodation');
-export const forget = (): Promise<void> => clearServiceLog('accommodation');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? body.body ?? '');
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export const { sent, forget, methods } = serviceLogOf('accommodation');
+export { dialogText, dialogTitle, pageName };
 
 /** Opens the page type's home as its link does. */
 export async function openHome(): Promise<void> {

@@ -6,11 +6,12 @@
  * add flow is not a row: its reply is not read, whatever it is.
  */
 import { vi } from 'vitest';
-import { FUZZED_SHAPES, type MethodCallRow } from '../../hostile/fuzz';
-import { find, findAll, settle, tap } from '../../drivers';
+import { FUZZED_SHAPES, type Commit, type MethodCallRow } from '../../hostile/fuzz';
+import { emulatorControl } from '../../platform';
+import { advance, find, findAll, settle, tap } from '../../drivers';
 import { requestsInFlight } from '../../file-emulator';
 import { publish } from '../../../src/runtime/globals';
-import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
+import { PROPERTIES_AFTER_MS, RELIST_AFTER_MS } from '../../../src/accommodation/rules';
 import { state } from '../../../src/accommodation/state';
 import { ROOM_ZERO, fill, openHome, pageName, toStepThree } from './test-accommodation';
 
@@ -92,7 +93,8 @@ async function submitAndSend(): Promise<void> {
 export const ACCOMMODATION_LISTING_CALLS: readonly MethodCallRow[] = [
   { name: 'getAccommodation: the own listings', service: 'accommodation', arrive: openHome, act: () => click('.accom-update-listing') },
   { name: 'getAccommodationProperties: the own listings\' property data', service: 'accommodation', arrive: listingsShown, act: () => vi.advanceTimersByTimeAsync(PROPERTIES_AFTER_MS).then(() => undefined), rows: '.accom-card' },
-  { name: 'deleteAccommodation: a card\'s Delete', service: 'accommodation', arrive: listings, act: () => click('.accom-card .accom-delete'), rows: '.accom-card' },
+  // A delete that goes through holds the busy indicator until the own listings come again.
+  { name: 'deleteAccommodation: a card\'s Delete', service: 'accommodation', arrive: listings, act: () => click('.accom-card .accom-delete'), after: () => advance(RELIST_AFTER_MS), rows: '.accom-card' },
   { name: 'getAccommodationDetail: a card\'s Preview', service: 'accommodation', arrive: listings, act: () => click('.accom-card .accom-preview'), rows: '.accom-card' },
 ];
 
@@ -101,7 +103,13 @@ export const ACCOMMODATION_WIZARD_CALLS: readonly MethodCallRow[] = [
   { name: 'getAccommodationProperties: an Edit before the property data came', service: 'accommodation', arrive: editEarly, act: () => click('.accom-card .accom-edit'), rows: '.accom-card' },
 ];
 
+/** An upload is committed once the service keeps the listing; one told as done leaves step 3. */
+const SAVED: Commit = {
+  recorded: async () => Number((await emulatorControl({ accommodationSaves: true })).accommodationSaves) > 0,
+  succeeded: () => pageName() !== 'accommodation-details3',
+};
+
 export const ACCOMMODATION_UPLOAD_CALLS: readonly MethodCallRow[] = [
-  { name: 'the listing upload: a new listing', service: 'accommodation', arrive: addReady, act: submitAndSend, input: '#accomodpricepernight' },
-  { name: 'the listing upload: an edit', service: 'accommodation', arrive: updateReady, act: submitAndSend, rows: 'form' },
+  { name: 'the listing upload: a new listing', service: 'accommodation', arrive: addReady, act: submitAndSend, input: '#accomodpricepernight', commits: SAVED },
+  { name: 'the listing upload: an edit', service: 'accommodation', arrive: updateReady, act: submitAndSend, rows: 'form', commits: SAVED },
 ];

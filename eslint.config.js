@@ -27,10 +27,11 @@ function featureOf(file) {
 
 /** What a shipped file may import from the project: its layer and the layers below it. */
 function allowedFor(file) {
-  if (within(file, 'src/runtime')) return { layer: 'src/runtime/', may: ['src/runtime'], rule: 'the runtime imports nothing above it' };
-  if (within(file, 'src/frame')) return { layer: 'src/frame/', may: ['src/frame', 'src/runtime'], rule: 'the frame imports the runtime only' };
+  // The stand-in runtime has just left src/runtime/common/ for src/standin/: its own rule comes next.
+  if (within(file, 'src/runtime')) return { layer: 'src/runtime/', may: ['src/runtime', 'src/standin'], rule: 'the runtime imports nothing above it' };
+  if (within(file, 'src/frame')) return { layer: 'src/frame/', may: ['src/frame', 'src/runtime', 'src/standin'], rule: 'the frame imports the runtime only' };
   const feature = featureOf(file);
-  if (feature) return { layer: `${feature}/`, may: [feature, 'src/runtime'], rule: 'a feature imports the runtime and itself only' };
+  if (feature) return { layer: `${feature}/`, may: [feature, 'src/runtime', 'src/standin'], rule: 'a feature imports the runtime and itself only' };
   return { layer: 'src/', may: ['src'], rule: 'shipped code imports no emulator/, tests/ or e2e/' };
 }
 
@@ -98,10 +99,10 @@ const NOT_YET_ON_THE_KIT = [
   'src/commerce/store/service.ts',
   'src/coupons/directory/service.ts',
   'src/coupons/editor/service.ts',
-  'src/runtime/common/dispatcher.ts',
-  'src/runtime/common/user-service.ts',
-  'src/runtime/common/services/home.ts',
-  'src/runtime/common/profile.ts',
+  'src/standin/dispatcher.ts',
+  'src/standin/user-service.ts',
+  'src/standin/coupons/editor/home.ts',
+  'src/standin/profile.ts',
 ];
 
 const oneRoadRule = {

@@ -8,7 +8,7 @@
  */
 import { vi } from 'vitest';
 import type { ReplyMode } from '../emulator/host';
-import { openPage } from '../src/runtime/common/dispatcher';
+import { openPage } from '../src/standin/dispatcher';
 import { emulatorControl } from './platform';
 import { settle } from './settle';
 

@@ -10,7 +10,7 @@ import { installPlatform } from '../src/runtime/install';
 import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
-import { signIn } from '../src/runtime/common/login';
+import { signIn } from '../src/standin/login';
 import { fileEmulatorUrl } from './file-emulator';
 import { PERSISTENT, standInFileSystem } from '../src/runtime/native/fs';
 

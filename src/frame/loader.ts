@@ -6,7 +6,7 @@
  */
 import { appManifest } from '../runtime/current';
 import { isObject } from '../runtime/json';
-import { layoutTemplateName } from '../runtime/common/home';
+import { layoutTemplateName } from '../standin/home';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';
 import { firstScreenTemplatesOf } from '../runtime/page-types';

@@ -11,7 +11,7 @@ import { createMainView, type ViewOptions } from './screen/view';
 import { ZunoTemplate } from './template';
 import { browserBridge } from './native/bridge';
 import { bindBrowserBackKey, runsInShell } from './native/shell';
-import { installCommonRuntime } from './common';
+import { installCommonRuntime } from '../standin';
 import { installPickers } from './pickers';
 import { installRealtimeDatabase } from './rtdb/install';
 import { installMedia } from './native/media';

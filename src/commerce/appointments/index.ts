@@ -9,7 +9,7 @@
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
-import { registerPaymentOwner } from '../../runtime/common/payments';
+import { registerPaymentOwner } from '../../standin/payments';
 import detailListing from './partials/detail-listing.html?raw';
 import contactIcon from './partials/contact-icon.html?raw';
 import slotRows from './partials/slot-rows.html?raw';

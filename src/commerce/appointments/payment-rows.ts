@@ -3,7 +3,7 @@
  * settings: one row per setting entry of a known key, in order, the first
  * entry's row shown first.
  */
-import type { PaymentRow } from '../../runtime/common/payments';
+import type { PaymentRow } from '../../standin/payments';
 import { textOrEmpty as text } from '../../runtime/kit/records';
 import { isObject } from '../../runtime/json';
 

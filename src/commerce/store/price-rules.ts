@@ -10,7 +10,7 @@
  * as none, so a bad reply never turns a price into NaN.
  */
 import { isObject, parseJson } from '../../runtime/json';
-import type { StoreCartItem } from '../../runtime/common/store/globals';
+import type { StoreCartItem } from '../../standin/commerce/store/globals';
 
 export interface ReplyProduct {
   productId: string | number;

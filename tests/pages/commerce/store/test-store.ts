@@ -14,7 +14,7 @@ import { usePageTypeTests } from '../../../page-type-tests';
 import { ZunoTemplate } from '../../../../src/runtime/template';
 import { encodeArg } from '../../../../src/runtime/escape';
 import { cssString } from '../../../../src/runtime/kit/dom';
-import { openStorePaymentPage, setCheckoutRecords } from '../../../../src/runtime/common/store/payment';
+import { openStorePaymentPage, setCheckoutRecords } from '../../../../src/standin/commerce/store/payment';
 import { storeState } from '../../../../src/commerce/store/state';
 import type { ReceivedPart } from '../../../../emulator/uploads-store';
 

@@ -1,0 +1,35 @@
+/**
+ * The stand-in runtime's local-service page type: its listings and detail
+ * screens, the page menu, the listing slide's actions and template helpers,
+ * the back button's hook, and the card, Stripe and PayPal operations the
+ * appointments call. Installed with the runtime.
+ */
+import './globals';
+import { extendApp, publish } from '../../../runtime/globals';
+import { ZunoTemplate } from '../../../runtime/template';
+import { hyperLocalHardwareBackButton, slideActions } from './actions';
+import { cardType, checkStripeCard, encipher, tokenise } from './cards';
+import { registerListingHelpers } from './helpers';
+import { openHyperlocalDetail, openHyperlocalMenu, openHyperlocalPage } from './page';
+import { openPayPalView, payPalForm } from './paypal';
+
+export function installHyperlocalRuntime(): void {
+  registerListingHelpers(ZunoTemplate);
+  extendApp({
+    openHyperlocalPage,
+    openHyperlocalMenu,
+    openHyperlocalDetail,
+    hyperLocalHardwareBackButton,
+    ...slideActions,
+    validateCardType: cardType,
+    goForCreditCardPayment: tokenise,
+    getPayPalHtml: payPalForm,
+    openPaypal: openPayPalView,
+  });
+  publish({
+    paymentorderidd: '',
+    paymentType: '',
+    validateCardDetails: checkStripeCard,
+    EncryptOrDecrypt: encipher,
+  });
+}

@@ -1,0 +1,25 @@
+/**
+ * The stand-in runtime's services directory: its entry, the coupon form's
+ * opener and image picker, the add-listing page, and the coupon editor's
+ * shared state, which starts empty.
+ */
+import './globals';
+import { extendApp, publish } from '../../../runtime/globals';
+import * as home from './home';
+import { uploadImage } from './picker';
+
+export function installServicesRuntime(): void {
+  extendApp({ openServicesPage: home.openServicesPage });
+  publish({
+    c_editData: { isEdit: 0, data: {} },
+    uploadingFor: '',
+    indie: '',
+    curTarget: undefined,
+    dir_createNewCoupon: home.createNewCoupon,
+    c_uploadImage: uploadImage,
+    openNewCouponForm: home.openNewCouponForm,
+    openServicesOwnerScreen: home.openServicesOwnerScreen,
+    openServicesAddListing: home.openServicesAddListing,
+    saveServicesListing: home.saveServicesListing,
+  });
+}

@@ -1,0 +1,106 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { activePageName, bootApp, waitFor } from '../../tests/platform';
+import { publish } from '../runtime/globals';
+import { openPage } from './dispatcher';
+import { appManifest, pageRecord } from '../runtime/current';
+import { PAGE_TYPES } from '../runtime/page-types';
+import { createApplication } from './home';
+import { show404page } from '../frame/notfound';
+import { trackScript } from '../runtime/scripts';
+
+beforeAll(async () => {
+  await bootApp();
+  publish({ isOnline: () => true, show404page: (...args: [string, string, string]) => void show404page(...args) });
+  await createApplication();
+  await waitFor(() => activePageName() === 'grid');
+});
+
+describe('page dispatcher', () => {
+  it('shows the page-not-found screen for a page type that is not built', async () => {
+    const before = mainView.history.length;
+    // A page type of the builder's runtime that this client does not build.
+    await openPage('chatroom', 'chatroom_1766700099000_99', 'Chat Room');
+    await waitFor(() => activePageName() === 'error-page');
+    expect(mainView.history.length).toBe(before + 1);
+    expect(document.querySelector('.page-current .title')?.textContent).toBe('Chat Room');
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('shows the page-not-found screen for a page type named %j', async (type) => {
+    const before = mainView.history.length;
+    await openPage(type, `${type}_1`, 'Odd page');
+    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    expect(document.querySelector('.page-current .title')?.textContent).toBe('Odd page');
+    mainView.back({ animate: false });
+    await waitFor(() => mainView.history.length === before);
+  });
+
+  // The demo app's first page is a forum: its row's entry is called, here a stand-in of the forum's.
+  const forumEntry = PAGE_TYPES.forum.entry.replace('Zunoscript.', '');
+
+  it('sets the page globals before it calls the entry its row names, with no arguments', async () => {
+    const seen: unknown[] = [];
+    const entry = vi.fn((...args: unknown[]) => seen.push({ args, pageId: globalThis.pageId, title: pageRecord().pageTitle }));
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const page = appManifest().home[0]!;
+    await openPage(page.pageid, page.pageIdentifierBecon);
+    expect(seen).toEqual([{ args: [], pageId: page.pageid, title: page.pageNewid }]);
+    expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
+  });
+
+  it('opens a page once on a double tap', async () => {
+    const entry = vi.fn();
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const page = appManifest().home[0]!;
+    const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;
+    link.click();
+    link.click();
+    await waitFor(() => entry.mock.calls.length > 0);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(entry).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the page type\'s module still loading', () => {
+    const forumScript = PAGE_TYPES.forum.module.script;
+
+    /** The module's script element as the loader adds it, in place of the test set-up's (which never loads). */
+    function loadingModule(): HTMLScriptElement {
+      const script = document.createElement('script');
+      script.dataset.entry = forumScript;
+      trackScript(forumScript, script);
+      document.head.append(script);
+      return script;
+    }
+
+    it('waits for the module, then asks for the record and calls the entry it published', async () => {
+      const script = loadingModule();
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
+      const before = mainView.history.length;
+      const page = appManifest().home[0]!;
+      const shownBefore = activePageName();
+      const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+      await new Promise((done) => setTimeout(done, 50));
+      expect(activePageName()).toBe(shownBefore);
+      const entry = vi.fn();
+      Object.assign(Zunoscript, { [forumEntry]: entry });
+      script.dispatchEvent(new Event('load'));
+      await opening;
+      expect(entry).toHaveBeenCalledTimes(1);
+      expect(mainView.history.length).toBe(before);
+      script.remove();
+    });
+
+    it('shows the page-not-found screen when the module could not be loaded', async () => {
+      const script = loadingModule();
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
+      const before = mainView.history.length;
+      const page = appManifest().home[0]!;
+      const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+      script.dispatchEvent(new Event('error'));
+      await opening;
+      await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+      mainView.back({ animate: false });
+      await waitFor(() => mainView.history.length === before);
+      script.remove();
+    });
+  });
+});

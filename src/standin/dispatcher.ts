@@ -1,0 +1,104 @@
+/**
+ * The page dispatcher: a tap on a page link fetches the page's record, sets
+ * `pageData`, `pageIdentifie` and `pageId`, and calls the page type's entry
+ * function (its row's `entry`, page-types.ts) without arguments. A page type
+ * without a row or an entry, or whose module has not published its entry,
+ * opens the page-not-found screen.
+ */
+import { resolveNamed } from '../runtime/globals';
+import { isObject, parseJson } from '../runtime/json';
+import { manifestIfAny } from '../runtime/current';
+import { type PageRecord } from '../runtime/manifest';
+import { moduleScriptsOf, pageTypeOf } from '../runtime/page-types';
+import { scriptSettled } from '../runtime/scripts';
+import { SERVICE_PATHS } from '../runtime/settings';
+import { storage } from '../runtime/storage';
+import type { TemplateGlobal } from '../runtime/template';
+import { guardedPost } from '../runtime/kit/request';
+import { actionOrigin } from '../runtime/kit/screen';
+
+function isPageRecord(value: unknown): value is PageRecord {
+  return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';
+}
+
+function notFound(title: string): void {
+  const texts = manifestIfAny()?.languageSetting ?? {};
+  globalThis.show404page(title, 'zunoicon-no-data', texts.page_not_found ?? 'Page not found', '');
+}
+
+/**
+ * The entry of a page type, by its row. A module of the type still loading
+ * is waited for: on a slow phone the home screen can take a tap before the
+ * last module of the script list has run and published its entry.
+ */
+async function entryOf(type: string): Promise<(() => unknown) | undefined> {
+  const entryName = pageTypeOf(type)?.entry;
+  if (!entryName) return undefined;
+  const entry = resolveNamed(entryName);
+  if (entry) return entry;
+  await Promise.all(moduleScriptsOf(type).map((script) => scriptSettled(script)));
+  return resolveNamed(entryName);
+}
+
+/** Opens the page of a page type and instance, as a tap on its link does. */
+export async function openPage(type: string, identifier: string, label = ''): Promise<void> {
+  const from = actionOrigin();
+  const entry = await entryOf(type);
+  if (!entry) {
+    if (from.stillShown()) notFound(label);
+    return;
+  }
+  // A module that came late opens nothing once the user has moved on.
+  if (!from.stillShown()) return;
+  const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
+  const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
+  // A late record opens nothing once the user has moved on from where the link was tapped.
+  if (!reply.ok || !from.stillShown()) return;
+  const parsed = parseJson(reply.text);
+  const record = isObject(parsed) && parsed.status === 1 ? parsed.data : undefined;
+  if (!isPageRecord(record)) {
+    notFound(label);
+    return;
+  }
+  globalThis.pageData = record;
+  globalThis.pageIdentifie = identifier;
+  globalThis.pageId = type;
+  Object.assign(ZunoTemplate.global, {
+    pageLanguageSetting: record.languageSetting,
+    styleAndNavigation: record.styleAndNavigation,
+    setting: record.setting,
+    innerLayout: 0,
+  } satisfies TemplateGlobal);
+  entry();
+}
+
+let bound = false;
+/** A tap while a page record is on its way is ignored: a double tap opens the page once. */
+let opening = false;
+
+async function openFromLink(type: string, identifier: string, label: string): Promise<void> {
+  if (opening) return;
+  opening = true;
+  try {
+    await openPage(type, identifier, label);
+  } catch (error) {
+    console.error('==== the page could not be opened', type, error);
+    Zunoscript.hideIndicator();
+  } finally {
+    opening = false;
+  }
+}
+
+/** Binds the delegated tap on page links, once per run. */
+export function bindPageLinks(doc: Document): void {
+  if (bound) return;
+  bound = true;
+  doc.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest<HTMLElement>('.page-link');
+    if (!link) return;
+    event.preventDefault();
+    const label = link.querySelector('.label, .item-title, span')?.textContent?.trim() ?? '';
+    void openFromLink(link.dataset.productid ?? '', link.dataset.productidentifier ?? '', label);
+  });
+}

@@ -1,0 +1,23 @@
+/**
+ * The stand-in runtime's event side: its entry, the openers and checks the
+ * event module calls by name, and `userLogin`, which starts false.
+ */
+import './globals';
+import { extendApp, publish } from '../../runtime/globals';
+import * as home from './home';
+
+export function installCustomEventRuntime(): void {
+  extendApp({ openCustomEventPage: home.openCustomEventPage });
+  publish({
+    userLogin: false,
+    getPageId: home.getPageId,
+    authenticate: home.authenticate,
+    navigateToAddCustomEventPage: home.navigateToAddCustomEventPage,
+    apiRequestForCategorydata: home.apiRequestForCategorydata,
+    back2Home: home.back2Home,
+    loadLocationModal: home.loadLocationModal,
+    openAddCustomEvent: home.openAddCustomEvent,
+    openMyCustomEvents: home.openMyCustomEvents,
+    reloadMyCustomEvents: home.reloadMyCustomEvents,
+  });
+}

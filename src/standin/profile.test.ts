@@ -1,0 +1,38 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bootApp } from '../../tests/platform';
+import { publish } from '../runtime/globals';
+import { updateDirProfile } from './profile';
+
+// A 1 x 1 transparent PNG.
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+let answers: unknown[][] = [];
+
+beforeAll(async () => {
+  await bootApp({ user: { email: 'tobin@harbour.example', name: 'Tobin' } });
+  publish({ profileUpdateCallBackForForum: (...args: unknown[]) => void answers.push(args) });
+});
+
+describe('profile update hand-off', () => {
+  it('uploads a picked picture and answers with its web address', async () => {
+    answers = [];
+    await updateDirProfile('a1b2c3d4e5f6', 'Tobin R', 'tobin@harbour.example', PNG, 'Forum');
+    const [status, name, address] = answers[0] ?? [];
+    expect([status, name]).toEqual(['success', 'Tobin R']);
+    expect(String(address)).toMatch(new RegExp(`^${globalThis.site_url}/uploads/profile/[\\w-]+\\.png$`));
+    const picture = await fetch(String(address));
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each([
+    ['', 'success', 'https://old.example/me.png'],
+    ['https://pics.example/new.png', 'success', 'https://pics.example/new.png'],
+    ['data:text/html;base64,PGI+', 'fail', ''],
+    ['javascript:alert(1)', 'fail', ''],
+  ])('picture %j answers %s with %j', async (picture, status, address) => {
+    answers = [];
+    localStorage.setItem('profileImage', 'https://old.example/me.png');
+    await updateDirProfile('a1b2c3d4e5f6', 'Tobin', 'tobin@harbour.example', picture, 'Forum');
+    expect(answers).toEqual([[status, 'Tobin', address]]);
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * The profile update hand-off: the picked picture (a data address from the
+ * browser's picker) is uploaded, and the feature's callback (named by the row
+ * of the page type whose profile tag was given, page-types.ts) gets the
+ * status, the name and the picture's web address. Without a new picture the
+ * current one stays. The builder's services learn the new name either way: as
+ * a field of the picture's upload, or else from the login service (best
+ * effort, user-service.ts).
+ */
+import { resolveNamed } from '../runtime/globals';
+import { postForm } from '../runtime/http';
+import { isObject, parseJson } from '../runtime/json';
+import { profileCallbackOf } from '../runtime/page-types';
+import { SERVICE_PATHS } from '../runtime/settings';
+import { storage } from '../runtime/storage';
+import { tellProfile } from './user-service';
+
+const DATA_PICTURE = /^data:(image\/(?:png|jpeg|gif|webp));base64,([A-Za-z0-9+/=]+)$/;
+
+function pictureBlob(picture: string): Blob | undefined {
+  const match = DATA_PICTURE.exec(picture);
+  if (!match) return undefined;
+  const bytes = Uint8Array.from(atob(match[2] ?? ''), (ch) => ch.charCodeAt(0));
+  return new Blob([bytes], { type: match[1] });
+}
+
+async function uploadPicture(appId: string, email: string, name: string, picture: Blob): Promise<string | undefined> {
+  const form = new FormData();
+  form.append('appId', appId);
+  form.append('email', email);
+  form.append('name', name);
+  form.append('file', picture, picture.type === 'image/png' ? 'profile.png' : 'profile.jpg');
+  try {
+    const reply = parseJson(await postForm(globalThis.site_url + SERVICE_PATHS.profileUpload, form));
+    const data = isObject(reply) && reply.status === 1 && isObject(reply.data) ? reply.data : undefined;
+    return typeof data?.url === 'string' ? data.url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string): Promise<void> {
+  const callbackName = profileCallbackOf(tag);
+  const callback = callbackName ? resolveNamed(callbackName) : undefined;
+  if (!callback) return;
+  if (picture === '') {
+    void tellProfile(appId, email, name);
+    callback('success', name, storage.get('profileImage') ?? '');
+    return;
+  }
+  const blob = pictureBlob(picture);
+  if (blob) {
+    const address = await uploadPicture(appId, email, name, blob);
+    if (address === undefined) callback('fail', name, '');
+    else callback('success', name, address);
+    return;
+  }
+  // A picture that is already on the web travels as it is; anything else that is not a picture fails.
+  if (!/^https?:\/\//.test(picture)) {
+    callback('fail', name, '');
+    return;
+  }
+  void tellProfile(appId, email, name, picture);
+  callback('success', name, picture);
+}

@@ -15,7 +15,7 @@ import { loadMapKit, type MapView } from '../../../runtime/native/map';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { newestPage, openPageContent } from '../../../runtime/kit/screen';
 import { ZunoTemplate, type RenderFn } from '../../../runtime/template';
-import { currencySymbol } from '../../coupons/directory';
+import { currencySymbol } from '../../currency';
 import listSource from './list.html?raw';
 import detailSource from './detail.html?raw';
 

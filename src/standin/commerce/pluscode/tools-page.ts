@@ -12,7 +12,7 @@ import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openPageContent } from '../../../runtime/kit/screen';
 import { renderTemplate } from '../../../runtime/templates';
 import { openCountdownPage } from './countdown';
-import { storeDevicePosition } from './position';
+import { storeDevicePosition } from '../../position';
 
 /** What the stand-in tells for a tool it does not carry out. */
 export const NOT_IN_STAND_IN = 'Not available in this demo';

@@ -10,7 +10,7 @@ import { textOf } from '../../../runtime/kit/records';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openPageContent } from '../../../runtime/kit/screen';
 import { ZunoTemplate, type RenderFn } from '../../../runtime/template';
-import { currencySymbol } from '../../coupons/directory';
+import { currencySymbol } from '../../currency';
 import homeSource from './store-home.html?raw';
 import productSource from './store-product.html?raw';
 

@@ -15,7 +15,7 @@ import { newestPage } from '../../../runtime/kit/screen';
 import { pageRecordIfAny } from '../../../runtime/current';
 import { renderTemplate } from '../../../runtime/templates';
 import { openStorePaymentPage } from './payment';
-import { storeDevicePosition } from '../pluscode/position';
+import { storeDevicePosition } from '../../position';
 
 declare global {
   /** The last validity check's result for the billing and the shipping plus code. */

@@ -4,8 +4,8 @@
  * may need it opens (the tools page, a checkout form that takes plus codes),
  * and kept as decimal texts under "localLatitude" and "localLongitude".
  */
-import { deviceGeolocation } from '../../../runtime/native/geolocation';
-import { storage } from '../../../runtime/storage';
+import { deviceGeolocation } from '../runtime/native/geolocation';
+import { storage } from '../runtime/storage';
 
 /** Asks the device for its position once; a refusal leaves the stored position as it was. */
 export function storeDevicePosition(): void {

@@ -4,13 +4,13 @@
  * functions for the contact entries and its helpers for the hours; the map
  * entry and the Skype call are the runtime's own.
  */
-import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/json';
-import { usePageStyleSheet } from '../../runtime/kit/render';
-import { openPageContent } from '../../runtime/kit/screen';
-import { openMap } from '../../runtime/native/links';
-import { inAppBrowser, shellWindow } from '../../runtime/native/plugins';
-import { renderTemplate } from '../../runtime/templates';
+import { pageRecordIfAny } from '../../../runtime/current';
+import { isObject } from '../../../runtime/json';
+import { usePageStyleSheet } from '../../../runtime/kit/render';
+import { openPageContent } from '../../../runtime/kit/screen';
+import { openMap } from '../../../runtime/native/links';
+import { inAppBrowser, shellWindow } from '../../../runtime/native/plugins';
+import { renderTemplate } from '../../../runtime/templates';
 
 /** Day keys by weekday number, 0 for Sunday: how the page template names the days to `changeLangSetting`. */
 export const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;

@@ -5,11 +5,11 @@
  * which a page of a single entry replaces the current content) and
  * `resetRouter`.
  */
-import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/json';
-import { usePageStyleSheet } from '../../runtime/kit/render';
-import { appLayout, openPageContent, REPLACING_LAYOUTS } from '../../runtime/kit/screen';
-import { renderTemplate } from '../../runtime/templates';
+import { pageRecordIfAny } from '../../../runtime/current';
+import { isObject } from '../../../runtime/json';
+import { usePageStyleSheet } from '../../../runtime/kit/render';
+import { appLayout, openPageContent, REPLACING_LAYOUTS } from '../../../runtime/kit/screen';
+import { renderTemplate } from '../../../runtime/templates';
 
 export function checkLayout(): boolean {
   return REPLACING_LAYOUTS.includes(appLayout());

@@ -5,12 +5,12 @@
  * rendered with the page template; a search over the fields marked for it;
  * and the detail screen of one record.
  */
-import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/json';
-import { byId, hide, show } from '../../runtime/kit/dom';
-import { usePageStyleSheet } from '../../runtime/kit/render';
-import { activePageEl, openPageContent } from '../../runtime/kit/screen';
-import { renderTemplate } from '../../runtime/templates';
+import { pageRecordIfAny } from '../../../runtime/current';
+import { isObject } from '../../../runtime/json';
+import { byId, hide, show } from '../../../runtime/kit/dom';
+import { usePageStyleSheet } from '../../../runtime/kit/render';
+import { activePageEl, openPageContent } from '../../../runtime/kit/screen';
+import { renderTemplate } from '../../../runtime/templates';
 
 export type DatabaseRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 /** The fields a database row lists, and whether each shows its label, for fields of every shape a table may hold. */
 import { describe, expect, it } from 'vitest';
-import { listedFields } from './database';
+import { listedFields } from './page';
 
 const field = (change: Record<string, unknown>) => ({ DisplayLabel: 'Name', value: 'Harbour tour', identifier: 'text', showInListing: '1', showHideLabel: '0', ...change });
 

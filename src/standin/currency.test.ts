@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getDeviceId } from '../../device';
-import type { Manifest } from '../../../runtime/manifest';
-import { currencySymbol, decodeCharacterReferences } from '.';
+import { getDeviceId } from './device';
+import type { Manifest } from '../runtime/manifest';
+import { currencySymbol, decodeCharacterReferences } from './currency';
 
-describe('the stand-in runtime for the coupon directory', () => {
+describe("the stand-in runtime's currency helper and device id", () => {
   it.each([
     ['USD', '$'],
     ['eur', '€'],

@@ -2,12 +2,12 @@
  * The stand-in runtime's flash-card page: the deck of the page record, and
  * the share of a card (its heading and picture through the share sheet).
  */
-import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/json';
-import { isOn } from '../../runtime/kit/page';
-import { usePageStyleSheet } from '../../runtime/kit/render';
-import { openPageContent } from '../../runtime/kit/screen';
-import { renderTemplate } from '../../runtime/templates';
+import { pageRecordIfAny } from '../../../runtime/current';
+import { isObject } from '../../../runtime/json';
+import { isOn } from '../../../runtime/kit/page';
+import { usePageStyleSheet } from '../../../runtime/kit/render';
+import { openPageContent } from '../../../runtime/kit/screen';
+import { renderTemplate } from '../../../runtime/templates';
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

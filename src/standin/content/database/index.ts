@@ -1,0 +1,12 @@
+/**
+ * The stand-in runtime's half of the database page type: the page rendered
+ * from the table's reply, its search and a record's detail. Installed by the
+ * database module (js/zunomiaDB).
+ */
+import { extendApp } from '../../../runtime/globals';
+import { loadDBPage, searchClick, zunomiadbDetail } from './page';
+import './globals';
+
+export function installDatabaseStandIn(): void {
+  extendApp({ loadDBPage, searchClick, zunomiadbDetail });
+}

@@ -1,0 +1,12 @@
+/**
+ * The stand-in runtime's half of the to-do page type: the screen of lists
+ * and the replace-or-load pieces. Installed by the to-do module (js/todolist).
+ */
+import { extendApp, publish } from '../../../runtime/globals';
+import { checkLayout, openTodoPage, resetRouter } from './page';
+import './globals';
+
+export function installTodoStandIn(): void {
+  extendApp({ openTodoPage, resetRouter });
+  publish({ checkLayout, folderPage: false });
+}

@@ -7,6 +7,7 @@
  */
 import { vi } from 'vitest';
 import { installPlatform } from '../src/runtime/install';
+import { installWholeStandIn } from './standin';
 import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
@@ -50,6 +51,7 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
   if (!installed) {
     document.body.innerHTML = APP_MARKUP;
     installPlatform(window, { animations: false });
+    installWholeStandIn();
     installed = true;
   }
   window.localStorage.clear();

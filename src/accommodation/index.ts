@@ -5,6 +5,7 @@
  * and its templates call (see globals.ts). Nothing else runs until one of
  * them is called.
  */
+import { installAccommodationStandIn } from '../standin/accommodation';
 import { handler } from '../runtime/kit/actions';
 import { publish } from '../runtime/globals';
 import extraRoom from './partials/accom-extra-room.html?raw';
@@ -73,4 +74,5 @@ export function registerAccommodation(): void {
   });
 }
 
+installAccommodationStandIn();
 registerAccommodation();

@@ -5,6 +5,7 @@
  * busy indicator; then the row partials and the globals that markup, the
  * runtime and the shell call by name (see globals.ts).
  */
+import { installCustomEventStandIn } from '../standin/events';
 import './globals';
 import { handler } from '../runtime/kit/actions';
 import { after } from '../runtime/kit/clock';
@@ -84,4 +85,5 @@ export function registerEvents(): void {
   });
 }
 
+installCustomEventStandIn();
 registerEvents();

@@ -1,7 +1,8 @@
 /**
  * Installs the platform the modules call: the screen framework and its app
- * object `Zunoscript`, `mainView`, `ZunoTemplate`, the bridge stand-in, and
- * the stand-in common runtime.
+ * object `Zunoscript`, `mainView`, `ZunoTemplate`, the bridge stand-in and
+ * the platform services. The stand-in common runtime comes after it
+ * (src/standin/index.ts).
  */
 import { publish, type ZunoApp } from './globals';
 import { createFramework } from './screen/framework';
@@ -11,7 +12,6 @@ import { createMainView, type ViewOptions } from './screen/view';
 import { ZunoTemplate } from './template';
 import { browserBridge } from './native/bridge';
 import { bindBrowserBackKey, runsInShell } from './native/shell';
-import { installCommonRuntime } from '../standin';
 import { installPickers } from './pickers';
 import { installRealtimeDatabase } from './rtdb/install';
 import { installMedia } from './native/media';
@@ -32,7 +32,6 @@ export function installPlatform(win: Window = window, options: ViewOptions = {})
   installMedia(win);
   installRealtimeDatabase(win);
   installMap();
-  installCommonRuntime(doc);
   installPickers(win);
   installPlaces(win);
 }

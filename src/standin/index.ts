@@ -1,34 +1,24 @@
 /**
- * The stand-in common runtime: the least of the builder's shared client code
- * that this client's modules call, published under the names they call. This
- * file only assembles it; each concern has its own file.
+ * The stand-in common runtime's shared part: the least of the builder's
+ * shared client code that this client's modules call, published under the
+ * names they call (the app object's members, the dispatcher's page links,
+ * the login, the dialogs, the home, the service address globals, the
+ * template parts and the currency helper). The start-up installs it after
+ * the platform. Each page type's half is installed by the page type's own
+ * module (see src/standin/<page type>/index.ts), so it loads with it.
  */
 import { extendApp } from '../runtime/globals';
 import { ZunoTemplate } from '../runtime/template';
+import { createShellMembers } from '../runtime/native/members';
 import { defineAddressGlobals } from './addresses';
+import { registerCurrencyHelper } from './currency';
 import { bindPageLinks } from './dispatcher';
 import { bindDocumentListeners } from './listeners';
 import { runtimeMembers } from './members';
 import { registerTemplateParts } from './parts';
 import { publishRuntimeGlobals } from './published';
-import { createShellMembers } from '../runtime/native/members';
-import { installMessengerRuntime } from './community/messenger';
-import { installAccommodationSide } from './accommodation';
-import { installCouponRuntime } from './coupons/directory';
-import { installSocialRuntime } from './community/social';
-import { installCustomEventRuntime } from './events';
-import { installAboutStandIn } from './content/about';
-import { installDatabaseStandIn } from './content/database';
-import { installFlashcardStandIn } from './content/flashcards';
-import { installTodoStandIn } from './content/todo';
-import { registerCurrencyHelper } from './currency';
-import { installPaymentRuntime } from './payments';
-import { installHyperlocalRuntime } from './commerce/appointments';
-import { installServicesRuntime } from './coupons/editor';
-import { installStoreRuntime } from './commerce/store';
-import { installToolsRuntime } from './commerce/pluscode';
 
-export function installCommonRuntime(doc: Document): void {
+export function installStandIn(doc: Document): void {
   const win = doc.defaultView ?? window;
   extendApp({ ...runtimeMembers, ...createShellMembers(win) });
   publishRuntimeGlobals();
@@ -37,18 +27,4 @@ export function installCommonRuntime(doc: Document): void {
   registerCurrencyHelper(ZunoTemplate);
   bindPageLinks(doc);
   bindDocumentListeners(doc);
-  installMessengerRuntime(ZunoTemplate);
-  installAccommodationSide();
-  installCouponRuntime();
-  installSocialRuntime(doc, ZunoTemplate);
-  installCustomEventRuntime();
-  installAboutStandIn();
-  installDatabaseStandIn();
-  installFlashcardStandIn();
-  installTodoStandIn();
-  installPaymentRuntime();
-  installHyperlocalRuntime();
-  installServicesRuntime();
-  installStoreRuntime();
-  installToolsRuntime();
 }

@@ -6,6 +6,7 @@
  * appointment rows on the payment page, and the global functions (see
  * globals.ts). Nothing else runs until one of them is called.
  */
+import { installAppointmentsStandIn } from '../../standin/commerce/appointments';
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
@@ -53,4 +54,5 @@ export function registerAppointments(): void {
   });
 }
 
+installAppointmentsStandIn();
 registerAppointments();

@@ -4,6 +4,7 @@
  * every page that stops the countdown timer, and publishes the tool's global
  * functions (see globals.ts), each declared by its argument kinds.
  */
+import { installToolsStandIn } from '../../standin/commerce/pluscode';
 import { publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import suggestions from './partials/pluscode-suggestions.html?raw';
@@ -37,4 +38,5 @@ export function registerPlusCodeTool(): void {
   });
 }
 
+installToolsStandIn();
 registerPlusCodeTool();

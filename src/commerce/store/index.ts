@@ -7,6 +7,7 @@
  * the shell call by name (see globals.ts); nothing else runs until one of
  * them is called.
  */
+import { installStoreStandIn } from '../../standin/commerce/store';
 import './address/index';
 import './globals';
 import { handler, run } from '../../runtime/kit/actions';
@@ -37,4 +38,5 @@ export function registerStore(): void {
   });
 }
 
+installStoreStandIn();
 registerStore();

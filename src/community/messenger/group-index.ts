@@ -4,6 +4,7 @@
  * was removed. At load it publishes what the info page's markup and the
  * common runtime call; nothing else runs until one of them is called.
  */
+import { installMessengerStandIn } from '../../standin/community/messenger';
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
@@ -20,4 +21,5 @@ export function registerGroupChat(): void {
   });
 }
 
+installMessengerStandIn();
 registerGroupChat();

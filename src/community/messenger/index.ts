@@ -5,6 +5,7 @@
  * what the common runtime's messenger and its markup call; nothing else runs
  * until one of them is called.
  */
+import { installMessengerStandIn } from '../../standin/community/messenger';
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { after } from '../../runtime/kit/clock';
@@ -41,4 +42,5 @@ export function registerMessenger(): void {
   });
 }
 
+installMessengerStandIn();
 registerMessenger();

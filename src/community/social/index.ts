@@ -6,6 +6,7 @@
  * and starts the globals it leaves for the runtime's search and profile
  * screens. Nothing else runs until one of them is called.
  */
+import { installSocialStandIn } from '../../standin/community/social';
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
 import * as screens from './handlers';
@@ -42,4 +43,5 @@ export function registerSocialNetwork(): void {
   publish({ usersearchkeyword: '', userprofilefriendid: '', datas: undefined });
 }
 
+installSocialStandIn();
 registerSocialNetwork();

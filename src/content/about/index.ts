@@ -6,6 +6,7 @@
  * phone numbers reduced to phone characters, mail addresses that look like
  * one).
  */
+import { installAboutStandIn } from '../../standin/content/about';
 import { publish } from '../../runtime/globals';
 import { pageRecordIfAny } from '../../runtime/current';
 import { dayLabel, openNowText, to12Hour } from './hours';
@@ -28,4 +29,5 @@ export function registerAbout(): void {
   });
 }
 
+installAboutStandIn();
 registerAbout();

@@ -3,6 +3,7 @@
  * (`parseDBData`) and the table read (`requestDBPage`) to `Zunoscript`;
  * nothing else runs until the page dispatcher calls the entry.
  */
+import { installDatabaseStandIn } from '../../standin/content/database';
 import { extendApp } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import { parseDBData, requestDBPage } from './read';
@@ -15,4 +16,5 @@ export function registerDatabase(): void {
   });
 }
 
+installDatabaseStandIn();
 registerDatabase();

@@ -4,6 +4,7 @@
  * page's page-back, binds the gesture's touches and the like marks' taps on
  * the document, and publishes the bookmark page's opener.
  */
+import { installFlashcardStandIn } from '../../standin/content/flashcards';
 import { publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import deckPartial from './partials/flash-deck.html?raw';
@@ -19,4 +20,5 @@ export function registerFlashcards(): void {
   publish({ flashlikes: handler([], flashlikes) });
 }
 
+installFlashcardStandIn();
 registerFlashcards();

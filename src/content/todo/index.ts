@@ -3,6 +3,7 @@
  * page-init and publishes its members of `Zunoscript` and the functions its
  * markup calls; nothing else runs until the runtime opens a list.
  */
+import { installTodoStandIn } from '../../standin/content/todo';
 import { extendApp, publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import { storedDiffers, taskStateOf, todoList, updateOpenList } from './open';
@@ -20,4 +21,5 @@ export function registerTodo(): void {
   publish({ resetTodolist, todoSearch });
 }
 
+installTodoStandIn();
 registerTodo();

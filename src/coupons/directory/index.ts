@@ -5,6 +5,7 @@
  * `Zunoscript` and the global functions (see globals.ts for their names).
  * Nothing else runs until one of them is called.
  */
+import { installCouponDirectoryStandIn } from '../../standin/coupons/directory';
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
 import couponCard from './partials/coupon-card.html?raw';
@@ -60,4 +61,5 @@ export function registerCouponDirectory(): void {
   });
 }
 
+installCouponDirectoryStandIn();
 registerCouponDirectory();

@@ -5,6 +5,7 @@
  * that markup, the runtime's picker and its owner screens call by name (see
  * globals.ts).
  */
+import { installServicesStandIn } from '../../standin/coupons/editor';
 import './globals';
 import { handler, run } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
@@ -53,4 +54,5 @@ export function registerCouponEditor(): void {
   });
 }
 
+installServicesStandIn();
 registerCouponEditor();

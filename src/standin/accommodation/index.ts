@@ -6,6 +6,7 @@
 import { extendApp, publish } from '../../runtime/globals';
 import { hotelToolbarShow, openAccommodationPage } from './home';
 import { addMoreClick, chooseVideo, pickPictures, removeStored, takePicture } from './media';
+import { once } from '../once';
 
 /** An e-mail address: a name, an at sign, a domain with a dot; no blanks. */
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -29,3 +30,6 @@ export function installAccommodationSide(): void {
     removeThisrealaccom: removeStored,
   });
 }
+
+/** The accommodation's half, installed once by the accommodation module (js/accommodation). */
+export const installAccommodationStandIn = once(installAccommodationSide);

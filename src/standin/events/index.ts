@@ -5,6 +5,7 @@
 import './globals';
 import { extendApp, publish } from '../../runtime/globals';
 import * as home from './home';
+import { once } from '../once';
 
 export function installCustomEventRuntime(): void {
   extendApp({ openCustomEventPage: home.openCustomEventPage });
@@ -21,3 +22,6 @@ export function installCustomEventRuntime(): void {
     reloadMyCustomEvents: home.reloadMyCustomEvents,
   });
 }
+
+/** The custom events' half, installed once by the event module (js/event). */
+export const installCustomEventStandIn = once(installCustomEventRuntime);

@@ -23,6 +23,7 @@ import { newestPage } from '../../runtime/kit/screen';
 import { onShownPageTap } from '../../runtime/kit/listen';
 import { paymentOwnerOf } from './owners';
 import { keepRows, paymentTabClass, paymentTexts, phoneCharacters, type PaymentRow, type PaymentTexts } from './rows';
+import { once } from '../once';
 
 export { registerPaymentOwner, paymentOwnerOf, type PaymentOwner } from './owners';
 export { paymentRowOf, type PaymentRow, type PaymentTexts } from './rows';
@@ -91,3 +92,6 @@ export function installPaymentRuntime(): void {
     deleteCardFoodCourt: savedCardNotice('deleteCardFoodCourt'),
   });
 }
+
+/** The shared payment page, installed once by the first half that opens it (the appointments', the store's). */
+export const installPaymentPage = once(installPaymentRuntime);

@@ -12,6 +12,8 @@ import { cardType, checkStripeCard, encipher, tokenise } from './cards';
 import { registerListingHelpers } from './helpers';
 import { openHyperlocalDetail, openHyperlocalMenu, openHyperlocalPage } from './page';
 import { openPayPalView, payPalForm } from './paypal';
+import { once } from '../../once';
+import { installPaymentPage } from '../../payments';
 
 export function installHyperlocalRuntime(): void {
   registerListingHelpers(ZunoTemplate);
@@ -33,3 +35,9 @@ export function installHyperlocalRuntime(): void {
     EncryptOrDecrypt: encipher,
   });
 }
+
+/** The local-service page's half with the shared payment page, installed once by the appointments' module (js/hyperlocal). */
+export const installAppointmentsStandIn = once(() => {
+  installPaymentPage();
+  installHyperlocalRuntime();
+});

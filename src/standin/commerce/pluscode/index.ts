@@ -8,6 +8,7 @@ import { extendApp, publish } from '../../../runtime/globals';
 import { handler } from '../../../runtime/kit/actions';
 import { openToolEntry, openToolsPage } from './tools-page';
 import './globals';
+import { once } from '../../once';
 
 /** The text of a failed list, as the runtime words it. */
 export const ERROR_TEXT = 'An error has occurred';
@@ -16,3 +17,6 @@ export function installToolsRuntime(): void {
   extendApp({ openToolsPage: handler([], openToolsPage) });
   publish({ openToolEntry: handler(['position'], openToolEntry), myVar: undefined, An_error_has_occurred: ERROR_TEXT });
 }
+
+/** The tools page's half, installed once by the plus-code module (js/tools). */
+export const installToolsStandIn = once(installToolsRuntime);

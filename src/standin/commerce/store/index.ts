@@ -18,6 +18,8 @@ import { installCheckoutForm } from './checkout-form';
 import { clearHistoryHomePage, createJsonFormEcomOrder, standInGateways } from './order';
 import { installStorePayment } from './payment';
 import rowsSource from './store-cart-rows.html?raw';
+import { once } from '../../once';
+import { installPaymentPage } from '../../payments';
 
 export function installStoreRuntime(): void {
   installCheckoutForm();
@@ -42,3 +44,9 @@ export function installStoreRuntime(): void {
     }),
   });
 }
+
+/** The store's half with the shared payment page, installed once by the store module (js/ecommerce). */
+export const installStoreStandIn = once(() => {
+  installPaymentPage();
+  installStoreRuntime();
+});

@@ -10,6 +10,7 @@ import type { TemplateEngine } from '../../../runtime/template';
 import { registerMessengerHelpers } from './helpers';
 import { emptyMessengerState, EVERYWHERE_AREA, getSingleMessage, MSG_TYPES } from './state';
 import * as screens from './screens';
+import { once } from '../../once';
 
 /** Logs a runtime action the stand-in does not carry out, so a tap on it is seen. */
 const notInStandIn = (name: string) => (id: unknown) => console.info(`==== messenger: ${name} is not part of the stand-in`, String(id ?? ''));
@@ -41,3 +42,6 @@ export function installMessengerRuntime(engine: TemplateEngine): void {
     ce_mapClosed: () => undefined,
   });
 }
+
+/** The messenger's half, installed once by the first of the messenger's two modules (js/messenger, js/messengerGroupChat). */
+export const installMessengerStandIn = once(() => installMessengerRuntime(ZunoTemplate));

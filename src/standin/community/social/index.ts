@@ -13,6 +13,7 @@ import pictureRows from './picture-rows.html?raw';
 import postRows from './post-rows.html?raw';
 import profileHead from './profile-head.html?raw';
 import userRows from './user-rows.html?raw';
+import { once } from '../../once';
 
 let linksBound = false;
 
@@ -35,3 +36,6 @@ export function installSocialRuntime(doc: Document, engine: TemplateEngine): voi
     popupToPage(link.dataset.page ?? '');
   });
 }
+
+/** The social network's half, installed once by the social network's module (js/socialnetwork). */
+export const installSocialStandIn = once(() => installSocialRuntime(document, ZunoTemplate));

@@ -4,8 +4,9 @@
  */
 import { extendApp } from '../../../runtime/globals';
 import { callSkype, openAboutMap, openAboutPage } from './page';
+import { once } from '../../once';
 import './globals';
 
-export function installAboutStandIn(): void {
+export const installAboutStandIn = once((): void => {
   extendApp({ openAboutPage, openAboutMap, callSkype });
-}
+});

@@ -5,8 +5,9 @@
  */
 import { extendApp } from '../../../runtime/globals';
 import { loadDBPage, searchClick, zunomiadbDetail } from './page';
+import { once } from '../../once';
 import './globals';
 
-export function installDatabaseStandIn(): void {
+export const installDatabaseStandIn = once((): void => {
   extendApp({ loadDBPage, searchClick, zunomiadbDetail });
-}
+});

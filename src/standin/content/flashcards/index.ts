@@ -4,8 +4,9 @@
  */
 import { extendApp } from '../../../runtime/globals';
 import { openFlashcardPage, shareFlash } from './deck';
+import { once } from '../../once';
 import './globals';
 
-export function installFlashcardStandIn(): void {
+export const installFlashcardStandIn = once((): void => {
   extendApp({ openFlashcardPage, shareFlash });
-}
+});

@@ -4,9 +4,10 @@
  */
 import { extendApp, publish } from '../../../runtime/globals';
 import { checkLayout, openTodoPage, resetRouter } from './page';
+import { once } from '../../once';
 import './globals';
 
-export function installTodoStandIn(): void {
+export const installTodoStandIn = once((): void => {
   extendApp({ openTodoPage, resetRouter });
   publish({ checkLayout, folderPage: false });
-}
+});

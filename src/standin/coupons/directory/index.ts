@@ -15,6 +15,7 @@ import { ZunoTemplate } from '../../../runtime/template';
 import { getDeviceId } from '../../device';
 import { loginLogOut } from '../../login';
 import { fillListingSlide } from './listing-slide';
+import { once } from '../../once';
 
 /** The main page of the coupon directory: its categories from the page record. */
 async function openCouponDirectoryPage(): Promise<void> {
@@ -46,3 +47,6 @@ export function installCouponRuntime(): void {
     openDirectoryDetailWithIndex: () => console.info('==== listing detail: shown beneath'),
   });
 }
+
+/** The coupon directory's half, installed once by the directory module (js/coupondirectory). */
+export const installCouponDirectoryStandIn = once(installCouponRuntime);

@@ -7,6 +7,7 @@ import './globals';
 import { extendApp, publish } from '../../../runtime/globals';
 import * as home from './home';
 import { uploadImage } from './picker';
+import { once } from '../../once';
 
 export function installServicesRuntime(): void {
   extendApp({ openServicesPage: home.openServicesPage });
@@ -23,3 +24,6 @@ export function installServicesRuntime(): void {
     saveServicesListing: home.saveServicesListing,
   });
 }
+
+/** The services directory's half, installed once by the coupon editor's module (js/service). */
+export const installServicesStandIn = once(installServicesRuntime);

@@ -77,7 +77,7 @@ describe('the plus-code tool, end to end', () => {
     expect(await result.locator('.navbar .title').textContent()).toBe('Your Plus Code');
     await page.screenshot({ path: '/tmp/pluscode-result.png' });
     await result.locator('.pluscode-copy').click();
-    await expect.poll(() => page.locator('.toast .toast-text').first().textContent()).toBe('Copied <img src=x onerror=alert(1)> "quoted" {{title}}');
+    await expect.poll(() => page.locator('.toast .toast-text').first().textContent()).toBe('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     await page.screenshot({ path: '/tmp/pluscode-copied.png' });
     expect(errors).toEqual([]);

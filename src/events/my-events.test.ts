@@ -8,7 +8,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, serviceLog, settle, switchReplies, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
-import { HOSTILE_TEXT } from '../../emulator/fixtures/customevent';
+import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../emulator/fixtures/hostile-records';
 import { signIn } from '../standin/login';
 import { addEventModel, editUserEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';

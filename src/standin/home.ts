@@ -8,6 +8,7 @@ import { storage } from '../runtime/storage';
 import { appManifest } from '../runtime/current';
 import { closeOverlays } from '../runtime/screen/overlays';
 import type { Manifest } from '../runtime/manifest';
+import { applyBarColors } from './bar-colors';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
 export const SHIPPED_LAYOUTS = ['grid', 'skew', 'halflist', 'diamond', 'mergeApp'];
@@ -51,6 +52,7 @@ export async function createApplication(): Promise<void> {
   // Everything the client draws follows the app's direction: the screen framework, the More list, the page types' screens.
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   Zunoscript.f7.rtl = rightToLeft;
+  applyBarColors(manifest.appData);
   const name = layoutTemplateName(manifest);
   const html = await renderHome(name, manifest);
   removeSplash();

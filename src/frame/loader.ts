@@ -11,7 +11,7 @@ import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';
 import { firstScreenTemplatesOf } from '../runtime/page-types';
 import { compilePartialsWhenIdle } from '../runtime/template';
-import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
+import { BUILT_MODULES, SCRIPT_LIST } from '../runtime/script-list';
 import { frameState } from './state';
 import { runGate } from './terms';
 import { after } from '../runtime/kit/clock';

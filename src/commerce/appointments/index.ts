@@ -10,7 +10,6 @@ import { installAppointmentsStandIn } from '../../standin/commerce/appointments'
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
-import { registerPaymentOwner } from '../../standin/payments';
 import detailListing from './partials/detail-listing.html?raw';
 import contactIcon from './partials/contact-icon.html?raw';
 import slotRows from './partials/slot-rows.html?raw';
@@ -18,7 +17,6 @@ import bookingEntry from './partials/booking-entry.html?raw';
 import { changeTab, openMyBookings } from './bookings';
 import { payForAppointment, stripeCallback } from './pay';
 import { openAppointmentPayment } from './payment-page';
-import { PAYMENT_OWNER } from './payment-rows';
 import { isEmailForm } from './rules';
 import { changeSlotsDatewise, dateText, openAppointmentSlots, SLOT_ROWS_PARTIAL, slotsFor, toggleSlot } from './slot-page';
 import { continueToListing, paymentOutcome } from './thank-you';
@@ -33,7 +31,6 @@ export function registerAppointments(): void {
   Zunoscript.onPageInit(VISITOR_PAGE, (page) => initVisitorForm(page.container));
 
   const pay = handler(['element'], (control) => (control ? payForAppointment(control) : Promise.resolve()));
-  registerPaymentOwner(PAYMENT_OWNER, (control) => void pay(control));
 
   publish({
     open_AppointmentSlots: handler(['id', 'id', 'id', 'id'], openAppointmentSlots),

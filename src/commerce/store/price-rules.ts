@@ -10,7 +10,7 @@
  * as none, so a bad reply never turns a price into NaN.
  */
 import { isObject, parseJson } from '../../runtime/json';
-import type { StoreCartItem } from '../../standin/commerce/store/globals';
+import type { StoreCartItem } from '../../standin/commerce/store/contract';
 
 export interface ReplyProduct {
   productId: string | number;

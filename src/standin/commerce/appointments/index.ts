@@ -13,7 +13,8 @@ import { registerListingHelpers } from './helpers';
 import { openHyperlocalDetail, openHyperlocalMenu, openHyperlocalPage } from './page';
 import { openPayPalView, payPalForm } from './paypal';
 import { once } from '../../once';
-import { installPaymentPage } from '../../payments';
+import { installPaymentPage, registerPaymentOwner } from '../../payments';
+import { APPOINTMENT_PAYMENT_OWNER } from './contract';
 
 export function installHyperlocalRuntime(): void {
   registerListingHelpers(ZunoTemplate);
@@ -36,8 +37,13 @@ export function installHyperlocalRuntime(): void {
   });
 }
 
-/** The local-service page's half with the shared payment page, installed once by the appointments' module (js/hyperlocal). */
+/**
+ * The local-service page's half with the shared payment page, installed once
+ * by the appointments' module (js/hyperlocal). A tap on an action of the
+ * appointment rows goes to the appointments' `hyperlocalAppointmentPayment`.
+ */
 export const installAppointmentsStandIn = once(() => {
   installPaymentPage();
   installHyperlocalRuntime();
+  registerPaymentOwner(APPOINTMENT_PAYMENT_OWNER, (control) => void globalThis.hyperlocalAppointmentPayment(control));
 });

@@ -1,5 +1,5 @@
 /** The script list: every entry is added in this order, repeats included. */
-import { pageTypeModules } from '../runtime/page-types';
+import { pageTypeModules } from './page-types';
 
 /** The DOM query library (2.1.3) and the touch-gesture library, from the app's own files. */
 export const DOM_QUERY_LIBRARY = 'lib/dom-query-2.1.3.min';

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PAGE_TYPES } from '../runtime/page-types';
+import { PAGE_TYPES } from './page-types';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 
 describe('built modules', () => {

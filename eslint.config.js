@@ -180,12 +180,6 @@ const ROAD_EXEMPT_FILES = ['src/frame/index.ts', 'src/frame/startup.ts', 'src/ru
 const NOT_YET_ON_THE_KIT = [
   'src/commerce/appointments/service.ts',
   'src/commerce/store/service.ts',
-  'src/coupons/directory/service.ts',
-  'src/coupons/editor/service.ts',
-  'src/standin/dispatcher.ts',
-  'src/standin/user-service.ts',
-  'src/standin/coupons/editor/home.ts',
-  'src/standin/profile.ts',
 ];
 
 const oneRoadRule = {

@@ -6,7 +6,7 @@
  * opens the page-not-found screen.
  */
 import { resolveNamed } from '../runtime/globals';
-import { isObject, parseJson } from '../runtime/json';
+import { isObject } from '../runtime/json';
 import { manifestIfAny } from '../runtime/current';
 import { type PageRecord } from '../runtime/manifest';
 import { moduleScriptsOf, pageTypeOf } from '../runtime/page-types';
@@ -14,12 +14,18 @@ import { scriptSettled } from '../runtime/scripts';
 import { SERVICE_PATHS } from '../runtime/settings';
 import { storage } from '../runtime/storage';
 import type { TemplateGlobal } from '../runtime/template';
-import { guardedPost } from '../runtime/kit/request';
+import { objectOf, type Reader } from '../runtime/kit/records';
+import { answered, createService, requestBody, success } from '../runtime/kit/service';
 import { actionOrigin } from '../runtime/kit/screen';
 
 function isPageRecord(value: unknown): value is PageRecord {
   return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';
 }
+
+const readPageRecord: Reader<PageRecord> = (value) => (isPageRecord(value) ? value : undefined);
+
+/** The page record service: "status" 1 and the record as "data"; the guard tests the connection, shows the indicator and alerts. */
+const pageRecords = createService({ url: () => globalThis.site_url + SERVICE_PATHS.pageRecord, success: success.statusOne });
 
 function notFound(title: string): void {
   const texts = manifestIfAny()?.languageSetting ?? {};
@@ -50,16 +56,15 @@ export async function openPage(type: string, identifier: string, label = ''): Pr
   }
   // A module that came late opens nothing once the user has moved on.
   if (!from.stillShown()) return;
-  const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
-  const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
+  const body = requestBody('getPageData', { appId: storage.get('appid') ?? '', pageIdentifire: identifier });
+  const outcome = await pageRecords.read(body, objectOf({ data: readPageRecord }));
   // A late record opens nothing once the user has moved on from where the link was tapped.
-  if (!reply.ok || !from.stillShown()) return;
-  const parsed = parseJson(reply.text);
-  const record = isObject(parsed) && parsed.status === 1 ? parsed.data : undefined;
-  if (!isPageRecord(record)) {
+  if (!answered(outcome) || !from.stillShown()) return;
+  if (!outcome.ok) {
     notFound(label);
     return;
   }
+  const record = outcome.reply.data;
   globalThis.pageData = record;
   globalThis.pageIdentifie = identifier;
   globalThis.pageId = type;

@@ -105,12 +105,6 @@ export function scope(): Scope {
   return { appId: storage.get('appid') ?? '', couponDirectoryPageId: directoryId(), deviceId: deviceId() };
 }
 
-/** The coupon directory service's address (the runtime's global). */
-export const serviceUrl = (): string => globalThis.CouponDirWebURL;
-
-/** A service of the builder's beside this page type's (the listing-link services). */
-export const siteService = (path: string): string => `${globalThis.site_url}/webservices/${path}`;
-
 /** The manifest's language, which the link requests carry. */
 export const manifestLang = (): string => String(globalThis.data?.appData.lang ?? '');
 

@@ -26,6 +26,8 @@ export interface RuntimeMembers extends ShellMembers {
   updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string, a: string, b: string): void;
   /** A menu's sign-in/sign-out item, given the item and "true" (signed in: sign out) or "false" (sign in). */
   loginLogOut(item: unknown, signedIn: string): void;
+  /** Signs the user out and shows the home screen: the sign-out of the coupon directory's and the social network's menus. */
+  AppLogout(): void;
   stopSplash(): void;
   startJeoFance(geoFencingJson: string): void;
   resetLayout(flag: boolean): void;

@@ -22,6 +22,10 @@ export const runtimeMembers: Omit<RuntimeMembers, keyof ShellMembers> = {
   exitApp,
   updateDirProfile: (appId, name, email, picture, tag) => void updateDirProfile(appId, name, email, picture, tag),
   loginLogOut,
+  AppLogout: () => {
+    loginLogOut(undefined, 'true');
+    clickHome();
+  },
   stopSplash: () => removeSplash(),
   startJeoFance: () => console.info('==== geofencing started'),
   resetLayout: () => undefined,

@@ -12,7 +12,6 @@ declare global {
     openSocialNetworkMenu(): Promise<void>;
     datingmainmenu(): void;
     socialnetworlogout(): void;
-    AppLogout(): void;
     socialfollowusers(button: unknown, userId: unknown): void;
     Socialscrollpostpagelikes(area: unknown): void;
     SocialindividualLike(postId: unknown): void;

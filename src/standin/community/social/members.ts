@@ -76,7 +76,6 @@ export const socialRuntimeMembers = {
   openSocialNetworkMenu,
   datingmainmenu,
   socialnetworlogout: signOut,
-  AppLogout: signOut,
   socialsharingimagetag,
   socialfollowusers: () => notCarriedOut('socialfollowusers'),
   Socialscrollpostpagelikes: () => undefined,

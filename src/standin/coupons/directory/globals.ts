@@ -9,7 +9,6 @@ declare global {
   interface ZunoFeatureMembers {
     /** Opens the coupon directory's main page (the page dispatcher's entry of the page type). */
     openCouponDirectoryPage(): Promise<void>;
-    AppLogout(): void;
     openpopupmap(lat: unknown, lng: unknown, index: unknown, address: unknown, title: unknown, thirdParty: unknown, kind: unknown, extra: unknown): void;
     directorySaveDeleteBookMark(button: unknown): void;
   }

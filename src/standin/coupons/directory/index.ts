@@ -1,6 +1,6 @@
 /**
  * The stand-in runtime's share of the coupon directory: the page type's main
- * page (its entry), sign-out, the scratch card hook, and the least of the
+ * page (its entry), the scratch card hook, and the least of the
  * directory listing screens that a listing opened from a coupon relies on
  * (the slide's content, the map popup, the listing bookmark, the way back to
  * a listing detail). Installed with the runtime.
@@ -13,7 +13,6 @@ import { openMap } from '../../../runtime/native/links';
 import { renderTemplate } from '../../../runtime/templates';
 import { ZunoTemplate } from '../../../runtime/template';
 import { getDeviceId } from '../../device';
-import { loginLogOut } from '../../login';
 import { fillListingSlide } from './listing-slide';
 import { once } from '../../once';
 
@@ -34,7 +33,6 @@ export function installCouponRuntime(): void {
   extendApp({
     getDeviceId,
     openCouponDirectoryPage,
-    AppLogout: () => loginLogOut(undefined, 'true'),
     openpopupmap: (lat, lng) => void openMap({ latitude: String(lat), longitude: String(lng) }),
     directorySaveDeleteBookMark: () => Zunoscript.toast(ZunoTemplate.global.pageLanguageSetting?.bookmark_saved ?? 'Saved'),
   });

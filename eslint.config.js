@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { readFileSync } from 'node:fs';
+import tsModule from 'typescript';
 import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -229,6 +230,140 @@ const oneRoadRule = {
   },
 };
 
+/** The folder that owns a file's global names, as foreign.ts names owners: 'commerce/store', 'standin/commerce/store', 'standin', 'runtime', 'frame'. */
+function ownerOf(file) {
+  const feature = featureOf(file) ?? halfAt(file);
+  if (feature) return feature.slice('src/'.length);
+  for (const dir of [STANDIN, 'src/runtime', 'src/frame']) if (within(file, dir)) return dir.slice('src/'.length);
+  return undefined;
+}
+
+/** The interfaces whose members are the app object's (`Zunoscript.name`). */
+const APP_INTERFACES = new Set(['ZunoFeatureMembers', 'RuntimeMembers', 'ShellMembers', 'ScreenMembers']);
+
+const insideDeclareGlobal = (ts, node) => {
+  for (let at = node.parent; at; at = at.parent) if (ts.isModuleDeclaration(at) && at.name.getText() === 'global') return true;
+  return false;
+};
+
+/** The global name a declaration declares ('name', or 'Zunoscript.name' for a member of the app object), if it is one. */
+function globalNameOf(ts, declaration) {
+  if (ts.isVariableDeclaration(declaration) && insideDeclareGlobal(ts, declaration)) return declaration.name.getText();
+  const holder = declaration.parent;
+  if (holder && ts.isInterfaceDeclaration(holder) && APP_INTERFACES.has(holder.name.text) && declaration.name) return `Zunoscript.${declaration.name.getText()}`;
+  return undefined;
+}
+
+/** By global name, the owners that declare it: read once per program from the `declare global` blocks and the app object's interfaces. */
+const declaredNames = new WeakMap();
+function ownersByName(ts, program) {
+  if (declaredNames.has(program)) return declaredNames.get(program);
+  const owners = new Map();
+  for (const source of program.getSourceFiles()) {
+    const owner = ownerOf(relative(projectRoot, source.fileName).split(sep).join('/'));
+    if (!owner) continue;
+    const visit = (node) => {
+      const name = ts.isVariableDeclaration(node) || ts.isPropertySignature(node) || ts.isMethodSignature(node) ? globalNameOf(ts, node) : undefined;
+      if (name) owners.set(name, new Set([...(owners.get(name) ?? []), owner]));
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  declaredNames.set(program, owners);
+  return owners;
+}
+
+/** A folder's foreign.ts, read: by name, the owner it lists the name under. */
+function listedForeign(folder) {
+  const listed = new Map();
+  let text = '';
+  try {
+    text = readFileSync(resolve(projectRoot, folder, 'foreign.ts'), 'utf8');
+  } catch {
+    return listed;
+  }
+  for (const [, owner, names] of text.matchAll(/'([\w/]+)'\s*:\s*((?:\|?\s*'[\w$.]+'\s*)+);/g)) {
+    for (const [, name] of names.matchAll(/'([\w$.]+)'/g)) listed.set(name, owner);
+  }
+  return listed;
+}
+
+/**
+ * The global names across owners: a folder that uses (reads, calls or sets)
+ * a global name that another owner declares lists it under that owner in its
+ * foreign.ts (the platform's names, declared under src/runtime/, are every
+ * folder's and are not listed). In foreign.ts itself each listed name must be
+ * declared by the owner it is listed under.
+ */
+const foreignNamesRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      unlisted: "{{name}} is {{owners}}'s: list it under '{{owner}}' in {{folder}}/foreign.ts.",
+      misplaced: "{{name}} is listed under '{{listed}}' in {{folder}}/foreign.ts but is {{owners}}'s.",
+      wrongOwner: "{{name}} is not declared by '{{listed}}' (it is {{owners}}'s).",
+    },
+  },
+  create(context) {
+    const file = relative(projectRoot, context.filename).split(sep).join('/');
+    const reader = ownerOf(file);
+    if (!reader || isTestCode(file) || reader === 'runtime') return {};
+    const services = context.sourceCode.parserServices;
+    if (!services?.program) return {};
+    const ts = tsModule;
+    const checker = services.program.getTypeChecker();
+    const owners = ownersByName(ts, services.program);
+    const folder = `src/${reader}`;
+    if (file === `${folder}/foreign.ts`) {
+      return {
+        Program() {
+          for (const [name, listed] of listedForeign(folder)) {
+            const declaring = owners.get(name);
+            if (declaring && !declaring.has(listed)) context.report({ loc: { line: 1, column: 0 }, messageId: 'wrongOwner', data: { name, listed, owners: [...declaring].join(', ') } });
+          }
+        },
+      };
+    }
+    const listed = listedForeign(folder);
+    const told = new Set();
+    const check = (node, symbol) => {
+      for (const declaration of symbol?.declarations ?? []) {
+        const name = globalNameOf(ts, declaration);
+        const declaring = name ? owners.get(name) : undefined;
+        if (!name || !declaring || declaring.has(reader) || declaring.has('runtime') || told.has(name)) continue;
+        told.add(name);
+        const owner = [...declaring][0];
+        const at = listed.get(name);
+        if (at === undefined) context.report({ node, messageId: 'unlisted', data: { name, owners: [...declaring].join(', '), owner, folder } });
+        else if (!declaring.has(at)) context.report({ node, messageId: 'misplaced', data: { name, listed: at, owners: [...declaring].join(', '), folder } });
+        return;
+      }
+    };
+    const tsNode = (node) => services.esTreeNodeToTSNodeMap.get(node);
+    return {
+      MemberExpression(node) {
+        if (node.computed) return;
+        check(node.property, checker.getSymbolAtLocation(tsNode(node.property)));
+      },
+      Identifier(node) {
+        const parent = node.parent;
+        if (parent.type === 'MemberExpression' && parent.property === node) return;
+        if (parent.type === 'Property' && parent.key === node && parent.parent.type === 'ObjectExpression') {
+          // A name published in an object literal (publish({ name }), extendApp({ name })): the declared name it fills.
+          const literal = tsNode(parent.parent);
+          const type = checker.getContextualType(literal);
+          const property = type ? checker.getPropertyOfType(type, node.name) : undefined;
+          check(node, property);
+          return;
+        }
+        if (parent.type.startsWith('TS') || parent.type === 'VariableDeclarator' || parent.type === 'ImportSpecifier' || parent.type === 'Property') return;
+        check(node, checker.getSymbolAtLocation(tsNode(node)));
+      },
+    };
+  },
+};
+
 /** Where the page's own network objects may be used: the HTTP client and the platform services. */
 const NETWORK_GLOBALS_OK = ['src/runtime/http.ts', 'src/runtime/rtdb/**', 'src/runtime/places/**', 'src/runtime/upload/**', 'src/runtime/native/**', 'src/try/**', 'src/**/*.test.ts'];
 
@@ -258,8 +393,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'emulator/**/*.ts'],
-    plugins: { zuno: { rules: { layers: layersRule, 'one-road': oneRoadRule } } },
+    plugins: { zuno: { rules: { layers: layersRule, 'one-road': oneRoadRule, 'foreign-names': foreignNamesRule } } },
     rules: { 'zuno/layers': 'error', 'zuno/one-road': 'error' },
+  },
+  {
+    // Needs the types: which declaration a global name is.
+    files: ['src/**/*.ts'],
+    rules: { 'zuno/foreign-names': 'error' },
   },
   {
     files: ['src/**/*.ts'],

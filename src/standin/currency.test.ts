@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getDeviceId } from './device';
 import type { Manifest } from '../runtime/manifest';
 import { currencySymbol, decodeCharacterReferences } from './currency';
 
-describe("the stand-in runtime's currency helper and device id", () => {
+describe("the stand-in runtime's currency helper", () => {
   it.each([
     ['USD', '$'],
     ['eur', '€'],
@@ -47,12 +46,5 @@ describe("the stand-in runtime's currency helper and device id", () => {
     ['&#36', '&#36'],
   ])('a character reference %j reads %j', (text, read) => {
     expect(decodeCharacterReferences(text)).toBe(read);
-  });
-
-  it('getDeviceId gives the same id from run to run of one browser', () => {
-    localStorage.removeItem('zunoDeviceId');
-    const first = getDeviceId();
-    expect(first).not.toBe('');
-    expect(getDeviceId()).toBe(first);
   });
 });

@@ -33,8 +33,6 @@ declare global {
 
   /** The appointment service's address. */
   var ServiceURL: string;
-  /** The page record of the listing detail shown. */
-  var pageDataDetail: Record<string, unknown> | undefined;
   /** The order the PayPal form pays. */
   var paymentorderidd: string;
   /** The kind of the PayPal payment under way. */

@@ -12,7 +12,7 @@ import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openMap } from '../../../runtime/native/links';
 import { renderTemplate } from '../../../runtime/templates';
 import { ZunoTemplate } from '../../../runtime/template';
-import { getDeviceId } from '../../device';
+import { getDeviceId } from './device';
 import { fillListingSlide } from './listing-slide';
 import { once } from '../../once';
 

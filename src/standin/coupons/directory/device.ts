@@ -3,7 +3,7 @@
  * it; in a browser the stand-in makes one up once and keeps it in local
  * storage, so that the same browser is the same device from run to run.
  */
-import { storage } from '../runtime/storage';
+import { storage } from '../../../runtime/storage';
 
 declare global {
   interface ZunoFeatureMembers {

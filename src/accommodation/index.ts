@@ -4,6 +4,11 @@
  * template helpers, and publishes the globals the common runtime, the shell
  * and its templates call (see globals.ts). Nothing else runs until one of
  * them is called.
+ *
+ * Its own: the row `accommodation` of the page-type table, the built module
+ * js/accommodation (this file), and its half of the stand-in runtime,
+ * src/standin/accommodation/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
 import { installAccommodationStandIn } from '../standin/accommodation';
 import { handler } from '../runtime/kit/actions';

@@ -4,6 +4,11 @@
  * member of `Zunoscript`, the list's page-init and the venue pages' short
  * busy indicator; then the row partials and the globals that markup, the
  * runtime and the shell call by name (see globals.ts).
+ *
+ * Its own: the row `customevent` of the page-type table, the built module
+ * js/event (this file), and its half of the stand-in runtime,
+ * src/standin/events/, which it installs before it registers (so the half
+ * loads with this module, not at start-up).
  */
 import { installCustomEventStandIn } from '../standin/events';
 import './globals';

@@ -2,9 +2,15 @@
  * The appointments' module script. At load it registers what the runtime's
  * listing screens, the appointment pages' markup, the runtime's menu and
  * payment page and the shell call: the listing slide's partial and the
- * pages' partials, the visitor form's page-init, the owner of the
- * appointment rows on the payment page, and the global functions (see
- * globals.ts). Nothing else runs until one of them is called.
+ * pages' partials, the visitor form's page-init and the global functions
+ * (see globals.ts; the half hands a tap on the appointment rows of the
+ * payment page to `hyperlocalAppointmentPayment`). Nothing else runs until
+ * one of them is called.
+ *
+ * Its own: the row `hyperlocal` of the page-type table, the built module
+ * js/hyperlocal (this file), and its half of the stand-in runtime,
+ * src/standin/commerce/appointments/, which it installs before it registers
+ * (so the half loads with this module, not at start-up).
  */
 import { installAppointmentsStandIn } from '../../standin/commerce/appointments';
 import './globals';

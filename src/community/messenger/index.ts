@@ -4,6 +4,11 @@
  * phone verification loader) and the location chat. At load it registers
  * what the common runtime's messenger and its markup call; nothing else runs
  * until one of them is called.
+ *
+ * Its own: the row `messenger` of the page-type table, the built module
+ * js/messenger (this file), and its half of the stand-in runtime,
+ * src/standin/community/messenger/, which it installs before it registers (so
+ * the half loads with this module, not at start-up).
  */
 import { installMessengerStandIn } from '../../standin/community/messenger';
 import './globals';

@@ -5,6 +5,11 @@
  * registers the partials of its templates and the tap on its tab strips,
  * and starts the globals it leaves for the runtime's search and profile
  * screens. Nothing else runs until one of them is called.
+ *
+ * Its own: the row `socialnetwork` of the page-type table, the built module
+ * js/socialnetwork (this file), and its half of the stand-in runtime,
+ * src/standin/community/social/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
 import { installSocialStandIn } from '../../standin/community/social';
 import { handler } from '../../runtime/kit/actions';

@@ -1,7 +1,7 @@
 /**
  * The stand-in runtime's accommodation side: its entry, the media functions
  * of the listing wizard, and the shared media and guest-side globals, which
- * start empty.
+ * start empty. Installed by the accommodation module (js/accommodation).
  */
 import { extendApp, publish } from '../../runtime/globals';
 import { hotelToolbarShow, openAccommodationPage } from './home';

@@ -1,6 +1,7 @@
 /**
  * The stand-in runtime's event side: its entry, the openers and checks the
  * event module calls by name, and `userLogin`, which starts false.
+ * Installed by the event module (js/event).
  */
 import './globals';
 import { extendApp, publish } from '../../runtime/globals';

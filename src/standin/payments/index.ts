@@ -1,7 +1,8 @@
 /**
  * The stand-in runtime's shared payment page (www/pages/payment.html): the
  * page the appointments, the store's checkout and other features open with
- * their own method rows.
+ * their own method rows. A part of the stand-in's shared part that the halves
+ * which open it install (`installPaymentPage`), so it loads with them.
  *
  * Contract for a feature:
  * - `registerPaymentOwner(page, owner)` once (owners.ts): a tap on an action

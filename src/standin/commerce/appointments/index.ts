@@ -2,7 +2,7 @@
  * The stand-in runtime's local-service page type: its listings and detail
  * screens, the page menu, the listing slide's actions and template helpers,
  * the back button's hook, and the card, Stripe and PayPal operations the
- * appointments call. Installed with the runtime.
+ * appointments call. Installed by the appointments' module (js/hyperlocal).
  */
 import './globals';
 import { extendApp, publish } from '../../../runtime/globals';

@@ -2,7 +2,7 @@
  * The stand-in runtime's tools page: the list of the page's tools, which
  * opens a tool by its index (the plus-code tool through its module's
  * `openPlusCodePage`, the countdown tool here), and the device position the
- * tools read from storage. Installed with the runtime.
+ * tools read from storage. Installed by the plus-code module (js/tools).
  */
 import { extendApp, publish } from '../../../runtime/globals';
 import { handler } from '../../../runtime/kit/actions';

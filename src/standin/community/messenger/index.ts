@@ -1,7 +1,8 @@
 /**
  * The stand-in's messenger page type: its state and chat model, its screens
  * and the functions the messenger's own modules call by name, published
- * when the runtime is installed. Nothing runs until the messenger opens.
+ * when the first of the messenger's modules installs it. Nothing runs until
+ * the messenger opens.
  */
 import './globals';
 import { handler } from '../../../runtime/kit/actions';

@@ -1,5 +1,6 @@
 /**
- * The runtime's social network part, installed with the stand-in runtime:
+ * The runtime's social network part, installed by the social network's
+ * module (js/socialnetwork):
  * its template helpers and row partials, its members, the filling of the
  * page type's stream, search and profile screens on their page-init, and
  * the menu links to social pages (`popupToPage`).

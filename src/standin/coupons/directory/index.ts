@@ -3,7 +3,7 @@
  * page (its entry), the scratch card hook, and the least of the
  * directory listing screens that a listing opened from a coupon relies on
  * (the slide's content, the map popup, the listing bookmark, the way back to
- * a listing detail). Installed with the runtime.
+ * a listing detail). Installed by the directory module (js/coupondirectory).
  */
 import { extendApp, publish } from '../../../runtime/globals';
 import { pageRecordIfAny } from '../../../runtime/current';

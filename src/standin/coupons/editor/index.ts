@@ -1,7 +1,8 @@
 /**
  * The stand-in runtime's services directory: its entry, the coupon form's
  * opener and image picker, the add-listing page, and the coupon editor's
- * shared state, which starts empty.
+ * shared state, which starts empty. Installed by the coupon editor's module
+ * (js/service).
  */
 import './globals';
 import { extendApp, publish } from '../../../runtime/globals';

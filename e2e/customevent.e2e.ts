@@ -7,8 +7,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -45,10 +45,7 @@ async function pickTime(page: Page, input: Locator): Promise<void> {
 describe('user events, end to end', () => {
   it('a new user adds an event with two venues, lists it, edits it, switches it off and deletes it', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    await choose(page, 'Our Events');
-    const home = await onScreen(page, 'customevent-home');
+    const home = await openFromHome(page, 'Our Events', 'customevent-home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/customevent.css');
 
     // Adding an event asks for a sign-in and then opens the form.

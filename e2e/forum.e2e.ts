@@ -6,8 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { closeDialog, onScreen, openFromHome, scrollUntil, signIn, tapsFree } from './drivers';
 
 const browser = useBrowser();
 
@@ -26,12 +26,8 @@ async function pickOption(page: Page, row: ReturnType<Page['locator']>, option: 
 describe('the forum, end to end', () => {
   it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile name and picture', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-
     // The forum home: the first page of questions with their first answers.
-    await choose(page, 'Community Q&A');
-    let home = await onScreen(page, 'forum-Page');
+    let home = await openFromHome(page, 'Community Q&A', 'forum-Page');
     expect(await home.locator('.navbar .title').textContent()).toBe('Community Q&A');
     expect(await home.locator('.forum-row').count()).toBe(10);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/forum.css');
@@ -218,10 +214,7 @@ describe('the forum, end to end', () => {
 
   it('the back button closes what is on top (the sign-in, a popup over a popup, an option sheet) and nothing more', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    await choose(page, 'Community Q&A');
-    let home = await onScreen(page, 'forum-Page');
+    let home = await openFromHome(page, 'Community Q&A', 'forum-Page');
     const depth = (): Promise<number> => page.evaluate(() => (window as unknown as { mainView: { history: string[] } }).mainView.history.length);
     const homeDepth = await depth();
 

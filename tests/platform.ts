@@ -68,30 +68,23 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
   return manifest;
 }
 
+type Unmet = undefined | null | false;
+
 /**
  * Waits until the condition holds (polling real time), or fails after the
- * timeout. Under fake timers each poll also runs the timers that are due
- * (zero delays); a named delay is the test's to advance.
+ * timeout; a condition that asks the emulator is awaited on every poll.
+ * Under fake timers each poll also runs the timers that are due (zero
+ * delays); a named delay is the test's to advance.
  */
-export async function waitFor<T>(probe: () => T | undefined | null | false, timeoutMs = 4000): Promise<T> {
+export async function waitFor<T>(probe: () => T | Unmet | Promise<T | Unmet>, timeoutMs = 4000): Promise<T> {
   const started = realNow();
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value) return value;
     if (realNow() - started > timeoutMs) throw new Error('waitFor: condition not met in time');
     await new Promise((done) => realSetTimeout(done, 20));
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
   }
-}
-
-/** Name of the page the main view shows. */
-export function activePageName(): string {
-  return mainView.activePage?.name ?? '';
-}
-
-/** Text of the open dialog, if any. */
-export function dialogText(): string {
-  return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 }
 
 /** Writes the stored manifest file of the demo app, which the file-transfer uploads send as their placeholder part. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest, waitFor } from '../../tests/platform';
+import { pageName } from '../../tests/drivers';
+import { bootApp, demoManifest, waitFor } from '../../tests/platform';
 import { gatePopupPending, runGate } from './terms';
 import { frameState } from './state';
 
@@ -25,7 +26,7 @@ describe('terms and licence popups', () => {
     expect(gatePopupPending()).toBe(true);
 
     popup.querySelector<HTMLElement>('#termscondition')!.click();
-    await waitFor(() => activePageName() === 'grid');
+    await waitFor(() => pageName() === 'grid');
     expect(gatePopupPending()).toBe(false);
     expect(window.localStorage.getItem(`termscondition${manifest.appData.appId}`)).not.toBe('');
   });

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, waitFor } from '../../tests/platform';
+import { pageName } from '../../tests/drivers';
+import { bootApp, waitFor } from '../../tests/platform';
 import { publish } from '../runtime/globals';
 import { openPage } from './dispatcher';
 import { appManifest, pageRecord } from '../runtime/current';
@@ -13,7 +14,7 @@ beforeAll(async () => {
   await bootApp();
   publish({ isOnline: () => true, show404page: (...args: [string, string, string]) => void show404page(...args) });
   await createApplication();
-  await waitFor(() => activePageName() === 'grid');
+  await waitFor(() => pageName() === 'grid');
 });
 
 describe('page dispatcher', () => {
@@ -21,7 +22,7 @@ describe('page dispatcher', () => {
     const before = mainView.history.length;
     // A page type of the builder's runtime that this client does not build.
     await openPage('chatroom', 'chatroom_1766700099000_99', 'Chat Room');
-    await waitFor(() => activePageName() === 'error-page');
+    await waitFor(() => pageName() === 'error-page');
     expect(mainView.history.length).toBe(before + 1);
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Chat Room');
   });
@@ -29,7 +30,7 @@ describe('page dispatcher', () => {
   it.each(['constructor', '__proto__', 'toString'])('shows the page-not-found screen for a page type named %j', async (type) => {
     const before = mainView.history.length;
     await openPage(type, `${type}_1`, 'Odd page');
-    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Odd page');
     mainView.back({ animate: false });
     await waitFor(() => mainView.history.length === before);
@@ -67,7 +68,7 @@ describe('page dispatcher', () => {
     const page = appManifest().home[0]!;
     changeNextReply('/webservices/PageRecord.php', change);
     await openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
-    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
     expect([entry.mock.calls.length, document.querySelector('.page-current .title')?.textContent]).toEqual([0, 'Forum']);
     mainView.back({ animate: false });
     await waitFor(() => mainView.history.length === before);
@@ -99,10 +100,10 @@ describe('page dispatcher', () => {
       Object.assign(Zunoscript, { [forumEntry]: undefined });
       const before = mainView.history.length;
       const page = appManifest().home[0]!;
-      const shownBefore = activePageName();
+      const shownBefore = pageName();
       const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
       await new Promise((done) => setTimeout(done, 50));
-      expect(activePageName()).toBe(shownBefore);
+      expect(pageName()).toBe(shownBefore);
       const entry = vi.fn();
       Object.assign(Zunoscript, { [forumEntry]: entry });
       script.dispatchEvent(new Event('load'));
@@ -120,7 +121,7 @@ describe('page dispatcher', () => {
       const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
       script.dispatchEvent(new Event('error'));
       await opening;
-      await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+      await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
       mainView.back({ animate: false });
       await waitFor(() => mainView.history.length === before);
       script.remove();

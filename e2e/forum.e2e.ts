@@ -197,9 +197,12 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
     await tapsFree(page);
     await home.locator('#searchTextBox').fill('');
+    // The user line follows the new profile at once; the rows come with the search's redraw, a new page: wait for that one.
+    await home.evaluate((el) => el.setAttribute('data-before-search', ''));
     await home.locator('.forum-search-icon').click();
-    await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
+    await page.waitForFunction(() => document.querySelector('.page-current[data-name="forum-Page"]:not([data-before-search])') !== null);
     home = await onScreen(page, 'forum-Page');
+    expect(await home.locator('.forum-user .forum-avatar').getAttribute('src')).toBe(picture);
     expect(await home.locator('.forum-user-name').textContent()).toBe('Nell N.');
     // The question asked earlier is credited with the new name and picture, sent with the picture's upload.
     const own = home.locator('.forum-row', { has: page.locator('.forum-question', { hasText: OWN_QUESTION }) });

@@ -208,3 +208,20 @@ export function holdReplies(path: string): { release: () => Promise<void>; held:
     },
   };
 }
+
+/**
+ * Makes the device's storage refuse every write, as a phone whose storage is
+ * full does (the browser throws "The quota has been exceeded"); the returned
+ * function makes it take writes again.
+ */
+export function refuseStorageWrites(storage: Storage = window.localStorage): () => void {
+  // The test document's storage keeps its methods on itself: they are swapped there.
+  const setItem = storage.setItem.bind(storage);
+  const swap = (value: Storage['setItem']): void => {
+    Object.defineProperty(storage, 'setItem', { value, configurable: true, writable: true });
+  };
+  swap(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  return () => swap(setItem);
+}

@@ -12,6 +12,7 @@ import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
 import { signIn } from '../src/standin/login';
+import { storage } from '../src/runtime/storage';
 import { fileEmulatorUrl } from './file-emulator';
 import { PERSISTENT, standInFileSystem } from '../src/runtime/native/fs';
 
@@ -54,7 +55,7 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
     installWholeStandIn();
     installed = true;
   }
-  window.localStorage.clear();
+  storage.clear();
   window.localStorage.setItem('appid', manifest.appData.appId);
   publish({
     data: manifest,

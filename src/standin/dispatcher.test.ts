@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { pageName } from '../../tests/drivers';
+import { closeDialog, indicatorShown, pageName } from '../../tests/drivers';
 import { bootApp, waitFor } from '../../tests/platform';
 import { publish } from '../runtime/globals';
-import { openPage } from './dispatcher';
+import { openPage, pageOpeningPending } from './dispatcher';
+import { backDeviceManage } from '../frame/back';
 import { appManifest, pageRecord } from '../runtime/current';
 import { PAGE_TYPES } from '../runtime/page-types';
 import { createApplication } from './home';
@@ -47,6 +48,25 @@ describe('page dispatcher', () => {
     await openPage(page.pageid, page.pageIdentifierBecon);
     expect(seen).toEqual([{ args: [], pageId: page.pageid, title: page.pageNewid }]);
     expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
+  });
+
+  it('a page whose opening throws gets the generic alert, and the next tap opens its page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = appManifest().home[0]!;
+    const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;
+    Object.assign(Zunoscript, {
+      [forumEntry]: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    });
+    link.click();
+    await waitFor(() => document.querySelector('.dialog.modal-in'));
+    expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
+    const entry = vi.fn();
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    link.click();
+    await waitFor(() => entry.mock.calls.length === 1);
+    vi.mocked(console.error).mockRestore();
   });
 
   it('opens a page once on a double tap', async () => {
@@ -110,6 +130,71 @@ describe('page dispatcher', () => {
       await opening;
       expect(entry).toHaveBeenCalledTimes(1);
       expect(mainView.history.length).toBe(before);
+      script.remove();
+    });
+
+    const forumLink = (): HTMLElement => document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${appManifest().home[0]!.pageid}"]`)!;
+
+    it('waits with the busy indicator past the 10 s of a fast link, as long as a poor link needs, and no page-not-found', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const script = loadingModule();
+        Object.assign(Zunoscript, { [forumEntry]: undefined });
+        const page = appManifest().home[0]!;
+        const shownBefore = pageName();
+        const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(indicatorShown()).toBe(true);
+        await vi.advanceTimersByTimeAsync(59_000);
+        expect([pageName(), indicatorShown()]).toEqual([shownBefore, true]);
+        const entry = vi.fn();
+        Object.assign(Zunoscript, { [forumEntry]: entry });
+        script.dispatchEvent(new Event('load'));
+        await vi.advanceTimersByTimeAsync(0);
+        vi.useRealTimers();
+        await opening;
+        expect(entry).toHaveBeenCalledTimes(1);
+        script.remove();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('gives up on a module still silent after 60 s with the generic alert: the page exists, so it is not "not found"', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const script = loadingModule();
+        Object.assign(Zunoscript, { [forumEntry]: undefined });
+        const page = appManifest().home[0]!;
+        const shownBefore = pageName();
+        const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+        await vi.advanceTimersByTimeAsync(60_000);
+        vi.useRealTimers();
+        await opening;
+        expect([pageName(), indicatorShown()]).toEqual([shownBefore, false]);
+        expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
+        script.remove();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('the back button takes the waiting tap back: nothing opens when the module comes, and the next tap opens its page', async () => {
+      const script = loadingModule();
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
+      const shownBefore = pageName();
+      forumLink().click();
+      await waitFor(() => indicatorShown());
+      expect(pageOpeningPending()).toBe(true);
+      backDeviceManage();
+      expect([pageOpeningPending(), indicatorShown(), document.body.classList.contains('app-exited')]).toEqual([false, false, false]);
+      const entry = vi.fn();
+      Object.assign(Zunoscript, { [forumEntry]: entry });
+      script.dispatchEvent(new Event('load'));
+      await new Promise((done) => setTimeout(done, 100));
+      expect([entry.mock.calls.length, pageName()]).toEqual([0, shownBefore]);
+      forumLink().click();
+      await waitFor(() => entry.mock.calls.length === 1);
       script.remove();
     });
 

@@ -16,7 +16,6 @@ import { isTestCode, projectPath, projectRoot, within } from './eslint/paths.js'
 const SENDING = {
   'src/runtime/http': ['postText', 'postTextWithStatus', 'postForm', 'postFormWithStatus', 'getText'],
   'src/runtime/kit/request': ['guardedPost'],
-  'src/runtime/kit/status-post': ['postWithStatus'],
 };
 
 const ROAD_EXEMPT_DIRS = ['src/runtime/kit', 'src/runtime/rtdb', 'src/runtime/places', 'src/runtime/upload', 'src/runtime/native'];
@@ -27,8 +26,6 @@ const ROAD_EXEMPT_FILES = ['src/frame/index.ts', 'src/frame/startup.ts', 'src/ru
  * Nothing is added to this list.
  */
 const NOT_YET_ON_THE_KIT = [
-  'src/commerce/appointments/service.ts',
-  'src/commerce/store/service.ts',
 ];
 
 const oneRoadRule = {

@@ -22,6 +22,12 @@ const TILE = '.page-current .page-link[data-productidentifier="accommodation_176
 
 /** What a one-line field sends of a text typed into it: each line break as a space, as the browser types it. */
 const oneLine = (typed: string): string => typed.replace(/\r\n|[\r\n]/g, ' ');
+/**
+ * The typed screens show the host's texts one-lined, and beside them texts of
+ * the service (the room types the wizard offered), which may be the same
+ * texts of the corpus as sent: either form is a text shown as text.
+ */
+const TYPED_OR_SERVED = [oneLine, (text: string): string => text];
 
 /** The host's texts typed into step 1 and step 2 (a name with line breaks and control characters). */
 const TYPED = { accomodationName: text(52), accomodationAddress: text(13), accomodationCity: text(38), accomodationState: text(32) };
@@ -136,10 +142,10 @@ describe('accommodation listings with hostile replies', () => {
     await shown(hostile, 'accommodation-privacy');
     const card = page.locator('.page-current .accom-card').last();
     expect(await card.locator('.accom-card-name').textContent()).toBe(oneLine(TYPED.accomodationName));
-    expect(await checkScreen(hostile, 'own listings, typed', 0, oneLine)).toBeGreaterThanOrEqual(5);
+    expect(await checkScreen(hostile, 'own listings, typed', 0, TYPED_OR_SERVED)).toBeGreaterThanOrEqual(5);
     await card.locator('.accom-preview').click();
     await shown(hostile, 'accommodation-listing-preview');
-    expect(await checkScreen(hostile, 'preview, typed', 0, oneLine)).toBeGreaterThan(0);
+    expect(await checkScreen(hostile, 'preview, typed', 0, TYPED_OR_SERVED)).toBeGreaterThan(0);
 
     expect(hostile.checked.screens).toBeGreaterThan(12);
     await reportCounts(hostile, 'accommodation');

@@ -2,9 +2,12 @@
  * The store in Chromium with every text of every reply hostile (the
  * emulator's hostile mode: manifest, page record and the store service): the
  * product list, a product, the cart, the checkout form, the payment page and
- * the thanks page are checked (e2e/hostile.ts).
+ * the thanks page are checked (e2e/hostile.ts), with hostile texts typed into
+ * the checkout form's address fields, the billing name among them (which the
+ * payment page shows again in its mobile-money form).
  */
 import { describe, expect, it } from 'vitest';
+import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
 import { signIn, tapsFree } from './drivers';
 import { useBrowser } from './browser';
@@ -31,10 +34,17 @@ describe('the store with hostile replies', () => {
     await signIn(page, 'kofi@shop.example', 'Kofi Buyer');
     await shown(hostile, 'ecommerce-AccountDetails');
     await tapsFree(page);
-    await page.locator('.page-current #bName').fill('Kofi Buyer');
+    // What a buyer types into the address fields; the corpus's texts without a lone surrogate half, which cannot be typed.
+    const fields = ['bName', 'bCity', 'bAddress', 'bState', 'bZip', 'sName', 'sCity', 'ssAddress', 'sState', 'sZip'];
+    for (const [i, id] of fields.entries()) {
+      const field = page.locator(`.page-current #${id}`);
+      if (await field.isVisible()) await field.fill(HOSTILE_TEXTS[i * 3]!.text);
+    }
+    await checkScreen(hostile, 'checkout form, typed');
     await page.locator('.page-current .ecommerce-form-continue').click();
     await shown(hostile, 'paymentPage');
     await checkScreen(hostile, 'payment page');
+    expect(await page.locator('.page-current #paymentcustomer_name').inputValue()).toBe(HOSTILE_TEXTS[0]!.text);
 
     await page.locator('.page-current #paymentmobileno').fill('0241234567');
     await page.locator('.page-current #paymentmobile').selectOption('mtn-gh');

@@ -4,14 +4,19 @@
  * the owner's coupon service): the home, the owner screen, the owner's list,
  * the form of a new coupon with an added lucky card, the edits of a
  * scratch-and-win and a buy-get coupon, a status switch's alert and the
- * delete confirmation are checked (e2e/hostile.ts).
+ * delete confirmation are checked (e2e/hostile.ts); then a new discount
+ * coupon is written with hostile texts typed into its fields, and saved.
  */
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
+import { appUrl, useBrowser } from './browser';
 import { checkScreen, hostileHome, reportCounts, shown, type HostilePage } from './hostile';
 import { signIn, tapsFree } from './drivers';
 
 const browser = useBrowser({ hostileRecords: true });
+
+/** A picture of one pixel, as an owner would pick from their files. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const back = async (hostile: HostilePage, to: string): Promise<void> => {
   await hostile.page.locator('.page-current .navbar .back').first().click();
@@ -79,6 +84,27 @@ describe('the owner\'s coupons with hostile replies', () => {
     await page.locator('.page-current #scratchwin').click();
     await page.locator('.page-current .cpn-add-card').click();
     expect(await checkScreen(hostile, 'new coupon form')).toBeGreaterThan(10);
+
+    // A discount coupon with what an owner might type: every text field of the tab a text of the corpus.
+    await page.locator('.page-current #discount').click();
+    const form = page.locator('.page-current');
+    await form.locator('#cName1').fill(HOSTILE_TEXTS[1]!.text);
+    await form.locator('#cDesc1').fill(HOSTILE_TEXTS[5]!.text);
+    await form.locator('#cTnc1').fill(HOSTILE_TEXTS[8]!.text);
+    await form.locator('#cSavingsDisc1').fill('10');
+    await form.locator('#cValidationPromo1').fill(HOSTILE_TEXTS[12]!.text);
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('#cCover1').click();
+    await page.locator('.dialog.modal-in .dialog-button').nth(1).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PIXEL });
+    await form.locator('#coverImage1[src^="blob:"]').waitFor({ state: 'attached' });
+    await tapsFree(page);
+    await checkScreen(hostile, 'discount coupon, typed');
+    await form.locator('.cpn-save').click();
+    await page.locator('.dialog.modal-in').waitFor({ state: 'visible' });
+    await checkScreen(hostile, 'discount coupon saved', 1);
+    const saved = (await (await fetch(`${appUrl()}/__emulator/control`, { method: 'POST', body: JSON.stringify({ couponUploads: true }) })).json()) as { couponUploads: Array<{ parts: Array<{ name: string; value?: string }> }> };
+    expect(saved.couponUploads.at(-1)?.parts.find((part) => part.name === 'coupon_heading')?.value).toBe(HOSTILE_TEXTS[1]!.text);
 
     expect(hostile.checked.screens).toBeGreaterThanOrEqual(8);
     await reportCounts(hostile, 'services directory');

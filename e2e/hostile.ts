@@ -82,12 +82,24 @@ function scan(page: Page): Promise<ScreenScan> {
 /**
  * Checks the screen as it is: no payload ran, no element came from a text,
  * every text of the corpus on it shown as sent, and no dialog open but the
- * ones named (`asSent`: what a form sent of a text the user typed). Resolves
+ * ones named (`asSent`: what a form sent of a text the user typed; with several, a
+ * text shown as any of them passes, for a screen that shows a text the user typed
+ * beside the same text from the service). Resolves
  * to the number of corpus texts found on it.
  */
-export async function checkScreen(hostile: HostilePage, screen: string, expectedDialogs = 0, asSent?: (text: string) => string): Promise<number> {
+export async function checkScreen(
+  hostile: HostilePage,
+  screen: string,
+  expectedDialogs = 0,
+  asSent?: ((text: string) => string) | ReadonlyArray<(text: string) => string>,
+): Promise<number> {
   const { markup, runs, dialogs } = await scan(hostile.page);
-  const wrong = runs.map((run) => shownAsSent(run.shown, run.id, asSent)).filter((fault): fault is string => fault !== undefined);
+  const forms = Array.isArray(asSent) ? asSent : [asSent as ((text: string) => string) | undefined];
+  const faultOf = (run: { id: string; shown: string }): string | undefined => {
+    const faults = forms.map((form) => shownAsSent(run.shown, run.id, form));
+    return faults.every((fault) => fault !== undefined) ? faults[0] : undefined;
+  };
+  const wrong = runs.map(faultOf).filter((fault): fault is string => fault !== undefined);
   expect({ screen, ran: hostile.ran, errors: hostile.errors, nativeDialogs: hostile.nativeDialogs, markup, wrong }).toEqual({ screen, ran: [], errors: [], nativeDialogs: [], markup: [], wrong: [] });
   expect(dialogs.length, `dialogs on ${screen}: ${dialogs.join(' | ').slice(0, 300)}`).toBe(expectedDialogs);
   hostile.checked.screens += 1;

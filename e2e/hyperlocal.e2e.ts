@@ -3,8 +3,8 @@
  * built app and the emulator: from "Book a Visit", a provider's detail, the
  * sign-in the book button asks for, a date and a slot, the visitor form,
  * paying at the counter, the thank-you page and the way back to the
- * listings; a second booking paid by card with the stand-in tokeniser's test
- * card; and My bookings from the page's menu.
+ * listing; a second booking paid by card with the stand-in's test card; and
+ * My bookings from the page's menu.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -77,7 +77,10 @@ describe('appointments, end to end', () => {
     let thanks = await onScreen(page, 'hyperlocal-thankyou');
     expect(await thanks.locator('.hyper-order-id').textContent()).toMatch(/^AP\d{13}$/);
     await shot(page, 'thankyou');
+    // Continue goes back to the listing the visit was booked from, then back once more to the listings.
     await thanks.locator('.hyper-continue').click();
+    await onScreen(page, 'hyperlocal-detail');
+    await page.keyboard.press('Escape');
     await onScreen(page, 'hyperlocal-list');
 
     // By card: the stand-in takes the test card and the service sees only its masked reference.
@@ -92,7 +95,10 @@ describe('appointments, end to end', () => {
     await card.locator('.payment-action').click();
     thanks = await onScreen(page, 'hyperlocal-thankyou');
     await thanks.locator('.hyper-continue').click();
+    await onScreen(page, 'hyperlocal-detail');
+    await page.keyboard.press('Escape');
     await onScreen(page, 'hyperlocal-list');
+    await tapsFree(page);
 
     // My bookings, from the page's menu.
     await page.locator('.page-current .zuno-page-menu').click();
@@ -101,6 +107,8 @@ describe('appointments, end to end', () => {
     await expect.poll(() => bookings.locator('#div_Upcoming .hyper-booking').count()).toBe(4);
     expect(await bookings.locator('#tabIndex1').textContent()).toBe('Upcoming (4)');
     await shot(page, 'bookings');
+    // The menu's tap holds the next taps for a moment.
+    await tapsFree(page);
     await bookings.locator('#tabIndex2').click();
     await bookings.locator('#div_Completed .hyper-booking').first().waitFor({ state: 'visible' });
     await shot(page, 'bookings-completed');

@@ -2,7 +2,9 @@
  * A listing owner's journey through their coupons in Chromium, against the
  * built app and the emulator: from "Our Directory", sign in, write a
  * scratch-and-win coupon with two lucky cards and pictures from real files,
- * save it, find it in the owner's list, edit it, switch it off and delete it.
+ * save it, find it in the owner's list, edit it, switch it off and delete it;
+ * and another owner who writes a discount and a buy-get coupon, then edits,
+ * switches off and deletes each.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -147,6 +149,107 @@ describe('the owner\'s coupons, end to end', () => {
     await shot(page, 'deleted');
     expect(errors).toEqual([]);
     expect(logged.filter((line) => line.includes(pin))).toEqual([]);
+    await context.close();
+  });
+
+  it('another owner writes a discount and a buy-get coupon, then edits, switches off and deletes each', async () => {
+    const { context, page, errors } = await phonePage(browser());
+    const home = await openFromHome(page, 'Our Directory', 'services-home');
+    await home.locator('.services-owner-screens').click();
+    const owner = await onScreen(page, 'services-owner');
+
+    /** The owner screen's new coupon, on a tab: the form once its dates are written. */
+    const newForm = async (tab: string): Promise<Locator> => {
+      await owner.locator('.services-new-coupon').click();
+      const form = await onScreen(page, 'services-add-coupon');
+      await expect.poll(() => form.locator('#cDateIssue1').inputValue()).toMatch(/^\d{4}-\d\d-\d\d$/);
+      await tapsFree(page);
+      await form.locator(`#${tab}`).click();
+      return form;
+    };
+
+    // A discount of 15 %, redeemed with a promo code from the refresh control, checked by a QR scan.
+    await owner.locator('.services-new-coupon').click();
+    await signIn(page, 'ida@harbour.example', 'Ida Owner');
+    let form = await onScreen(page, 'services-add-coupon');
+    await expect.poll(() => form.locator('#cDateIssue1').inputValue()).toMatch(/^\d{4}-\d\d-\d\d$/);
+    await tapsFree(page);
+    await form.locator('#cName1').fill('Fifteen off chowder');
+    await form.locator('#cDesc1').fill('Any bowl, any day');
+    await pickPicture(page, form.locator('#cCover1'), 'chowder.png', '#d9b44a');
+    await form.locator('#cTnc1').fill('One per table');
+    await form.locator('#cSavingsDisc1').fill('15');
+    await form.locator('.promoDiv1 .cpn-refresh').click();
+    const code = await form.locator('#cValidationPromo1').inputValue();
+    expect(code).toMatch(/^[A-Z0-9]{6}$/);
+    await form.locator('#cShowScanner1').check();
+    await form.locator('input[name="bar_qr1"][value="qr"]').check();
+    await form.locator('.cpn-save').click();
+    await closeDialog(page, 'Your coupon has been created');
+    await onScreen(page, 'services-home');
+    await home.locator('.services-owner-screens').click();
+    await onScreen(page, 'services-owner');
+
+    // Buy two, get one, redeemed with the button, reusable.
+    form = await newForm('buyget');
+    await form.locator('#cName2').fill('Two rolls for one');
+    await form.locator('#cDesc2').fill('At the harbour bakery');
+    await pickPicture(page, form.locator('#cCover2'), 'rolls.png', '#c98b4a');
+    await form.locator('#cTnc2').fill('Before noon');
+    await form.locator('#cSavingsBuy').fill('2');
+    await form.locator('#cSavingsGet').fill('1');
+    await form.locator('input[name="cValidation2"][value="redeem"]').check();
+    await form.locator('#validType2').selectOption('reusable');
+    await shot(page, 'buyget-form');
+    await form.locator('.cpn-save').click();
+    await closeDialog(page, 'Your coupon has been created');
+    await onScreen(page, 'services-home');
+    await home.locator('.services-owner-screens').click();
+    await onScreen(page, 'services-owner');
+
+    // Each in the owner's list: edited on its own tab, switched off, deleted.
+    for (const [heading, tab, field, renamed] of [
+      ['Two rolls for one', '2', '#cName2', 'Three rolls for two'],
+      ['Fifteen off chowder', '1', '#cName1', 'Fifteen off any soup'],
+    ] as const) {
+      await owner.locator('.services-manage-coupons').click();
+      let list = await onScreen(page, 'services-manage-coupon');
+      const row = list.locator('.cpn-owner-row').filter({ hasText: heading });
+      await row.locator('.cpn-edit').click();
+      form = await onScreen(page, 'services-add-coupon');
+      await expect.poll(() => form.locator(field).inputValue()).toBe(heading);
+      expect(await form.locator('.cop-tab.active').getAttribute('data-tab')).toBe(tab);
+      if (tab === '1') {
+        expect(await form.locator('#cValidationPromo1').inputValue()).toBe(code);
+        expect(await form.locator('#cShowScanner1').isChecked()).toBe(true);
+      } else expect(await form.locator('#validType2').inputValue()).toBe('reusable');
+      await tapsFree(page);
+      await form.locator(field).fill(renamed);
+      await form.locator('.cpn-save').click();
+      await closeDialog(page, 'Your coupon has been updated');
+      await onScreen(page, 'services-owner');
+
+      await owner.locator('.services-manage-coupons').click();
+      list = await onScreen(page, 'services-manage-coupon');
+      const edited = list.locator('.cpn-owner-row').filter({ hasText: renamed });
+      await edited.locator('.cpn-status').click();
+      await closeDialog(page, 'The coupon is inactive');
+      expect(await edited.locator('.cpn-status').getAttribute('status')).toBe('0');
+      const count = await list.locator('.cpn-owner-row').count();
+      await edited.locator('.cpn-delete').click();
+      const confirm = page.locator('.dialog.modal-in');
+      await confirm.waitFor({ state: 'visible' });
+      await confirm.locator('.dialog-button').first().click();
+      await expect.poll(() => list.locator('.cpn-owner-row').count()).toBe(count - 1);
+      await tapsFree(page);
+      await page.keyboard.press('Escape');
+      await onScreen(page, 'services-owner');
+      await tapsFree(page);
+    }
+    await owner.locator('.services-manage-coupons').click();
+    const left = await onScreen(page, 'services-manage-coupon');
+    expect(await left.locator('.cpn-owner-row').filter({ hasText: /Fifteen|rolls/ }).count()).toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -66,6 +66,13 @@ describe('the reply switch of a service', () => {
     expect(statuses).toEqual([503, 503, 200]);
     expect((await emulatorControl({ service: 'forum' })).reply).toBe('normal');
   });
+
+  it('with "after", gives that many replies of its own first', async () => {
+    await emulatorControl({ service: 'forum', reply: 'transport', times: 1, after: 2 });
+    const statuses = [];
+    for (const _ of [1, 2, 3, 4]) statuses.push((await post(FORUM, categories)).status);
+    expect(statuses).toEqual([200, 200, 503, 200]);
+  });
 });
 
 describe('the control address', () => {
@@ -76,6 +83,8 @@ describe('the control address', () => {
     [{ service: 'forum', reply: 'slow' }, 'unknown reply slow: one of normal, malformed, refused, transport, error500, empty, null, list, wrongTypes, missing, huge, drop, hang'],
     [{ service: 'forum', reply: 'transport', times: 0 }, '"times" is a whole number above 0, beside a "reply"'],
     [{ service: 'forum', log: 'all' }, '"log" is true or "clear"'],
+    [{ service: 'forum', after: 1 }, '"after" is a whole number, beside a "reply"'],
+    [{ service: 'forum', reply: 'transport', after: -1 }, '"after" is a whole number, beside a "reply"'],
     [{ manifestReply: 'slow' }, 'unknown manifestReply slow: one of auto, null, newer, garbage, foreign, fail'],
   ])('refuses %j: %s', async (body, error) => {
     const response = await fetch(`${emulatorUrl()}/__emulator/control`, { method: 'POST', body: JSON.stringify(body) });

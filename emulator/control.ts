@@ -10,6 +10,7 @@
  *                                         "empty", "null", "list", "wrongTypes", "missing", "huge",
  *                                         "drop", "hang"); "normal": its own replies again
  *   {"service": "forum", "reply": "transport", "times": 1}   only the next reply
+ *   {"service": "forum", "reply": "transport", "times": 1, "after": 1}   only the reply after the next
  *   {"service": "forum", "log": true}     the bodies it received, oldest first ("clear": and empty it)
  *   {"hostile": true}                     every text of every service's JSON replies from the hostile
  *                                         corpus (hostile.ts); with "service", that service's only;
@@ -46,13 +47,14 @@ export function control(raw: Buffer, hosts: readonly ServiceHost[]): EmulatorRep
   if (!body) return refuse('bad control body');
   const named = (name: unknown): ServiceHost | undefined => hosts.find((host) => host.name === name);
 
-  const { reset, service, reply, times, log, hostile } = body;
+  const { reset, service, reply, times, after, log, hostile } = body;
   if (reset !== undefined && reset !== true && !named(reset)) return refuse(`unknown service ${String(reset)} to reset`);
   const host = service === undefined ? undefined : named(service);
   if (service !== undefined && !host) return refuse(`unknown service ${String(service)}`);
   if ((reply !== undefined || times !== undefined || log !== undefined) && !host) return refuse('"reply", "times" and "log" need a "service"');
   if (reply !== undefined && !isReplyMode(reply)) return refuse(`unknown reply ${String(reply)}: one of ${REPLY_MODES.join(', ')}`);
   if (times !== undefined && (reply === undefined || !Number.isInteger(times) || Number(times) < 1)) return refuse('"times" is a whole number above 0, beside a "reply"');
+  if (after !== undefined && (reply === undefined || !Number.isInteger(after) || Number(after) < 0)) return refuse('"after" is a whole number, beside a "reply"');
   if (log !== undefined && log !== true && log !== 'clear') return refuse('"log" is true or "clear"');
   if (hostile !== undefined && typeof hostile !== 'boolean') return refuse('"hostile" is true or false');
 
@@ -67,7 +69,7 @@ export function control(raw: Buffer, hosts: readonly ServiceHost[]): EmulatorRep
     Object.assign(report, own);
   }
   if (!host) return json(report);
-  if (isReplyMode(reply)) host.switchReplies(reply, times === undefined ? undefined : Number(times));
+  if (isReplyMode(reply)) host.switchReplies(reply, times === undefined ? undefined : Number(times), after === undefined ? 0 : Number(after));
   report.service = host.name;
   report.reply = host.replyMode();
   report.hostile = host.hostile();

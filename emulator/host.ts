@@ -29,8 +29,8 @@ export interface ServiceHost {
   control(command: Readonly<Record<string, unknown>>): ControlOutcome;
   log(): readonly string[];
   clearLog(): void;
-  /** Switches the next replies, all of them or the next `times`. */
-  switchReplies(mode: ReplyMode, times?: number): void;
+  /** Switches the next replies, all of them or the next `times`, after `after` replies of its own (default none). */
+  switchReplies(mode: ReplyMode, times?: number, after?: number): void;
   replyMode(): ReplyMode;
   /** Turns hostile mode on or off (a reset turns it off). */
   switchHostile(on: boolean): void;
@@ -61,6 +61,8 @@ export function hostService(factory: () => ServiceModule, cursor: HostileCursor 
   let mode: ReplyMode = 'normal';
   /** Switched replies left to give; Infinity until the switch is set back. */
   let left = Infinity;
+  /** Replies of its own still to give before the switched ones. */
+  let ownFirst = 0;
   let hostile = false;
   const own = async (route: Route, req: EmulatorRequest): Promise<EmulatorReply | undefined> => {
     const reply = await route.handle(req);
@@ -73,6 +75,10 @@ export function hostService(factory: () => ServiceModule, cursor: HostileCursor 
       if (!switchable(service.name, req)) return own(route, req);
       if (req.method === 'POST') log.push(loggedBody(req));
       if (mode === 'normal') return own(route, req);
+      if (ownFirst > 0) {
+        ownFirst -= 1;
+        return own(route, req);
+      }
       const reply = await brokenReply(mode, req.path, () => own(route, req));
       left -= 1;
       if (left <= 0) [mode, left] = ['normal', Infinity];
@@ -83,7 +89,7 @@ export function hostService(factory: () => ServiceModule, cursor: HostileCursor 
       service.reset?.();
       service = factory();
       log = [];
-      [mode, left] = ['normal', Infinity];
+      [mode, left, ownFirst] = ['normal', Infinity, 0];
       hostile = false;
     },
     control: (command) => service.control?.(command, log) ?? {},
@@ -91,9 +97,10 @@ export function hostService(factory: () => ServiceModule, cursor: HostileCursor 
     clearLog() {
       log = [];
     },
-    switchReplies(next, times) {
+    switchReplies(next, times, after = 0) {
       mode = next;
       left = next === 'normal' || times === undefined ? Infinity : times;
+      ownFirst = next === 'normal' ? 0 : after;
     },
     replyMode: () => mode,
     switchHostile(on) {

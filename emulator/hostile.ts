@@ -32,6 +32,8 @@ export const HOSTILE_KEEP: Readonly<Record<string, readonly string[]>> = {
     'couponDirectoryPageId', 'catId', 'sortBy',
     // The kind of each tool of the tools page, which picks the tool a row opens.
     'type',
+    // A provider's id and working hours, from which the appointments' slots are computed: headers, prices and texts turn hostile.
+    'jobId', 'workingHoursEditable.*',
   ],
   forum: ['questionId', 'answerId', 'catId', 'addedon', 'totalAnswer', 'postedBy', 'userEmail', 'isApprove', 'isAnswerApprove'],
   accommodation: [

@@ -175,9 +175,9 @@ export function uploadsOf(key: string): UploadsOf {
 
 export type { ReplyMode } from '../emulator/host';
 
-/** Switches a service's next replies (all, or the next `times`): see emulator/control.ts. */
-export async function switchReplies(service: string, reply: ReplyMode, times?: number): Promise<void> {
-  const answer = await emulatorControl(times === undefined ? { service, reply } : { service, reply, times });
+/** Switches a service's next replies (all, or the next `times`; with `after`, once that many replies of its own have gone): see emulator/control.ts. */
+export async function switchReplies(service: string, reply: ReplyMode, times?: number, after?: number): Promise<void> {
+  const answer = await emulatorControl({ service, reply, ...(times === undefined ? {} : { times }), ...(after === undefined ? {} : { after }) });
   if (answer.ok !== true) throw new Error(`the emulator refused the switch: ${String(answer.error)}`);
 }
 

@@ -4,7 +4,8 @@
  * service does; and the listing media upload, whose multipart form (the
  * fields, then the video or the placeholder part) is parsed, its file kept
  * in the accommodation uploads store, and the listing added or updated for
- * the run. Listings are kept per emulator instance.
+ * the run. Listings are kept per emulator instance; {"accommodationSaves":
+ * true} on the control address reports how many uploads were kept.
  */
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { properties, seedListings, type StoredListing, type StoredRoom } from '../fixtures/accommodation';
@@ -17,6 +18,8 @@ export interface AccommodationStore {
   listings: StoredListing[];
   nextId: number;
   owners: Set<string>;
+  /** Listings added or updated by an upload, counted. */
+  saves: number;
   /** What the wizard offers (`getAccommodationProperties`). */
   properties: ReturnType<typeof properties>;
 }
@@ -140,6 +143,7 @@ function upload(store: AccommodationStore, files: ReturnType<typeof createUpload
     };
     if (existing) store.listings[store.listings.indexOf(existing)] = listing;
     else store.listings.push(listing);
+    store.saves += 1;
     return json({ status: 1, data: { id, parts }, msg: '' });
   };
 }
@@ -149,6 +153,7 @@ export function createAccommodationService({ hostileRecords }: EmulatorShared): 
     listings: seedListings((n) => `${PICTURE_PATH}${n}.svg`, hostileRecords),
     nextId: 900,
     owners: new Set(),
+    saves: 0,
     properties: properties(hostileRecords),
   };
   const files = createUploadsStore('accommodation');
@@ -157,5 +162,6 @@ export function createAccommodationService({ hostileRecords }: EmulatorShared): 
     files.route,
     { method: 'GET', path: `${PICTURE_PATH}*`, handle: picture },
   ];
-  return methodService({ name: 'accommodation', path: PAGE_TYPES.accommodation.servicePath, store, methods: METHODS, routes });
+  const service = methodService({ name: 'accommodation', path: PAGE_TYPES.accommodation.servicePath, store, methods: METHODS, routes });
+  return { ...service, control: (command) => (command.accommodationSaves === true ? { accommodationSaves: store.saves } : {}) };
 }

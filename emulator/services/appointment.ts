@@ -6,7 +6,7 @@
  * fixture's always-taken slot. The card payment takes the stand-in runtime's
  * masked card reference (never a card number) and declines the test card
  * ending 0002; the Stripe payment takes the stand-in tokeniser's tokens and
- * the page's fake secret key.
+ * the page's fake secret key. The control reply reports the bookings kept.
  */
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { PIXEL_PNG } from '../fixtures/customevent';
@@ -102,5 +102,7 @@ export function createAppointmentService({ hostileRecords }: EmulatorShared): Se
   return {
     name: 'hyperlocal',
     routes: [...service.routes, { method: 'GET', path: '/hyperlocal/pictures/*', handle: () => ({ status: 200, type: 'image/png', body: PIXEL_PNG }) }],
+    // The control reply of the service reports the bookings it keeps, every user's.
+    control: (command) => (command.service === 'hyperlocal' ? { appointmentBookings: allBookings(store) } : {}),
   };
 }

@@ -6,6 +6,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, tap } from '../../tests/drivers';
+import { STORED_VIDEO } from '../../emulator/fixtures/accommodation';
 import { ACCOMMODATION_HOSTILE } from '../../emulator/fixtures/hostile-records';
 import { HOME_AFTER_MS, PROPERTIES_AFTER_MS } from './rules';
 import { state } from './state';
@@ -89,6 +90,16 @@ describe('the update upload', () => {
     const rooms = JSON.parse(fields.accommodationRoom ?? '') as Array<Record<string, unknown>>;
     expect(rooms.map((r) => [r.id, r.roomAmenities, r.singleAccom])).toEqual([['50201', '9', []], ['50203', '12', ['on']]]);
     expect(dialogText()).toBe('Listing Update successfully');
+  });
+
+  it('sends the stored video and its picture back as the old video when the update keeps them', async () => {
+    await edit(0);
+    await next();
+    await next();
+    await next();
+    await settle();
+    const fields = fieldsOf(uploads.at(-1) ?? []);
+    expect([fields.oldVideo, fields.oldVideoImage]).toEqual([STORED_VIDEO, '/accommodation-media/picture-9.svg']);
   });
 
   it('sends a stored picture removed with its X, and the removal of the stored video as empty old video texts', async () => {

@@ -4,7 +4,7 @@
  * picture was read; a stored picture of another tile stays), a tile's "X",
  * and a file that cannot be read.
  */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, indicatorShown, settle, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { IMAGE_INDICATOR_MS, finalEventImgUpload } from './images';
@@ -71,6 +71,25 @@ describe('edited event: the kept list', () => {
     await pickPicture(second, png('more.png'));
     expect(keptNames()).toEqual(['2.png', '3.png']);
     expect(findAll('.addImg', form)).toHaveLength(4);
+  });
+
+  it('a picture taken with the camera over a stored one, whose file then cannot be read, keeps the stored one kept and shown', async () => {
+    const form = await editFirst();
+    const shown = find<HTMLImageElement>('#image0', form).getAttribute('src');
+    const unreadable = vi.spyOn(FileReader.prototype, 'readAsArrayBuffer').mockImplementation(function (this: FileReader) {
+      queueMicrotask(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await tap('#image0');
+    document.querySelectorAll<HTMLElement>('.dialog.modal-in .dialog-button')[0]?.click();
+    const input = await waitFor(() => document.querySelector<HTMLInputElement>('input.zuno-file-chooser'));
+    Object.defineProperty(input, 'files', { value: [png('new.png')], configurable: true });
+    input.dispatchEvent(new Event('change'));
+    await waitFor(() => unreadable.mock.calls.length > 0);
+    await settle();
+    expect(keptNames()).toEqual(['1.png', '2.png', '3.png']);
+    expect(find<HTMLImageElement>('#image0', form).getAttribute('src')).toBe(shown);
+    expect(addEventModel.imageFileMap.size).toBe(0);
   });
 
   it('a camera picture whose file cannot be read keeps the stored picture, kept and shown', async () => {

@@ -4,7 +4,8 @@
  * in as the service sent it; no method depends on `this`, since the runtime
  * calls them by name.
  */
-import { readList, readListRecord, type EventListRecord, type EventRecord } from './records';
+import { textOf } from '../runtime/kit/records';
+import { readAttribute, readList, readListRecord, readVenue, type EventListRecord, type EventRecord, type TimingRowObject, type VenueObject } from './records';
 
 export const eventListModel = {
   eventList: [] as EventListRecord[],
@@ -31,6 +32,15 @@ export const eventListModel = {
 
 const emptyEvent = (): EventRecord | undefined => undefined;
 
+/** A field of the edited event, '' while none is held. */
+const field = <K extends keyof EventRecord>(key: K): EventRecord[K] | '' => editUserEventModel.eventData?.[key] ?? '';
+
+/**
+ * The event being edited: the record as fetched, and its three lists, which
+ * the form's edits change (the kept images above all). The setters take what
+ * the runtime hands in: a list that does not read is kept empty. Positions
+ * count from 0; one past the end gives '' (or no venue, no rows).
+ */
 export const editUserEventModel = {
   eventData: emptyEvent(),
   attributes: [] as EventRecord['attributes'],
@@ -48,8 +58,32 @@ export const editUserEventModel = {
     editUserEventModel.cOptions = [...event.cOptions];
     editUserEventModel.preImages = [...event.preImages];
   },
-  getEventId: (): string => editUserEventModel.eventData?.eventId ?? '',
+  setAttributesData(list: unknown): void {
+    editUserEventModel.attributes = readList(list, readAttribute) ?? [];
+  },
+  setcOptionsData(list: unknown): void {
+    editUserEventModel.cOptions = readList(list, readVenue) ?? [];
+  },
+  setcPreimagesData(list: unknown): void {
+    editUserEventModel.preImages = readList(list, textOf) ?? [];
+  },
+  getEventName: (): string => field('eventName'),
+  getEventId: (): string => field('eventId'),
+  getCategoryId: (): string => field('catId'),
+  getGenreTxt: (): string => field('genre'),
+  getYoutubeUrl: (): string => field('youtubeUrl'),
+  getEventDescription: (): string => field('description'),
+  /** The record's "showOnListing" as the service means it: the number 1 ticks the form's listing box, 0 leaves it. */
+  getShowOnlistingValue: (): number => (editUserEventModel.eventData?.showOnListing ? 1 : 0),
+  getTermandcoditionTxt: (): string => field('termsCondition'),
+  getAttributes: (): EventRecord['attributes'] => editUserEventModel.attributes,
+  getAttributeTitle: (position: number): string => editUserEventModel.attributes[position]?.attributeTitle ?? '',
+  getAttributeValue: (position: number): string => editUserEventModel.attributes[position]?.attributeValue ?? '',
+  getCoptions: (): VenueObject[] => editUserEventModel.cOptions,
+  getCoption: (position: number): VenueObject | undefined => editUserEventModel.cOptions[position],
+  getCoptionTimingRow: (position: number): TimingRowObject[] => editUserEventModel.cOptions[position]?.rows ?? [],
   getPreImages: (): string[] => editUserEventModel.preImages,
+  getImageUrl: (position: number): string => editUserEventModel.preImages[position] ?? '',
   /** Drops the first kept address equal to the one given. */
   deletePreimage(address: string): void {
     const at = editUserEventModel.preImages.indexOf(address);

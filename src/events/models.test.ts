@@ -100,6 +100,64 @@ describe('the edited event and the list', () => {
   });
 });
 
+describe('the edited event\'s operations', () => {
+  const row = { row_start_time: '18:00', row_end_time: '20:00', tclass: 'VIP', row_price: '25', row_totalticket: '40' };
+  const venue = { eventOptTitle: 'Quay hall', eventFromDate: '2030-06-01', eventTillDate: '2030-06-02', eventOccursOn: '', timeFormat: '24', latitude: 53.3, longitude: '-6.2', timeZoneAbbr: 'IST', timeZoneId: 'Europe/Dublin', rows: [row] };
+  const EVENT = {
+    eventId: '77', eventName: 'Harbour night', catId: '4', genre: 'Jazz', youtubeUrl: 'https://youtu.be/abcdefghijk', description: 'Music by the water',
+    showOnListing: true, termsCondition: 'No refunds', attributes: [{ attributeTitle: 'Dress', attributeValue: 'Casual' }, { attributeTitle: 'Age', attributeValue: '18+' }],
+    cOptions: [venue], preImages: ['https://x.example/1.png', 'https://x.example/2.png'],
+  };
+  const m = editUserEventModel;
+
+  it.each([
+    ['getEventName', () => m.getEventName(), 'Harbour night', ''],
+    ['getEventId', () => m.getEventId(), '77', ''],
+    ['getCategoryId', () => m.getCategoryId(), '4', ''],
+    ['getGenreTxt', () => m.getGenreTxt(), 'Jazz', ''],
+    ['getYoutubeUrl', () => m.getYoutubeUrl(), 'https://youtu.be/abcdefghijk', ''],
+    ['getEventDescription', () => m.getEventDescription(), 'Music by the water', ''],
+    ['getShowOnlistingValue', () => m.getShowOnlistingValue(), 1, 0],
+    ['getTermandcoditionTxt', () => m.getTermandcoditionTxt(), 'No refunds', ''],
+    ['getAttributes', () => m.getAttributes(), EVENT.attributes, []],
+    ['getAttributeTitle of the second pair', () => m.getAttributeTitle(1), 'Age', ''],
+    ['getAttributeValue of the first pair', () => m.getAttributeValue(0), 'Casual', ''],
+    ['getAttributeTitle past the end', () => m.getAttributeTitle(2), '', ''],
+    ['getCoptions', () => m.getCoptions(), [venue], []],
+    ['getCoption', () => m.getCoption(0), venue, undefined],
+    ['getCoption past the end', () => m.getCoption(1), undefined, undefined],
+    ['getCoptionTimingRow', () => m.getCoptionTimingRow(0), [row], []],
+    ['getPreImages', () => m.getPreImages(), EVENT.preImages, []],
+    ['getImageUrl of the second image', () => m.getImageUrl(1), 'https://x.example/2.png', ''],
+    ['getImageUrl past the end', () => m.getImageUrl(2), '', ''],
+  ] as const)('%s gives the held event\'s value, and the empty value once emptied', (_name, read, held, empty) => {
+    m.setEventData(EVENT);
+    expect(read()).toEqual(held);
+    m.makeObjectEmpty();
+    expect(read()).toEqual(empty);
+  });
+
+  it('a record whose "showOnListing" was not the number 1 leaves the listing box', () => {
+    m.setEventData({ ...EVENT, showOnListing: false });
+    expect(m.getShowOnlistingValue()).toBe(0);
+  });
+
+  it.each([
+    ['setAttributesData', (list: unknown) => m.setAttributesData(list), () => m.getAttributes(), [{ attributeTitle: 'Dress', attributeValue: 'Casual', extra: 1 }], [{ attributeTitle: 'Dress', attributeValue: 'Casual' }]],
+    ['setcOptionsData', (list: unknown) => m.setcOptionsData(list), () => m.getCoptions(), [venue], [venue]],
+    ['setcPreimagesData', (list: unknown) => m.setcPreimagesData(list), () => m.getPreImages(), ['a.png', 'b.png'], ['a.png', 'b.png']],
+  ])('%s replaces its one list as read; a list that does not read leaves it empty', (_name, set, get, given, kept) => {
+    m.setEventData(EVENT);
+    set(given);
+    expect(get()).toEqual(kept);
+    expect([m.getEventName(), m.getCoptions().length + m.getAttributes().length + m.getPreImages().length > 0]).toEqual(['Harbour night', true]);
+    set('not a list');
+    expect(get()).toEqual([]);
+    set([{ a: 1 }, 7]);
+    expect(get()).toEqual([]);
+  });
+});
+
 describe('urlHide', () => {
   it.each([['', 'map_Hide'], [undefined, 'map_Hide'], [null, 'map_Hide'], ['https://tickets.example/1', '']])('%s', (value, expected) => {
     expect(urlHide(value)).toBe(expected);

@@ -110,7 +110,7 @@ function readRow(value: unknown): TimingRowObject | undefined {
   };
 }
 
-function readVenue(value: unknown): VenueObject | undefined {
+export function readVenue(value: unknown): VenueObject | undefined {
   if (!isObject(value)) return undefined;
   const rows = listOf(value.rows, readRow);
   if (!rows) return undefined;
@@ -128,7 +128,7 @@ function readVenue(value: unknown): VenueObject | undefined {
   };
 }
 
-function readAttribute(value: unknown): { attributeTitle: string; attributeValue: string } | undefined {
+export function readAttribute(value: unknown): { attributeTitle: string; attributeValue: string } | undefined {
   return isObject(value) ? { attributeTitle: text(value, 'attributeTitle'), attributeValue: text(value, 'attributeValue') } : undefined;
 }
 

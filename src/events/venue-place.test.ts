@@ -55,6 +55,17 @@ describe('a venue place', () => {
     expect(addEventModel.venueDetailMap.has(0)).toBe(false);
   });
 
+  it.each([
+    ['OVER_QUERY_LIMIT', { status: 'OVER_QUERY_LIMIT', timeZoneId: 'Europe/Dublin', timeZoneName: 'Irish Standard Time', rawOffset: 0, dstOffset: 3600 }],
+    ['ZERO_RESULTS', { status: 'ZERO_RESULTS', timeZoneId: 'America/New_York', rawOffset: -18000, dstOffset: 3600 }],
+    ['no status', { timeZoneId: 'Asia/Tokyo', rawOffset: 32400, dstOffset: 0 }],
+  ])('a zone reply %s that carries a zone all the same leaves the zone texts empty', async (_status, reply) => {
+    await openNewEventForm();
+    selection.tmpVenueNum = 0;
+    ce_addEvent_setUpVenueDetails(place(53.35, -6.26), reply);
+    expect(addEventModel.venueDetailMap.get(0)).toEqual({ lat: 53.35, long: -6.26, timeZoneId: '', timeZoneAbbr: '' });
+  });
+
   it('a zone reply without success leaves the zone texts empty; a venue removed meanwhile gets nothing', async () => {
     const form = await openNewEventForm();
     const reply = await getTimeZoneForEvents(place(0, -150));

@@ -8,6 +8,13 @@
  * with no uncaught error, the busy indicator hidden, no more than one dialog
  * (exactly one for a shape that breaks the protocol), and, when the call
  * failed, the rows on screen as they were and the typed input still there.
+ *
+ * A call that commits something (a booking, a payment, an order, a save)
+ * also says how to read what the service recorded and whether the screen
+ * told a success: a failure told over something the service recorded must
+ * be the unknown-outcome message, never a plain failure the user would
+ * answer by doing it again; and a success is told only over what the
+ * service recorded.
  */
 import { describe, expect, it, vi } from 'vitest';
 import { BROKEN_SHAPES, type BrokenShape } from '../../emulator/reply-shapes';
@@ -29,9 +36,23 @@ export interface MethodCallRow {
   rows?: string;
   /** Selector of the field the user typed in during `arrive`, kept when the call fails. */
   input?: string;
+  /** Requests of the service the tap makes before the one fuzzed, answered as the service does (a booking before its payment). */
+  repliesFirst?: number;
+  /** For a call that commits something: what the service recorded, and whether the screen told a success. */
+  commits?: Commit;
   /** Runs what the screen goes on to do after the reply, on the fake clock (a fixed delay's follow-up); ends settled. */
   after?(): Promise<void>;
 }
+
+export interface Commit {
+  /** Whether the service recorded what the call commits, read from the emulator after the reply. */
+  recorded(): Promise<boolean>;
+  /** Whether the screen told a success (a thanks page, a success alert). */
+  succeeded(): boolean;
+}
+
+/** The start of the app's common text of an unknown outcome (the demo manifest's English). */
+export const UNKNOWN_OUTCOME_START = 'We could not read the answer to this payment';
 
 /** The shapes that break the protocol: whatever the method, the user is told, once. */
 const PROTOCOL_BREAKS: ReadonlySet<BrokenShape> = new Set(['malformed', 'refused', 'transport', 'error500', 'empty', 'null', 'list', 'drop', 'hang']);
@@ -89,11 +110,18 @@ export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly
       const consoleErrors = vi.spyOn(console, 'error');
       // Each dialog the screen opens is a new element: counted as it comes, whatever closes before it (a confirmation).
       let dialogsOpened = 0;
+      const dialogTexts: string[] = [];
       const watcher = new MutationObserver((records) => {
-        for (const record of records) for (const node of record.addedNodes) if (node instanceof HTMLElement && node.matches('.dialog')) dialogsOpened += 1;
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement && node.matches('.dialog'))) continue;
+            dialogsOpened += 1;
+            dialogTexts.push(node.querySelector('.dialog-text')?.textContent ?? '');
+          }
+        }
       });
       watcher.observe(document.body, { subtree: true, childList: true });
-      await switchReplies(row.service, shape, 1);
+      await switchReplies(row.service, shape, 1, row.repliesFirst);
 
       await row.act();
       if (shape === 'hang') await outwait();
@@ -106,7 +134,12 @@ export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly
       if (options.silent) expect(dialogsOpened, `the dialogs: ${openDialogs().join(' | ')}`).toBe(0);
       else if (PROTOCOL_BREAKS.has(shape)) expect(dialogsOpened, `the dialogs: ${openDialogs().join(' | ')}`).toBe(1);
       else expect(dialogsOpened).toBeLessThanOrEqual(1);
-      if (options.silent || dialogsOpened > 0) {
+      if (row.commits) {
+        const [recorded, succeeded] = [await row.commits.recorded(), row.commits.succeeded()];
+        if (succeeded) expect(recorded, 'a success told for what the service did not record').toBe(true);
+        else if (recorded) expect(dialogTexts.some((text) => text.startsWith(UNKNOWN_OUTCOME_START)), `a failure told over what the service recorded: ${dialogTexts.join(' | ')}`).toBe(true);
+      }
+      if (options.silent || (dialogsOpened > 0 && !row.commits?.succeeded())) {
         expect(page.isConnected, 'the page the call was made from is still there').toBe(true);
         expect(rowTexts(page, row.rows)).toEqual(rowsBefore);
         if (row.input) expect(page.querySelector<HTMLInputElement>(row.input)?.value).toBe(typed);

@@ -3,8 +3,7 @@
  * and shown in two tabs, upcoming and completed. Read-only; there is no
  * sign-in gate (without a stored user the service is asked for no one's).
  */
-import { isObject } from '../../runtime/json';
-import { alertFailure } from '../../runtime/kit/failures';
+import { tellFailure } from '../../runtime/kit/failures';
 import { byId, hide, show } from '../../runtime/kit/dom';
 import { record, type RecordOf } from '../../runtime/kit/records';
 import { actionOrigin, newestPage } from '../../runtime/kit/screen';
@@ -24,9 +23,8 @@ function entries(list: unknown): BookingEntry[] {
 export async function openMyBookings(): Promise<void> {
   const from = actionOrigin();
   const answer = await appointmentService.bookings();
-  if (answer === 'told') return;
-  const lists = typeof answer === 'object' ? answer.appointmentList : undefined;
-  if (!isObject(lists)) return alertFailure();
+  if (!answer.ok) return tellFailure(answer);
+  const lists = answer.reply.appointmentList;
   if (!from.stillShown()) return;
   const html = await renderTemplate('pages/hyperlocal-your-appointment.html', {
     upcomingList: entries(lists.upcoming),

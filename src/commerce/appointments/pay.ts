@@ -10,18 +10,28 @@
  * slip leaves no stray booking; credentials come from the tapped row in
  * memory (the page never holds secret keys), and the Stripe secret is held
  * only until the tokeniser has answered.
+ *
+ * Each payment is one run with its own order id, which the tokeniser's and
+ * the PayPal view's answers pay, whatever was booked meanwhile. Once the
+ * payment page has left, the run stops before its next request (nothing more
+ * is sent); a request already on its way is told when it ends. A booking or
+ * payment whose reply says neither done nor refused is an unknown outcome:
+ * the user is told to check My bookings, and a later payment of the same
+ * slot asks first.
  */
 import { manifestIfAny, pageRecordIfAny } from '../../runtime/current';
-import { run } from '../../runtime/kit/actions';
+import { askBeforePayingAgain, checkCardForm, parseCardText, paymentRowOf, tellUnknownOutcome, type CardText } from '../../standin/commerce/appointments/contract';
+import { run as runAction } from '../../runtime/kit/actions';
 import { after } from '../../runtime/kit/clock';
 import { alertFailure } from '../../runtime/kit/failures';
-import { alertText } from '../../runtime/kit/page';
+import { alertText, pageText } from '../../runtime/kit/page';
+import { actionOrigin } from '../../runtime/kit/screen';
+import { outcomeUnknown } from '../../runtime/kit/service';
 import { storage } from '../../runtime/storage';
-import { checkCardForm, paymentRowOf, parseCardText, type CardText } from '../../standin/commerce/appointments/contract';
 import { isFailedToken, paymentStep, PHONE_OUTCOME_DELAY_MS } from './pay-rules';
-import { appointmentService, isStatusOne, messageOf, type Answer } from './service';
-import { appointment, chosenJob } from './state';
-import { paymentOutcome } from './thank-you';
+import { appointmentService, messageOf, type Answer } from './service';
+import { appointment, chosenJob, type PaymentRun } from './state';
+import { finishPayment } from './thank-you';
 import { visitorFields } from './visitor';
 
 const paymentFailed = (): void => alertText('payment_failed');
@@ -40,106 +50,143 @@ const CARD_CHECKS: Readonly<Record<string, () => CardText | undefined>> = {
 /** The carrier of a method control's row attributes. */
 const carrierOf = (control: HTMLElement): Element => control.parentElement ?? control;
 
+/** What a later payment would pay again: the slot of the job booked. */
+const slotPaid = (): string => [appointment.jobId, appointment.selectedDate, appointment.selectedTime].join('|');
+
+/** A new run from the payment page shown: its order id, its screen and its texts. */
+function startRun(): PaymentRun {
+  appointment.orderId = `AP${Date.now()}`;
+  return { orderId: appointment.orderId, from: actionOrigin(), texts: { thankYou: pageText('thankYouMessage'), failed: pageText('payment_failed') } };
+}
+
+/** A payment's reply: paid, or the failure text for a refusal; an unknown outcome is told as such; what the guard alerted is not told again. */
+async function settle(run: PaymentRun, answer: Answer): Promise<void> {
+  if (answer.ok) return finishPayment(run, true);
+  if (answer.told) return;
+  if (outcomeUnknown(answer)) return tellUnknownOutcome(slotPaid(), run.orderId);
+  return finishPayment(run, false);
+}
+
 export async function payForAppointment(control: HTMLElement): Promise<void> {
   const carrier = carrierOf(control);
   const key = carrier.getAttribute('data-key') ?? '';
   const check = Object.hasOwn(CARD_CHECKS, key) ? CARD_CHECKS[key] : undefined;
   const card = check?.();
   if (check && !card) return;
+  if (askBeforePayingAgain(slotPaid(), () => void globalThis.hyperlocalAppointmentPayment(control))) return;
 
-  appointment.orderId = `AP${Date.now()}`;
-  const orderId = appointment.orderId;
+  const run = startRun();
   const visitor = visitorFields();
   const job = chosenJob();
   const setting = pageRecordIfAny()?.setting ?? {};
   const answer = await appointmentService.book({
     jobId: appointment.jobId, visitorName: visitor.name, mobileNumber: visitor.phone, email: visitor.email,
-    appointmentDate: appointment.selectedDate, slotBookTime: appointment.selectedTime, orderId,
+    appointmentDate: appointment.selectedDate, slotBookTime: appointment.selectedTime, orderId: run.orderId,
     appName: String(manifestIfAny()?.appData.appName ?? ''), lang: String(manifestIfAny()?.appData.lang ?? ''),
     jobTitle: job?.header ?? '', amount: job?.chargingCost ?? '', currencySymbol: currency(),
     paymentMethodKey: key, paymentMethodLabel: carrier.getAttribute('data-label') ?? '',
     status: String(setting.appointment_auto_approve ?? ''), special_note: visitor.notes,
   });
-  if (answer === 'told') return;
-  if (!isStatusOne(answer)) return Zunoscript.alert(messageOf(answer) || globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+  if (!answer.ok) {
+    if (answer.told) return;
+    if (outcomeUnknown(answer)) return tellUnknownOutcome(slotPaid(), run.orderId);
+    // Nothing was booked: a refusal that comes after the user left says nothing over another screen.
+    if (!run.from.stillShown()) return stopQuietly(run);
+    return Zunoscript.alert(messageOf(answer) || globalThis.something_went_wrong_please_try_again, globalThis.appnameglobal_allpages);
+  }
   // A booking recorded since a call to the provider replaces it: its thank-you page is not shown as well.
   appointment.cancelPhoneOutcome?.();
   appointment.cancelPhoneOutcome = undefined;
-  await payByMethod(orderId, control, card);
+  await payByMethod(run, control, card);
 }
 
 /** Pays a recorded booking by the method of the control's row; `card` is the card a card method checked. */
-async function payByMethod(orderId: string, control: HTMLElement, card: CardText | undefined): Promise<void> {
+async function payByMethod(run: PaymentRun, control: HTMLElement, card: CardText | undefined): Promise<void> {
   const carrier = carrierOf(control);
   const step = paymentStep(carrier.getAttribute('data-key') ?? '', carrier.getAttribute('data-phoneNo') ?? '');
+  // At the counter the booking is the payment, and its end is told wherever the user is.
+  if (step.kind === 'success') return finishPayment(run, true);
+  if (!run.from.stillShown()) return stopQuietly(run);
   switch (step.kind) {
     case 'card':
-      return card ? payByCard(orderId, card) : undefined;
+      return card ? payByCard(run, card) : undefined;
     case 'stripe':
-      return card ? payByStripe(orderId, control, card) : undefined;
+      return card ? payByStripe(run, control, card) : undefined;
     case 'paypal':
-      return openPayPal(orderId, carrier);
+      return openPayPal(run, carrier);
     case 'phone':
       Zunoscript.call(step.number);
       // The thank-you page of the booking the call was for, also when a later tap's booking was refused meanwhile.
       appointment.cancelPhoneOutcome = after(PHONE_OUTCOME_DELAY_MS, () => {
         appointment.cancelPhoneOutcome = undefined;
-        void run(() => paymentOutcome('success', orderId));
+        void runAction(() => finishPayment(run, true));
       });
       return;
-    case 'success':
-      return paymentOutcome('success');
     case 'unknown':
       return alertFailure();
   }
 }
 
-async function payByCard(orderId: string, card: CardText): Promise<void> {
+/** The payment page left before the run's next request: it sends nothing more (the booking stays "Pending"). */
+function stopQuietly(run: PaymentRun): void {
+  Zunoscript.hideIndicator();
+  console.info('==== the payment page was left: the payment of this booking stops', run.orderId);
+}
+
+async function payByCard(run: PaymentRun, card: CardText): Promise<void> {
   const visitor = visitorFields();
   const job = chosenJob();
   const paymentDetail = globalThis.EncryptOrDecrypt('encrypt', JSON.stringify(card)).replace(/ /g, '');
-  const answer = await appointmentService.payByCard({ orderId, paymentDetail, name: visitor.name, email: visitor.email, phone: visitor.phone, amount: job?.chargingCost ?? '', currency: currency() });
-  await afterPayment(answer);
+  const answer = await appointmentService.payByCard({
+    orderId: run.orderId, paymentDetail, name: visitor.name, email: visitor.email, phone: visitor.phone, amount: job?.chargingCost ?? '', currency: currency(),
+  });
+  await settle(run, answer);
 }
 
-async function afterPayment(answer: Answer): Promise<void> {
-  if (answer === 'told') return;
-  if (isStatusOne(answer)) return paymentOutcome('success');
-  paymentFailed();
-}
-
-function payByStripe(orderId: string, control: HTMLElement, card: CardText): void {
-  const row = paymentRowOf(control);
-  appointment.stripeSecret = row?.secretKey ?? '';
+function payByStripe(run: PaymentRun, control: HTMLElement, card: CardText): void {
+  appointment.stripe = { run, secretKey: paymentRowOf(control)?.secretKey ?? '' };
   Zunoscript.showIndicator();
   // The tokeniser needs the publishable key only: the secret stays here.
   Zunoscript.goForCreditCardPayment(
     card.number, card.expireMonth, card.expireYear, card.cvv2, card.firstName,
-    chosenJob()?.chargingCost ?? '', orderId, carrierOf(control).getAttribute('data-clientId') ?? '', '',
+    chosenJob()?.chargingCost ?? '', run.orderId, carrierOf(control).getAttribute('data-clientId') ?? '', '',
     currency(), storage.get('userId') ?? '', 'hyperlocal',
   );
 }
 
-/** The tokeniser's answer: a token pays through the service; a failure word ends here. */
+/**
+ * The tokeniser's answer for the Stripe payment waiting for it: a token pays
+ * that payment's order through the service; a failure word ends here. The
+ * secret is gone once the answer has come; an answer with no payment
+ * waiting pays nothing.
+ */
 export async function stripeCallback(token: unknown): Promise<void> {
-  const secretKey = appointment.stripeSecret ?? '';
-  appointment.stripeSecret = undefined;
+  const waiting = appointment.stripe;
+  appointment.stripe = undefined;
   if (isFailedToken(token)) {
     paymentFailed();
     Zunoscript.hideIndicator();
     return;
   }
-  const job = chosenJob();
-  const answer = await appointmentService.payByStripe({ orderId: appointment.orderId, amount: job?.chargingCost ?? '', currency: currency(), tokenId: String(token), secretKey });
-  await afterPayment(answer);
+  if (!waiting) {
+    Zunoscript.hideIndicator();
+    console.info('==== a card token came with no Stripe payment waiting for it');
+    return;
+  }
+  if (!waiting.run.from.stillShown()) return stopQuietly(waiting.run);
+  const answer = await appointmentService.payByStripe({
+    orderId: waiting.run.orderId, amount: chosenJob()?.chargingCost ?? '', currency: currency(), tokenId: String(token), secretKey: waiting.secretKey,
+  });
+  await settle(waiting.run, answer);
 }
 
-function openPayPal(orderId: string, carrier: Element): void {
+function openPayPal(run: PaymentRun, carrier: Element): void {
   globalThis.paymentType = 'paypal_express';
-  // The form pays this booking.
-  globalThis.paymentorderidd = orderId;
+  // The form pays this booking, and the view's outcome is this run's.
+  globalThis.paymentorderidd = run.orderId;
+  appointment.payPal = run;
   const site = globalThis.site_url ?? '';
-  const notify = `${site}/hyperlocal/appointment-payment-notify/orderId/${orderId}/appId/${storage.get('appid') ?? ''}/userId/${storage.get('userid') ?? ''}/paymentType/paypal`;
+  const notify = `${site}/hyperlocal/appointment-payment-notify/orderId/${run.orderId}/appId/${storage.get('appid') ?? ''}/userId/${storage.get('userid') ?? ''}/paymentType/paypal`;
   const form = Zunoscript.getPayPalHtml('', carrier.getAttribute('data-paypalId') ?? '', chosenJob()?.chargingCost ?? '', currency(), globalThis.paymentorderidd, `${site}/paypalmobile/success`, notify);
   Zunoscript.openPaypal(form, 'hyperlocal', pageRecordIfAny()?.pageTitle ?? '');
   Zunoscript.hideIndicator();

@@ -12,9 +12,7 @@ import { waitFor } from '../../../tests/platform';
 import { HL_PAYPAL_ID, HL_PHONE, HL_STRIPE_PUBLISHABLE, HL_STRIPE_SECRET } from '../../../emulator/fixtures/hyperlocal';
 import { FAKE_SECRETS } from '../../../emulator/fixtures/secrets';
 import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../standin/commerce/appointments/cards';
-import { SAVE_CARD_HIDE_MS } from './payment-page';
-import { PHONE_OUTCOME_DELAY_MS } from './pay-rules';
-import { dialogText, ME, NOW, openPaymentPage, pageName, payWith, PHONE, reach, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
+import { dialogText, ME, NOW, openPaymentPage, pageName, payWith, PHONE, reach, UNKNOWN_OUTCOME, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();
 
@@ -45,7 +43,9 @@ describe('the payment page', () => {
     const box = find('#issavecardcheck', page).closest('label')!;
     expect(box.style.display).toBe('none');
     box.style.display = '';
-    await advance(SAVE_CARD_HIDE_MS);
+    await advance(1999);
+    expect(box.style.display).toBe('');
+    await advance(1);
     expect(box.style.display).toBe('none');
   });
 
@@ -58,7 +58,7 @@ describe('the payment page', () => {
 });
 
 describe('paying at the counter', () => {
-  it('records the booking, then the thank-you page with its order id; Continue goes back to the listings', async () => {
+  it('records the booking, then the thank-you page with its order id; Continue goes back to the listing', async () => {
     const page = await openPaymentPage('2030-06-04', 0);
     await payWith(page, 'cod');
     const booking = (await serviceLog('hyperlocal')).find((b) => b.method === 'bookappointment');
@@ -71,20 +71,21 @@ describe('paying at the counter', () => {
     }));
     const thanks = await reach('hyperlocal-thankyou');
     expect(find('.hyper-order-id', thanks).textContent).toBe(orderId);
-    // The history holds the start page, home, the listings, a listing, the slot page, the form, the payment page and this one: 8 less 3.
+    // The history holds the start page, then from the home: home, the listings, a listing, the slot page, the form, the payment page
+    // and this one, 7 pages, so 7 less 3 steps back.
     expect(mainView.history).toHaveLength(8);
     await tap(find('.hyper-continue', thanks));
-    expect([mainView.history.length, pageName()]).toEqual([3, 'hyperlocal-list']);
+    expect([mainView.history.length, pageName()]).toEqual([4, 'hyperlocal-detail']);
   });
 
   it.each([
     ['refused', 'refused by the emulator control'],
-    ['malformed', globalThis.something_went_wrong_please_try_again],
-  ] as const)('a %s booking: its message or the generic alert, and the page stays', async (mode, text) => {
+    ['malformed', `${UNKNOWN_OUTCOME} (Order AP${NOW.getTime()})`],
+  ] as const)('a %s booking: its message, or the unknown outcome of its order, and the page stays', async (mode, text) => {
     const page = await openPaymentPage();
     await switchReplies('hyperlocal', mode, 1);
     await payWith(page, 'cod');
-    expect([dialogText(), pageName()]).toEqual([text ?? globalThis.something_went_wrong_please_try_again, 'paymentPage']);
+    expect([dialogText(), pageName()]).toEqual([text, 'paymentPage']);
   });
 });
 
@@ -96,7 +97,9 @@ describe('paying by phone', () => {
     expect((await serviceLog('hyperlocal')).at(-1)?.paymentMethodKey).toBe('cc_phone');
     expect(call).toHaveBeenCalledWith(HL_PHONE);
     expect(pageName()).toBe('paymentPage');
-    await advance(PHONE_OUTCOME_DELAY_MS);
+    await advance(1999);
+    expect(pageName()).toBe('paymentPage');
+    await advance(1);
     await reach('hyperlocal-thankyou');
   });
 });
@@ -113,6 +116,16 @@ describe('paying by card', () => {
     expect(JSON.stringify(log)).not.toContain('4111111111111111');
     expect(payment.billingData).toEqual({ name: ME.name, email: ME.email, phone: PHONE, grandTotal: '40', currency: 'EUR', price: '40', offerAmount: '0', tax: '0' });
     await reach('hyperlocal-thankyou');
+  });
+
+  it('leaves no card data in the payment page beneath the thank-you page', async () => {
+    const page = await openPaymentPage();
+    fillCard(page, 'creditCardThroughPaypal');
+    await payWith(page, 'card');
+    await reach('hyperlocal-thankyou');
+    expect(page.isConnected).toBe(true);
+    expect(findAll<HTMLInputElement>('#creditCardThroughPaypal input', page).map((field) => field.value)).toEqual(['', '', '', '', '']);
+    expect(page.outerHTML).not.toContain('4111111111111111');
   });
 
   it.each([

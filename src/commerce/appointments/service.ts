@@ -3,11 +3,12 @@
  * service's order, every value a text but the card payment's billing
  * record), and one function per method. The slot check, the bookings list
  * and the booking pass through `Zunoscript.validateJSONData`; the card and
- * Stripe payments travel as their JSON text. Replies come back parsed, or as
- * a failure. No DOM here.
+ * Stripe payments travel as their JSON text. Requests go through the service
+ * kit; each ends in its outcome. No DOM here.
  */
-import { isObject, parseJson } from '../../runtime/json';
-import { guardedPost } from '../../runtime/kit/request';
+import { isObject } from '../../runtime/json';
+import { anyObject, objectOf } from '../../runtime/kit/records';
+import { createService, success, type CallOptions, type Outcome } from '../../runtime/kit/service';
 import { storage } from '../../runtime/storage';
 
 export interface Scope {
@@ -84,38 +85,33 @@ export function scope(): Scope {
   return { appId: local('appid'), pageId: globalThis.pageIdentifie ?? '', appUserId: local('userid') };
 }
 
-/** A parsed reply object, 'malformed' for a reply that is none, or 'told' once offline or a transport failure was alerted. */
-export type Answer = Record<string, unknown> | 'malformed' | 'told';
-
-const answerOf = (text: string): Answer => {
-  const parsed = parseJson(text);
-  return isObject(parsed) ? parsed : 'malformed';
-};
+/** What a request ends in: the reply object, or a failure (its `told` says whether the guard alerted it). */
+export type Answer = Outcome<Record<string, unknown>>;
 
 /**
- * Through the request guard (indicator, transport alert), the body through
- * `validateJSONData` when `validate`. The booking and the payments skip the
- * connectivity test.
+ * The appointment service's address, read at each request. Replies are read
+ * whole as an object whose "status" is 1 (the number or the text); the slot
+ * check, the bookings list and the booking go through `validateJSONData`.
  */
-async function send(body: string, { validate, connectivityTest }: { validate: boolean; connectivityTest: boolean }): Promise<Answer> {
-  const sent = await guardedPost(globalThis.ServiceURL, validate ? Zunoscript.validateJSONData(body) : body, { connectivityTest });
-  return sent.ok ? answerOf(sent.text) : 'told';
-}
+const service = createService({ url: () => globalThis.ServiceURL, success: success.statusOne, validate: true });
 
-/** "status" 1, the number or the text. */
-export function isStatusOne(answer: Answer): boolean {
-  return typeof answer === 'object' && (answer.status === 1 || answer.status === '1');
-}
+/** The booking and the payments skip the connectivity test; the payments travel as their JSON text. */
+const withoutConnectivityTest: CallOptions = { connectivityTest: false };
+const paymentOptions: CallOptions = { connectivityTest: false, validate: false };
 
-/** The "msg" text of a reply, or ''. */
+/** The "msg" text of a reply (a refused one too), or ''. */
 export function messageOf(answer: Answer): string {
-  return typeof answer === 'object' && typeof answer.msg === 'string' ? answer.msg : '';
+  const reply = answer.ok ? answer.reply : answer.parsed;
+  return isObject(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 }
+
+/** The bookings reply: no "status" is read, only its `appointmentList` object. */
+const readBookings = objectOf({ appointmentList: anyObject });
 
 export const appointmentService = {
-  slotCheck: (jobId: string, date: string, slot: string) => send(bodies.slotCheck(scope(), jobId, date, slot), { validate: true, connectivityTest: true }),
-  bookings: () => send(bodies.bookings(scope()), { validate: true, connectivityTest: true }),
-  book: (booking: Booking) => send(bodies.booking(scope(), booking), { validate: true, connectivityTest: false }),
-  payByCard: (payment: CardPayment) => send(bodies.cardPayment(scope(), payment), { validate: false, connectivityTest: false }),
-  payByStripe: (payment: StripePayment) => send(bodies.stripePayment(scope(), payment), { validate: false, connectivityTest: false }),
+  slotCheck: (jobId: string, date: string, slot: string): Promise<Answer> => service.read(bodies.slotCheck(scope(), jobId, date, slot), anyObject),
+  bookings: () => service.read(bodies.bookings(scope()), readBookings, { success: success.anyReply }),
+  book: (booking: Booking): Promise<Answer> => service.read(bodies.booking(scope(), booking), anyObject, withoutConnectivityTest),
+  payByCard: (payment: CardPayment): Promise<Answer> => service.read(bodies.cardPayment(scope(), payment), anyObject, paymentOptions),
+  payByStripe: (payment: StripePayment): Promise<Answer> => service.read(bodies.stripePayment(scope(), payment), anyObject, paymentOptions),
 };

@@ -5,12 +5,24 @@
  */
 import { textOrEmpty as text } from '../../runtime/kit/records';
 import { isObject } from '../../runtime/json';
+import type { ActionOrigin } from '../../runtime/kit/screen';
 
 export interface Job {
   jobId: string;
   header: string;
   chargingCost: string;
   workingHoursEditable: unknown;
+}
+
+/**
+ * A payment under way: the booking's order id, the screen it was started on
+ * (its outcome opens the thank-you page only while that screen is still
+ * shown) and that page's texts, kept for an outcome told after the user left.
+ */
+export interface PaymentRun {
+  orderId: string;
+  from: ActionOrigin;
+  texts: { thankYou: string; failed: string };
 }
 
 export const appointment = {
@@ -20,8 +32,14 @@ export const appointment = {
   selectedDate: '',
   selectedTime: '',
   orderId: '',
-  /** The chosen Stripe method's secret key, held between the tokeniser call and its answer only. */
-  stripeSecret: undefined as string | undefined,
+  /**
+   * The Stripe payment waiting for the tokeniser's answer: its run (whose
+   * order the answer pays) and the chosen method's secret key, held from
+   * the tokeniser call to its answer only.
+   */
+  stripe: undefined as { run: PaymentRun; secretKey: string } | undefined,
+  /** The PayPal payment whose outcome the PayPal view is to report. */
+  payPal: undefined as PaymentRun | undefined,
   /** Cancels the pay-by-phone outcome still due (the thank-you page two seconds after the call). */
   cancelPhoneOutcome: undefined as (() => void) | undefined,
 };

@@ -6,13 +6,13 @@
  */
 import { alertText, pageText } from '../../runtime/kit/page';
 import { byId, valueOf } from '../../runtime/kit/dom';
-import { alertFailure, alertOffline } from '../../runtime/kit/failures';
+import { alertOffline, tellFailure } from '../../runtime/kit/failures';
 import { actionOrigin, newestPage } from '../../runtime/kit/screen';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { openAppointmentPayment } from './payment-page';
 import { slotChoiceFault, visitorFault } from './rules';
-import { appointmentService, isStatusOne } from './service';
+import { appointmentService } from './service';
 import { appointment } from './state';
 import { SLOT_PAGE } from './slot-page';
 
@@ -33,9 +33,8 @@ export async function openBookAppointmentPage(): Promise<void> {
   if (!slot) return;
   const from = actionOrigin();
   const answer = await appointmentService.slotCheck(appointment.jobId, date, slot.value);
-  if (answer === 'told') return;
-  if (answer === 'malformed') return alertFailure();
-  if (!isStatusOne(answer)) return alertText('slot_not_available');
+  // A refusal says the slot is taken; a reply that does not read gets the generic alert.
+  if (!answer.ok) return tellFailure(answer, answer.failure === 'refused' ? 'slot_not_available' : undefined);
   // The user went back while the service was asked: the form does not open over another screen.
   if (!from.stillShown()) return;
   const html = await renderTemplate('pages/hyperlocal-book-appointment.html', {

@@ -4,7 +4,7 @@ import { dialogText, openTool, openTools, outsideRequests, pageName, shownMap, u
 import { replyOnce } from '../../../tests/pages/runtime/places/test-kit';
 import { publish } from '../../runtime/globals';
 import { standInScreenshots } from '../../runtime/native/share';
-import { MAP_DELAY_MS, NO_LOCATION } from './map-page';
+import { MAP_DELAY_MS } from './map-page';
 
 usePlusCodeTests();
 
@@ -40,7 +40,7 @@ describe('getting the code in tool mode', () => {
     await closeDialog();
     const urls = outsideRequests();
     await tap('.pluscode-get');
-    expect(await closeDialog()).toBe(NO_LOCATION);
+    expect(await closeDialog()).toBe('Current location is not available right now. please search your location');
     expect(plusCodeAddresses(urls)).toEqual(['53.8012,NaN']);
     expect(dialogText()).toBe(globalThis.something_went_wrong_please_try_again);
     expect(pageName()).toBe('pluscode-map-page');

@@ -3,7 +3,7 @@ import { advance, closeDialog, find, findAll, settle, tap } from '../../../tests
 import { dialogText, HERE, mapKit, openTool, openTools, pageName, shownMap, usePlusCodeTests } from '../../../tests/pages/commerce/pluscode/test-pluscode';
 import { publish } from '../../runtime/globals';
 import { appManifest } from '../../runtime/current';
-import { MAP_DELAY_MS, MAP_ZOOM, NO_LOCATION } from './map-page';
+import { MAP_DELAY_MS, MAP_ZOOM } from './map-page';
 
 usePlusCodeTests();
 
@@ -26,7 +26,9 @@ describe('the map page', () => {
     expect(find('.pluscode-get').textContent).toBe('Get Plus Code');
     expect(find<HTMLInputElement>('#plusCodeInput').placeholder).toBe('Search a location');
     expect(mapKit().maps).toHaveLength(0);
-    await advance(MAP_DELAY_MS);
+    await advance(199);
+    expect(mapKit().maps).toHaveLength(0);
+    await advance(1);
     expect(shownMap().el.id).toBe('map');
     expect(shownMap().options).toMatchObject({ center: { lat: HERE.latitude, lng: HERE.longitude }, zoom: MAP_ZOOM });
     expect(markerPositions()).toEqual([{ lat: HERE.latitude, lng: HERE.longitude }]);
@@ -52,7 +54,7 @@ describe('the map page', () => {
     window.localStorage.removeItem('localLatitude');
     await tap('.tools-entry');
     await advance(MAP_DELAY_MS);
-    expect(dialogText()).toBe(NO_LOCATION);
+    expect(dialogText()).toBe('Current location is not available right now. please search your location');
     expect(document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '').toBe('');
     await closeDialog();
     expect(shownMap().options).toMatchObject({ center: { lat: 0, lng: 0 }, zoom: 2 });

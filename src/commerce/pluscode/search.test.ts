@@ -15,12 +15,12 @@ describe('the place search of the map page', () => {
     await openTool();
     const urls = outsideRequests();
     await typeCharacter('M');
-    await advance(SEARCH_DELAY_MS - 1);
+    await advance(499);
     expect(autocompleteInputs(urls)).toEqual([]);
     await advance(1);
     expect(autocompleteInputs(urls)).toEqual(['M']);
     await typeCharacter('i');
-    await advance(SEARCH_DELAY_MS);
+    await advance(500);
     expect(autocompleteInputs(urls)).toEqual(['M', 'M', 'Mi']);
     expect(urls.every((url) => url.searchParams.get('key') === globalThis.data?.googlePlacesApiKey)).toBe(true);
   });

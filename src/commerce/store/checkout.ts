@@ -13,6 +13,7 @@ import { PAGE_TYPES } from '../../runtime/page-types';
 import { storage } from '../../runtime/storage';
 import { createFileTransfer, placeholderFile } from '../../runtime/upload/transfer';
 import { checkoutArgs, checkoutOf, decideDispatch, uploadFields, type Checkout } from './checkout-rules';
+import { chainOrigin, continueChain, stopQuietly } from './chain';
 import { storeState } from './state';
 
 /** The file key of the placeholder part. */
@@ -22,6 +23,7 @@ export const UPLOAD_FILE_KEY = 'FILES';
 export function uploadWithCheckout(...args: unknown[]): void {
   if (storeState.checkoutInFlight) return;
   storeState.checkoutInFlight = true;
+  const from = chainOrigin();
   const checkout = checkoutOf(args);
   const file = placeholderFile();
   createFileTransfer().upload(
@@ -29,14 +31,15 @@ export function uploadWithCheckout(...args: unknown[]): void {
     `${globalThis.site_url}${PAGE_TYPES.ecommerce.uploadPath}`,
     () => {
       storeState.checkoutInFlight = false;
-      globalThis.functionCallAfterImageUpload(...checkoutArgs(checkout));
+      if (!from.stillShown()) return stopQuietly('the payment');
+      continueChain(from, () => globalThis.functionCallAfterImageUpload(...checkoutArgs(checkout)));
     },
     (error) => {
       storeState.checkoutInFlight = false;
       // Only the transfer's code: the checkout's values (card details among them) are never logged.
       console.warn('==== the custom images were not uploaded', error.code);
       Zunoscript.hideIndicator();
-      alertFailure();
+      if (from.stillShown()) alertFailure();
     },
     {
       fileKey: UPLOAD_FILE_KEY,

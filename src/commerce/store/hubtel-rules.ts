@@ -37,7 +37,12 @@ export interface PaymentOrder {
   names: readonly string[];
 }
 
-/** The payment request: every value a text, "method" last. */
+/**
+ * The payment request: every value a text, "method" last. The payment's
+ * record ends with the voucher ("Token", the form field's name) for the
+ * wallet that needs one; for any other wallet it is empty, whatever the
+ * hidden field still holds.
+ */
 export function paymentBody(form: HubtelForm, order: PaymentOrder): string {
   return JSON.stringify({
     appId: order.appId,
@@ -50,6 +55,7 @@ export function paymentBody(form: HubtelForm, order: PaymentOrder): string {
         Channel: form.wallet,
         Amount: order.amount,
         Description: order.names.join(','),
+        Token: form.wallet === VOUCHER_WALLET ? form.voucher : '',
       },
     ],
     method: 'hubtelPayment',
@@ -68,8 +74,12 @@ export function orderAccepted(status: number, body: string): boolean {
   return !isObject(parsed) || success.failureWords(parsed);
 }
 
-/** What a payment reply leads to: paid (thanks page), pending (the notice, then the thanks page), or failed. */
-export type PaymentOutcome = 'paid' | 'pending' | 'failed';
+/**
+ * What a payment reply leads to: paid (thanks page), pending (the notice,
+ * then the thanks page), failed (a code that says so), or unknown (no code
+ * that reads: the payment may have been taken).
+ */
+export type PaymentOutcome = 'paid' | 'pending' | 'failed' | 'unknown';
 
 /**
  * The reply's `ResponseCode` as a number: a finite number, or a text of
@@ -87,6 +97,7 @@ export function responseCodeOf(reply: string): number | undefined {
 
 export function paymentOutcome(reply: string): PaymentOutcome {
   const code = responseCodeOf(reply);
+  if (code === undefined) return 'unknown';
   if (code === 0) return 'paid';
   if (code === 1) return 'pending';
   return 'failed';

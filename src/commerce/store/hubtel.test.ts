@@ -7,7 +7,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { closeDialog, find, serviceLog, settle, shownPage, switchReplies, tap } from '../../../tests/drivers';
 import { emulatorControl } from '../../../tests/platform';
-import { addToCart, dialogText, dialogTitle, fillHubtel, openPayment, pageName, payByMobileMoney, received, useStore } from '../../../tests/pages/commerce/store/test-store';
+import { addToCart, dialogText, dialogTitle, fillHubtel, openPayment, pageName, payByMobileMoney, received, UNKNOWN_OUTCOME, useStore } from '../../../tests/pages/commerce/store/test-store';
 import { STORE_TEXTS } from '../../../emulator/fixtures/ecommerce';
 
 useStore();
@@ -58,16 +58,18 @@ describe('the form', () => {
 });
 
 describe('order and payment', () => {
-  it('code "0000": the order, then the payment with "method" last; the cart emptied; the thanks page', async () => {
+  it('code "0000": the order, then the payment with "method" last; the cart and its pictures emptied; the thanks page', async () => {
     await toMobileMoney();
     const orderId = globalThis.orderId;
     fillHubtel(GOOD);
+    globalThis.customsendsoimages = [{ image: 'cGljdHVyZQ==', product_id: '101' }];
+    window.localStorage.setItem('customimages', JSON.stringify(globalThis.customsendsoimages));
     await payByMobileMoney();
     const { storeOrders, storePayments } = await received();
     expect(storeOrders).toHaveLength(1);
     expect(storeOrders[0]).toMatchObject({ method: 'placeEcomOrder', orderId, gateway: 'hubtel', transactionId: '', grandTotal: '29.00' });
     expect(storePayments).toEqual([
-      { orderId, CustomerName: 'Ama Mensah', CustomerMsisdn: '0241234567', CustomerEmail: 'ama@shop.example', Channel: 'mtn-gh', Amount: '29.00', Description: 'Printed mug,Canvas tote' },
+      { orderId, CustomerName: 'Ama Mensah', CustomerMsisdn: '0241234567', CustomerEmail: 'ama@shop.example', Channel: 'mtn-gh', Amount: '29.00', Description: 'Printed mug,Canvas tote', Token: '' },
     ]);
     const bodies = await serviceLog('ecommerce');
     expect(Object.keys(bodies.at(-1) ?? {})).toEqual(['appId', 'orderId', 'postValue', 'method']);
@@ -91,19 +93,59 @@ describe('order and payment', () => {
     expect(pageName()).toBe('ecommerce-thankyou');
   });
 
-  it.each([
-    ['a declined code', '0240000002'],
-    ['an empty code', '0240000003'],
-    ['no code', '0240000004'],
-    ['a reply that is not JSON', '0240000005'],
-  ])('%s: the generic alert, the order ids cleared, the cart kept', async (_case, number) => {
+  it('a declined code: the generic alert, the order ids cleared, the cart kept', async () => {
     await toMobileMoney();
-    fillHubtel({ ...GOOD, paymentmobileno: number });
+    fillHubtel({ ...GOOD, paymentmobileno: '0240000002' });
     await payByMobileMoney();
     expect(dialogText()).toBe(globalThis.something_went_wrong_please_try_again);
     expect([globalThis.orderId, globalThis.orderIdForGloble]).toEqual(['', '']);
     expect(globalThis.productList.list).toHaveLength(2);
     expect(pageName()).toBe('paymentPage');
+  });
+
+  it.each([
+    ['an empty code', '0240000003'],
+    ['no code', '0240000004'],
+    ['a reply that is not JSON', '0240000005'],
+  ])('%s, after the service took the payment: the unknown outcome of the order, the order and the cart kept', async (_case, number) => {
+    await toMobileMoney();
+    const orderId = globalThis.orderId;
+    fillHubtel({ ...GOOD, paymentmobileno: number });
+    await payByMobileMoney();
+    expect((await received()).storePayments).toHaveLength(1);
+    expect(dialogText()).toBe(`${UNKNOWN_OUTCOME} (Order ${orderId})`);
+    expect([globalThis.orderId, globalThis.orderIdForGloble]).toEqual([orderId, orderId]);
+    expect(globalThis.productList.list).toHaveLength(2);
+    expect(pageName()).toBe('paymentPage');
+  });
+
+  it.each([
+    ['cancel', 1, 1],
+    ['"Pay again"', 0, 2],
+  ])('after an unknown outcome a second tap asks before it pays the same order again: %s', async (_case, button, payments) => {
+    await toMobileMoney();
+    const orderId = globalThis.orderId;
+    fillHubtel({ ...GOOD, paymentmobileno: '0240000004' });
+    await payByMobileMoney();
+    await closeDialog();
+    fillHubtel(GOOD);
+    await payByMobileMoney();
+    expect(dialogText()).toBe(`${UNKNOWN_OUTCOME} (Order ${orderId})`);
+    expect([...document.querySelectorAll('.dialog.modal-in .dialog-button')].map((b) => b.textContent)).toEqual(['Pay again', 'Cancel']);
+    await closeDialog(button);
+    const { storeOrders, storePayments } = await received();
+    expect([storeOrders.length, storePayments.length]).toEqual([payments, payments]);
+    expect(storePayments.map((p) => p.orderId)).toEqual(Array(payments).fill(orderId));
+    expect(pageName()).toBe(payments === 2 ? 'ecommerce-thankyou' : 'paymentPage');
+  });
+
+  it('the Vodafone voucher goes with the payment, as its last field "Token"', async () => {
+    await toMobileMoney();
+    fillHubtel({ ...GOOD, paymentmobile: 'vodafone-gh', vouchercode: '778899' });
+    await payByMobileMoney();
+    const sent = (await serviceLog('ecommerce')).at(-1) as unknown as { postValue: Array<Record<string, string>> };
+    expect(Object.entries(sent.postValue[0]!).at(-1)).toEqual(['Token', '778899']);
+    expect(pageName()).toBe('ecommerce-thankyou');
   });
 
   it('a second tap while the order is on its way places no second order and asks no second payment', async () => {
@@ -125,6 +167,17 @@ describe('order and payment', () => {
     const { storeUploads, storeOrders, storePayments } = await received();
     expect([storeUploads.length, storeOrders.length, storePayments.length]).toEqual([1, 1, 1]);
     expect(pageName()).toBe('ecommerce-thankyou');
+  });
+
+  it('the gateway called twice while its order is on its way (the runtime\'s double call) places one order and asks one payment', async () => {
+    await toMobileMoney();
+    fillHubtel(GOOD);
+    const first = globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList);
+    const second = globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList);
+    await Promise.all([first, second]);
+    await settle();
+    const { storeOrders, storePayments } = await received();
+    expect([storeOrders.length, storePayments.length]).toEqual([1, 1]);
   });
 
   it('the number code 0 is paid too', async () => {

@@ -5,16 +5,26 @@
  * thanks page (1 after its notice). Any other outcome keeps the cart, so the
  * buyer can try again. The mobile number travels only in the request body:
  * nothing here logs it.
+ *
+ * A payment reply without a code that reads is an unknown outcome: the
+ * service may have taken the payment, so the order and the cart stay, the
+ * buyer is told to check the order, and paying the same order again asks
+ * first. The order and the payment are steps of the checkout's chain
+ * (chain.ts): once the buyer has left the payment page, the order's reply
+ * starts no payment; a payment on its way is told when it ends, in an alert
+ * naming the order, and no page opens.
  */
 import { valueOf, byId, show, hide } from '../../runtime/kit/dom';
 import { alertFailure, alertOffline } from '../../runtime/kit/failures';
 import { alertText, pageText } from '../../runtime/kit/page';
 import { newestPage } from '../../runtime/kit/screen';
+import { askBeforePayingAgain, tellLateOutcome, tellUnknownOutcome } from '../../standin/commerce/store/contract';
+import { chainOrigin, continueChain, stopQuietly } from './chain';
 import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { formFailure, orderAccepted, paymentOutcome, VOUCHER_WALLET, type HubtelForm } from './hubtel-rules';
-import { bodies, postToStore } from './service';
+import { orderService } from './service';
 
 /** The store's thanks page. */
 export const THANKS_TEMPLATE = 'pages/ecommerce-thanks.html';
@@ -46,32 +56,40 @@ export function toggleVoucher(): void {
   else hide(block);
 }
 
-/** `hubtelPaymentGateway`: the checks, then the order; an accepted order (status 200, not refused) goes on to the payment. */
+/**
+ * `hubtelPaymentGateway`: the checks, then the order; an accepted order
+ * (status 200, not refused) goes on to the payment. An order whose payment
+ * has an unknown outcome is asked about before it is paid again.
+ */
 export async function hubtelPaymentGateway(billingData: unknown, shippingData: unknown, paymentTypeObject: unknown, cart: unknown): Promise<void> {
-  const failure = formFailure(readForm(paymentPage()));
+  const from = chainOrigin();
+  const failure = formFailure(readForm(from.page ?? paymentPage()));
   if (failure) {
     alertText(failure);
     Zunoscript.hideIndicator();
     return;
   }
+  const payAgain = (): void => {
+    Zunoscript.showIndicator();
+    void globalThis.hubtelPaymentGateway(billingData, shippingData, paymentTypeObject, cart);
+  };
+  if (askBeforePayingAgain(String(globalThis.orderId ?? ''), payAgain)) return;
   const order = globalThis.createJsonFormEcomOrder(billingData, shippingData, paymentTypeObject, cart, 'hubtel', '');
   if (!globalThis.isOnline()) {
     Zunoscript.hideIndicator();
     alertOffline();
     return;
   }
-  const reply = await postToStore(globalThis.baseurl, order);
+  const reply = await orderService.order(order);
   Zunoscript.hideIndicator();
-  if (!reply.ok) {
-    clearOrderIds();
+  if (!reply.ok) clearOrderIds();
+  // Nothing is paid yet: an order that ends after the buyer left goes no further and says nothing.
+  if (!from.stillShown()) return stopQuietly('the mobile-money payment');
+  if (!reply.ok || !orderAccepted(reply.reply.httpStatus, reply.reply.raw)) {
     alertFailure();
     return;
   }
-  if (!orderAccepted(reply.status, reply.text)) {
-    alertFailure();
-    return;
-  }
-  await globalThis.gethubtelpaymentdata();
+  await continueChain(from, () => globalThis.gethubtelpaymentdata());
 }
 
 function billingEmail(): string {
@@ -97,40 +115,43 @@ export async function showThanks(): Promise<void> {
 
 /** `gethubtelpaymentdata`: the payment request and what its response code leads to. */
 export async function requestPayment(): Promise<void> {
+  const from = chainOrigin();
+  const texts = { paid: pageText('thank_you_for_your_Order_mcom'), pending: pageText('hubtelresponce') };
   const cart = globalThis.productList ?? { list: [] };
-  const body = bodies.hubtelPayment(readForm(paymentPage()), {
+  const form = readForm(from.page ?? paymentPage());
+  const order = {
     appId: String(globalThis.app_id ?? ''),
     orderId: String(globalThis.orderId ?? ''),
     email: billingEmail(),
     amount: String(cart.grandtaotal ?? ''),
     names: (cart.list ?? []).map((item) => String(item.productName ?? '')),
-  });
+  };
   if (!globalThis.isOnline()) {
     Zunoscript.hideIndicator();
     alertOffline();
     return;
   }
-  const reply = await postToStore(globalThis.baseurl, body);
-  if (!reply.ok) {
-    clearOrderIds();
-    Zunoscript.hideIndicator();
-    alertFailure();
-    return;
-  }
-  const outcome = paymentOutcome(reply.text);
+  const reply = await orderService.payment(form, order);
+  const outcome = reply.ok ? paymentOutcome(reply.reply.raw) : 'failed';
+  Zunoscript.hideIndicator();
+  if (outcome === 'unknown') return tellUnknownOutcome(order.orderId, order.orderId);
   if (outcome === 'failed') {
     clearOrderIds();
-    alertFailure();
-    Zunoscript.hideIndicator();
+    if (from.stillShown()) alertFailure();
+    else tellLateOutcome(globalThis.something_went_wrong_please_try_again, order.orderId);
     return;
   }
   resetCart();
-  Zunoscript.hideIndicator();
+  if (!from.stillShown()) {
+    // The order is over as the thanks page would end it, without the page over the screen the buyer is on.
+    clearOrderIds();
+    return tellLateOutcome(outcome === 'paid' ? texts.paid : texts.pending, order.orderId);
+  }
   if (outcome === 'paid') {
     await showThanks();
     return;
   }
-  Zunoscript.alert(pageText('hubtelresponce'), globalThis.appnameglobal_allpages, () => void showThanks().catch(thanksFailed));
+  Zunoscript.alert(texts.pending, globalThis.appnameglobal_allpages, () => void showThanks().catch(thanksFailed));
 }
 
 function thanksFailed(error: unknown): void {

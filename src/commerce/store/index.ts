@@ -36,7 +36,7 @@ export function registerStore(): void {
     dropBoxResultCallback: images.dropBoxResult,
     fileuploadwithcheckout: uploadWithCheckout,
     functionCallAfterImageUpload: dispatchPayment,
-    hubtelPaymentGateway: (billing, shipping, paymentType, cart) => run(() => hubtelPaymentGateway(billing, shipping, paymentType, cart)),
+    hubtelPaymentGateway: handler(['value', 'value', 'value', 'value'], hubtelPaymentGateway),
     gethubtelpaymentdata: () => run(requestPayment),
     showhidevocher: toggleVoucher,
     getupdatedproductapilistecom: (argument) => run(() => refreshCartPrices(argument)),

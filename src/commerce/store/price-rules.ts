@@ -10,6 +10,7 @@
  * as none, so a bad reply never turns a price into NaN.
  */
 import { isObject, parseJson } from '../../runtime/json';
+import type { Reader } from '../../runtime/kit/records';
 import type { StoreCartItem } from '../../standin/commerce/store/contract';
 
 export interface ReplyProduct {
@@ -32,14 +33,18 @@ export function cartIdsOf(stored: string | null): string {
 const isIdOrPrice = (value: unknown): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** The reply's products, or undefined when the reply is not an object with a `productList` list; products that do not fit are left out. */
-export function replyProductsOf(reply: string): ReplyProduct[] | undefined {
-  const parsed = parseJson(reply);
+export const readPriceReply: Reader<ReplyProduct[]> = (parsed) => {
   if (!isObject(parsed) || !Array.isArray(parsed.productList)) return undefined;
   return parsed.productList.flatMap((product: unknown): ReplyProduct[] =>
     isObject(product) && isIdOrPrice(product.productId) && isIdOrPrice(product.price)
       ? [{ productId: product.productId, price: product.price, offered: product.offered, offeredDiscount: product.offeredDiscount }]
       : [],
   );
+};
+
+/** The products of a reply text (see `readPriceReply`). */
+export function replyProductsOf(reply: string): ReplyProduct[] | undefined {
+  return readPriceReply(parseJson(reply));
 }
 
 /** Offered when true, a non-zero number or a non-empty text (the text "0" too). */

@@ -120,14 +120,17 @@ describe('the mobile-money form', () => {
     ['{"ResponseCode":"0001"}', 'pending'],
     ['{"ResponseCode":1}', 'pending'],
     ['{"ResponseCode":"4000"}', 'failed'],
-    ['{"ResponseCode":""}', 'failed'],
-    ['{"ResponseCode":"  "}', 'failed'],
-    ['{"ResponseCode":null}', 'failed'],
-    ['{"ResponseCode":false}', 'failed'],
-    ['{"ResponseCode":"0x0"}', 'failed'],
-    ['{}', 'failed'],
-    ['[0]', 'failed'],
-    ['Service Unavailable', 'failed'],
+    ['{"ResponseCode":2001}', 'failed'],
+    // No code that reads: the service may have taken the payment.
+    ['{"ResponseCode":""}', 'unknown'],
+    ['{"ResponseCode":"  "}', 'unknown'],
+    ['{"ResponseCode":null}', 'unknown'],
+    ['{"ResponseCode":false}', 'unknown'],
+    ['{"ResponseCode":"0x0"}', 'unknown'],
+    ['{"ResponseCode":{"text":"0000"}}', 'unknown'],
+    ['{}', 'unknown'],
+    ['[0]', 'unknown'],
+    ['Service Unavailable', 'unknown'],
   ])('the reply %s is %s', (reply, outcome) => expect(paymentOutcome(reply)).toBe(outcome));
 });
 

@@ -11,12 +11,17 @@ describe('request bodies', () => {
     [
       'hubtelPayment',
       bodies.hubtelPayment(form, { appId: 'app1', orderId: 'o7', email: 'ama@shop.example', amount: '32.00', names: ['Mug', 'Tote'] }),
-      '{"appId":"app1","orderId":"o7","postValue":[{"CustomerName":"Ama \\"A\\"","CustomerMsisdn":"0241234567","CustomerEmail":"ama@shop.example","Channel":"vodafone-gh","Amount":"32.00","Description":"Mug,Tote"}],"method":"hubtelPayment"}',
+      '{"appId":"app1","orderId":"o7","postValue":[{"CustomerName":"Ama \\"A\\"","CustomerMsisdn":"0241234567","CustomerEmail":"ama@shop.example","Channel":"vodafone-gh","Amount":"32.00","Description":"Mug,Tote","Token":"999"}],"method":"hubtelPayment"}',
+    ],
+    [
+      'hubtelPayment of another wallet, a voucher left in the hidden field',
+      bodies.hubtelPayment({ ...form, wallet: 'mtn-gh' }, { appId: 'app1', orderId: 'o7', email: 'ama@shop.example', amount: '32.00', names: ['Mug'] }),
+      '{"appId":"app1","orderId":"o7","postValue":[{"CustomerName":"Ama \\"A\\"","CustomerMsisdn":"0241234567","CustomerEmail":"ama@shop.example","Channel":"mtn-gh","Amount":"32.00","Description":"Mug","Token":""}],"method":"hubtelPayment"}',
     ],
     [
       'hubtelPayment of an empty cart',
       bodies.hubtelPayment(form, { appId: 'app1', orderId: '', email: '', amount: '', names: [] }),
-      '{"appId":"app1","orderId":"","postValue":[{"CustomerName":"Ama \\"A\\"","CustomerMsisdn":"0241234567","CustomerEmail":"","Channel":"vodafone-gh","Amount":"","Description":""}],"method":"hubtelPayment"}',
+      '{"appId":"app1","orderId":"","postValue":[{"CustomerName":"Ama \\"A\\"","CustomerMsisdn":"0241234567","CustomerEmail":"","Channel":"vodafone-gh","Amount":"","Description":"","Token":"999"}],"method":"hubtelPayment"}',
     ],
   ])('%s', (_name, body, text) => expect(body).toBe(text));
 });

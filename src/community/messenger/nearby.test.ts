@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, tap } from '../../../tests/drivers';
 import { sentMessageAddresses } from '../../runtime/native/messages';
-import { NO_LOCATION, VERIFICATION_LOADER_MS } from './nearby';
 import { HERE, mapKit, openMessenger, pageName, useMessenger } from '../../../tests/pages/community/messenger/test-messenger';
 
 useMessenger();
@@ -52,7 +51,7 @@ describe('the nearby-friends map', () => {
     if (long === null) window.localStorage.removeItem('localLongitude');
     else window.localStorage.setItem('localLongitude', long);
     await tap('.messenger-nearby');
-    expect(await closeDialog()).toBe(NO_LOCATION);
+    expect(await closeDialog()).toBe('This app need to access your location');
     expect(pageName()).toBe('messenger-home');
     expect(mapKit().maps).toHaveLength(0);
   });
@@ -113,14 +112,14 @@ describe('the message toast', () => {
 });
 
 describe('the phone verification screen', () => {
-  it('shows the messenger loader once it has slid in, and hides it after the fixed delay', async () => {
+  it('shows the messenger loader once it has slid in, and hides it 3500 ms later', async () => {
     const shown = vi.spyOn(globalThis, 'messengerLoader_show');
     const hidden = vi.spyOn(globalThis, 'messengerLoader_hide');
     mainView.loadContent('<div class="page" data-name="messenger-phoneVerfication"><div class="page-content"></div></div>', false);
     await settle();
     expect(shown).toHaveBeenCalledTimes(1);
     expect(hidden).not.toHaveBeenCalled();
-    await advance(VERIFICATION_LOADER_MS - 1);
+    await advance(3499);
     expect(hidden).not.toHaveBeenCalled();
     await advance(1);
     expect(hidden).toHaveBeenCalledTimes(1);

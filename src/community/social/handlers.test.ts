@@ -5,11 +5,11 @@
  * request guard and replies that do not fit.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, closeDialog, find, findAll, settle, switchReplies, tap } from '../../../tests/drivers';
+import { advance, closeDialog, find, findAll, holdReplies, settle, switchReplies, tap } from '../../../tests/drivers';
+import { PAGE_TYPES } from '../../runtime/page-types';
 import { BLOCKED_MEMBER, LONELY_MEMBER } from '../../../emulator/fixtures/socialnetwork';
 import { appManifest, pageRecord } from '../../runtime/current';
 import { SHARE_SWITCH_DELAY_MS } from './open';
-import { OTHER_PROFILE_BLOCKED, OWN_PROFILE_BLOCKED } from './outcomes';
 import { call, dialog, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from '../../../tests/pages/community/social/test-social';
 
 useSocialNetwork();
@@ -18,6 +18,24 @@ const appId = (): string => appManifest().appData.appId;
 const ask = (method: string, userId: string, own: Record<string, string> = {}) => ({ method, appId: appId(), userId, ...own, lang: 'en' });
 const ME = '(the stored id)';
 const idOf = (userId: string): string => (userId === ME ? myId() : userId);
+
+describe('a second tap while a request is on its way', () => {
+  it.each([
+    ['SocialNetDataFollowing', ['501', '502']],
+    ['SocialNetDataPost', ['9001', '9002']],
+  ] as const)('%s: each tap sends its own request and opens its own screen', async (handler, ids) => {
+    await openSocialNetwork();
+    const before = mainView.history.length;
+    const hold = holdReplies(PAGE_TYPES.socialnetwork.servicePath);
+    for (const id of ids) void (Zunoscript[handler] as (id: string) => Promise<void>)(id);
+    await settle();
+    expect(hold.held()).toBe(2);
+    await hold.release();
+    const bodies = await sent();
+    expect(bodies.map((b) => b.userId === myId() ? b.postId : b.userId)).toEqual([...ids]);
+    expect(mainView.history.length).toBe(before + 2);
+  });
+});
 
 describe('each handler sends its request and opens its screen', () => {
   it.each([
@@ -87,7 +105,7 @@ describe('blocked and empty outcomes', () => {
     pageRecord().socialGenralSetting = { share_on_off: 0 };
     find('.social-main-entries').insertAdjacentHTML('beforeend', '<li><span id="hideShareKey">share</span></li>');
     await call('myprofilesocial');
-    expect(dialog()).toEqual({ title: 'Neighbours', text: OWN_PROFILE_BLOCKED });
+    expect(dialog()).toEqual({ title: 'Neighbours', text: 'Admin has blocked you! Please contact to app admin' });
     expect(pageName()).toBe('socialnetwork');
     await closeDialog();
     await advance(SHARE_SWITCH_DELAY_MS);
@@ -99,7 +117,7 @@ describe('blocked and empty outcomes', () => {
     await openSocialNetwork();
     await call('Socialuserprofiles', BLOCKED_MEMBER);
     expect((await sent())[0]).toEqual(ask('myprofile', BLOCKED_MEMBER));
-    expect(dialog()).toEqual({ title: 'Neighbours', text: OTHER_PROFILE_BLOCKED });
+    expect(dialog()).toEqual({ title: 'Neighbours', text: 'This user is blocked by the app admin' });
     expect(globalThis.userprofilefriendid).toBe(BLOCKED_MEMBER);
     expect(globalThis.datas).toBeUndefined();
     expect(pageName()).toBe('socialnetwork');

@@ -1,7 +1,7 @@
 /** The social network's pure rules and the decisions on its replies. */
 import { describe, expect, it } from 'vitest';
 import { cssPicture, inertBraces, plainText } from '../../standin/community/social/helpers';
-import { OTHER_PROFILE_BLOCKED, OWN_PROFILE_BLOCKED, outcomes } from './outcomes';
+import { outcomes } from './outcomes';
 import { passwordCheck, CHANGE_NOT_AVAILABLE, FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './password';
 import { isBlockedReply, sameUser, shareHidden } from './rules';
 
@@ -33,8 +33,8 @@ describe('the blocked test of a profile reply', () => {
   });
 
   it.each([
-    ['own', outcomes.ownProfile(reply(''), {}), { kind: 'blocked', alert: OWN_PROFILE_BLOCKED }],
-    ['other', outcomes.otherProfile(reply('[]')), { kind: 'blocked', alert: OTHER_PROFILE_BLOCKED }],
+    ['own', outcomes.ownProfile(reply(''), {}), { kind: 'blocked', alert: 'Admin has blocked you! Please contact to app admin' }],
+    ['other', outcomes.otherProfile(reply('[]')), { kind: 'blocked', alert: 'This user is blocked by the app admin' }],
     ['own, not JSON', outcomes.ownProfile(reply('<b>Warning</b>'), {}), { kind: 'unfit' }],
     ['other, null', outcomes.otherProfile(reply('null')), { kind: 'unfit' }],
     ['own, a profile: the page record', outcomes.ownProfile(reply('{"a":1}'), { pageTitle: 'P' }), { kind: 'open', context: { pageTitle: 'P' } }],

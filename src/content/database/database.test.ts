@@ -9,7 +9,6 @@ import { emulatorUrl } from '../../../tests/platform';
 import { RTDB_TABLE_KEY } from '../../../emulator/fixtures/rtdb';
 import { pageRecord } from '../../runtime/current';
 import { dialogText, pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
-import { PERMISSION_ALERT } from './read';
 
 useContentPages({ fakeClock: false });
 
@@ -93,7 +92,7 @@ describe('the database page', () => {
 
   it('shows the permission alert for a refused key, with the indicator hidden', async () => {
     await readWith({ databaseUrlSecretKey: 'wrong-key' });
-    expect(dialogText()).toBe(PERMISSION_ALERT);
+    expect(dialogText()).toBe('Please allow Permission to access Database from firebase account.');
     expect(indicatorShown()).toBe(false);
   });
 

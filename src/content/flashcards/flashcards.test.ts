@@ -8,7 +8,6 @@ import { advance, closeDialog, find, findAll, openPageType, refuseStorageWrites,
 import { flashCards } from '../../../emulator/fixtures/content';
 import { carouselOf } from '../../runtime/carousel';
 import { pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
-import { CLOSE_DELAY_MS, TAP_MS } from './gesture';
 
 /** The deck the tests' emulator serves (its records are hostile). */
 const FLASH_CARDS = flashCards(true);
@@ -146,12 +145,15 @@ describe('the description panel', () => {
 
   it('opens on a tap and closes on the next, losing its open mark only after the slide down', async () => {
     const { slide, panel, arrow } = await activeArrow();
-    await gesture(arrow, 700, 690, TAP_MS - 1);
+    // A tap is a touch shorter than 200 ms.
+    await gesture(arrow, 700, 690, 199);
     expect([slide.classList.contains('active'), panel.style.top]).toEqual([true, '0px']);
     expect(slide.classList.contains('removeAnimation')).toBe(false);
-    await gesture(arrow, 40, 40, TAP_MS - 1);
+    await gesture(arrow, 40, 40, 199);
     expect([slide.classList.contains('active'), panel.style.top]).toEqual([true, '100%']);
-    await advance(CLOSE_DELAY_MS);
+    await advance(599);
+    expect(slide.classList.contains('active')).toBe(true);
+    await advance(1);
     expect(slide.classList.contains('active')).toBe(false);
     expect(window.localStorage.getItem('touchStartPosition')).toBe('40');
   });
@@ -167,7 +169,7 @@ describe('the description panel', () => {
     touch('touchmove', arrow, to);
     expect(find('.slideAction', slide).style.top).toBe(`${to - 32}px`);
     expect(slide.classList.contains('removeAnimation')).toBe(true);
-    await advance(TAP_MS);
+    await advance(200);
     touch('touchend', arrow, to);
     expect(slide.classList.contains('active')).toBe(open);
     expect(slide.classList.contains('removeAnimation')).toBe(false);

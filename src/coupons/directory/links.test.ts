@@ -135,6 +135,16 @@ describe('from a listing to its coupon', () => {
   });
 
   it.each([
+    ['a redeemed coupon', '506', 'This coupon has been redeemed'],
+    ['an expired coupon', '507', 'This coupon has expired'],
+  ])("%s linked from a listing is refused with the coupon page's text, not the listing page's", async (_name, id, text) => {
+    await openListing();
+    expect(pageRecord().languageSetting.coupon_redeemed).not.toBe('This coupon has been redeemed');
+    await Zunoscript.openDeeplinkDetailPage(`cd#${COUPON_PAGE}#${id}`);
+    expect(await closeDialog()).toBe(text);
+  });
+
+  it.each([
     ['www.harbour.example/menu', 'http://www.harbour.example/menu'],
     ['https://harbour.example/menu', 'https://harbour.example/menu'],
     ['javascript:alert(1)', undefined],

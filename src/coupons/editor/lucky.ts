@@ -1,6 +1,7 @@
 /**
  * The scratch-and-win tab's lucky cards: adding a card (numbered by the odds
- * inputs already on the page, built from the card partial), removing one
+ * inputs already on the page, or past the highest number left after a
+ * removal, so that no two cards share one; built from the card partial), removing one
  * (its picture goes with it), the taps of their image controls (bound
  * afresh after each addition, so that none is bound twice), the unlucky
  * card's odds, and the refresh controls of the promo code and the PIN.
@@ -8,7 +9,7 @@
 import { insertAfter } from '../../runtime/kit/dom';
 import { renderPartial } from '../../runtime/kit/render';
 import { pickFor } from './fields';
-import { randomCode, unluckyOdds } from './rules';
+import { nextCardNumber, randomCode, unluckyOdds } from './rules';
 import { currentForm, forms } from './state';
 
 /** The length of a refreshed promo code or PIN. */
@@ -42,7 +43,8 @@ export function addLuckyCard(): void {
   const form = currentForm();
   if (!form) return;
   const cards = form.querySelectorAll('.lucky-card');
-  const indie = form.querySelectorAll('.luckyOdds').length;
+  const numbers = [...form.querySelectorAll('.luckyImage')].map((control) => control.getAttribute('indie') ?? '');
+  const indie = nextCardNumber(numbers, form.querySelectorAll('.luckyOdds').length);
   insertAfter(cards[cards.length - 1], form.querySelector('.cpn-lucky-cards'), renderPartial(LUCKY_CARD_PARTIAL, { added: true, indie }));
   bindLuckyControls(form);
 }

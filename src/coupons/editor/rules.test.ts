@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  blocksFor, dateKey, defaultDates, nextStatus, oddsFit, randomCode, storedDate, tabOfType, unluckyOdds, usableOdds, validationCode,
+  blocksFor, dateKey, defaultDates, nextCardNumber, nextStatus, oddsFit, randomCode, storedDate, tabOfType, unluckyOdds, usableOdds, validationCode,
 } from './rules';
 
 describe('tabs and validation blocks', () => {
@@ -93,4 +93,17 @@ describe('the status switch', () => {
   it.each([['0', '1'], ['1', '0'], ['', '0'], ['x', '0']])('a row showing %j asks for %j', (shown, next) => {
     expect(nextStatus(shown)).toBe(next);
   });
+});
+
+describe('the number of an added lucky card', () => {
+  it.each([
+    [['0'], 1, 1],
+    [['0', '1', '2'], 3, 3],
+    // The middle one of three removed: the count would repeat 2.
+    [['0', '2'], 2, 3],
+    [['0', '1'], 2, 2],
+    [['3'], 1, 4],
+    [['0', 'x', ''], 3, 3],
+    [[], 0, 0],
+  ])('cards numbered %j with %i odds inputs: %i', (numbers, odds, next) => expect(nextCardNumber(numbers, odds)).toBe(next));
 });

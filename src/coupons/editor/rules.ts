@@ -48,6 +48,16 @@ function oddsValue(text: string): number {
   return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
 }
 
+/**
+ * The number of a lucky card added to a form: the count of odds inputs on
+ * it, or one past the highest number a card still carries when that is
+ * higher (after a removal the count alone would repeat a number).
+ */
+export function nextCardNumber(numbers: readonly string[], oddsInputs: number): number {
+  const highest = Math.max(-1, ...numbers.map((n) => Number.parseInt(n, 10)).filter((n) => Number.isInteger(n) && n >= 0));
+  return Math.max(oddsInputs, highest + 1);
+}
+
 /** What is left for the unlucky card: 100 less every lucky card's odds, never below 0 (fractions count in full). */
 export function unluckyOdds(odds: readonly string[]): number {
   const left = odds.reduce((rest, text) => rest - oddsValue(text), 100);

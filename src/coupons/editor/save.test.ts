@@ -91,8 +91,8 @@ describe('lucky cards', () => {
     await fillCard(middle!, '5', 'Gone', png('gone.png'));
     await tap(find('.cpn-remove', middle!));
     await tap(find('.cpn-add-card', form));
-    // The new card carries the number of a card still there: its picture is its own all the same.
-    expect(find('.luckyImage', cards(form)[2]!).getAttribute('indie')).toBe('2');
+    // The new card takes a number no card still there carries (0 and 2 are left), and its picture is its own.
+    expect(cards(form).map((c) => find('.luckyImage', c).getAttribute('indie'))).toEqual(['0', '2', '3']);
     await fillCard(cards(form)[2]!, '15', 'Coffee', png('coffee.png', 'coffee-bytes'));
     await tap('.cpn-save');
     const [upload] = await uploadsReceived(1);
@@ -252,6 +252,22 @@ describe('pictures', () => {
     set(form, 'cDesc3', 'd');
     await tap('.cpn-save');
     expect(dialogText()).toBe('Please add a cover image');
+  });
+
+  it("a file from a cover control's own chooser shows beside it and travels as the tab's cover", async () => {
+    const form = await openNewForm();
+    set(form, 'cName1', 'Ten off');
+    set(form, 'cDesc1', 'Lunch');
+    set(form, 'cTnc1', 'Weekdays');
+    set(form, 'cSavingsDisc1', '10');
+    set(form, 'cValidationPromo1', 'LUNCH10');
+    const control = find<HTMLInputElement>('#cCover1', form);
+    Object.defineProperty(control, 'files', { value: [png('own.png', 'own-bytes')], configurable: true });
+    control.dispatchEvent(new Event('change', { bubbles: true }));
+    await waitFor(() => (find<HTMLImageElement>('#coverImage1', form).getAttribute('src') ?? '').startsWith('data:'));
+    await tap('.cpn-save');
+    const [upload] = await uploadsReceived(1);
+    expect(upload!.parts.map(shownPart).find(([name]) => name === 'cover_image')).toEqual(['cover_image', 'file coverImage.png image/png 9']);
   });
 
   it('a pick that cannot be read keeps nothing and hides the indicator', async () => {

@@ -17,6 +17,8 @@ describe('markup arguments', () => {
     ['optional text', 'https://x/p.png', 'https://x/p.png'],
     ['element', link, link],
     ['element', 'not an element', undefined],
+    ['value', { list: [] }, { list: [] }],
+    ['value', undefined, undefined],
   ] as const)('a %s argument %j becomes %j', (kind, raw, decoded) => {
     expect(decodeArgs([kind], [raw])).toEqual([decoded]);
   });

@@ -31,6 +31,8 @@ interface Decoded {
   'optional text': string | undefined;
   /** The element markup passed as `this`, or undefined for anything else. */
   element: HTMLElement | undefined;
+  /** A value the runtime passes as it is (a record of its own, read by the target). */
+  value: unknown;
 }
 
 export type ArgKind = keyof Decoded;
@@ -44,6 +46,7 @@ const decoders: { [K in ArgKind]: (value: unknown) => Decoded[K] } = {
   text: (value) => String(value ?? ''),
   'optional text': (value) => (value === undefined || value === null ? undefined : String(value)),
   element: (value) => (value instanceof HTMLElement ? value : undefined),
+  value: (value) => value,
 };
 
 /** Decodes raw arguments by their kinds. */

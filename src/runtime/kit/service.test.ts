@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { anyObject, ignoreRecords, listOf, objectOf, record } from './records';
 import { REQUEST_TIMEOUT_MS } from './request';
-import { answered, createService, readReply, readValue, requestBody, success, type Outcome } from './service';
+import { answered, createService, outcomeUnknown, readReply, readValue, requestBody, success, type Failed, type Outcome } from './service';
 
 const readRow = record({ required: ['id'] });
 
@@ -50,6 +50,24 @@ describe('success tests', () => {
       true,
     ]);
   });
+});
+
+describe('an outcome left unknown', () => {
+  const failed = (failure: Failed['failure'], parsed?: unknown): Failed => ({ ok: false, failure, told: false, parsed });
+  it.each([
+    ['a reply that does not read', failed('malformed'), true],
+    ['a refusal with the status 0', failed('refused', { status: 0, msg: 'No' }), false],
+    ['a refusal with the status "0"', failed('refused', { status: '0' }), false],
+    ['a refusal with the status "failure"', failed('refused', { status: 'failure' }), false],
+    ['a refusal with the status false', failed('refused', { status: false }), false],
+    ['a reply without a status', failed('refused', {}), true],
+    ['a status of another value', failed('refused', { status: 2 }), true],
+    ['a status of another type', failed('refused', { status: { text: '1' } }), true],
+    ['a status "success"', failed('refused', { status: 'success' }), true],
+    ['no reply', failed('transport'), false],
+    ['offline', failed('offline'), false],
+    ['a body never built', failed('unbuilt'), false],
+  ])('%s: %s', (_case, outcome, unknown) => expect(outcomeUnknown(outcome)).toBe(unknown));
 });
 
 describe('reading a reply', () => {

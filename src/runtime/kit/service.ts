@@ -93,6 +93,19 @@ export function answered(outcome: Outcome<unknown>): boolean {
 }
 
 /**
+ * Whether a failed request left its outcome at the service unknown: the
+ * service answered, but its reply tells neither a success nor a refusal (it
+ * does not read, or its status is no failure word: missing, of another type,
+ * another value). A request that commits something (a booking, a payment)
+ * may then have been recorded. No reply at all, or an error status, is a
+ * transport failure, not an unknown outcome.
+ */
+export function outcomeUnknown(failed: Failed): boolean {
+  if (failed.failure === 'malformed') return true;
+  return failed.failure === 'refused' && !(isObject(failed.parsed) && isFailureWord(failed.parsed.status));
+}
+
+/**
  * Reads a status reply: unparsable or not an object is 'malformed', a failed
  * success test 'refused'. "data" absent or null is a success without
  * records; otherwise it is a list whose every record must read.

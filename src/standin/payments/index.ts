@@ -14,6 +14,15 @@
  * - in the owner, `control.parentElement` carries the row's data attributes
  *   (`data-key`, `data-label`, ...) and `paymentRowOf(control)` gives the whole
  *   row, secret credentials included, which the page never renders.
+ *
+ * - outcomes.ts tells what an owner's payment ends in beyond its own screens:
+ *   an unknown outcome (the reply said neither paid nor refused; a later
+ *   payment of the same order asks first) and an outcome that came after
+ *   the buyer left the page (an alert naming the order).
+ *
+ * The card forms are emptied whenever the page goes out of view (forwards to
+ * a thank-you page, or back): a card number or CVV is never left in a page
+ * of the history. An owner reads what it needs at the tap.
  */
 import './globals';
 import { extendApp, publish } from '../../runtime/globals';
@@ -23,11 +32,14 @@ import { cssString } from '../../runtime/kit/dom';
 import { newestPage } from '../../runtime/kit/screen';
 import { onShownPageTap } from '../../runtime/kit/listen';
 import { paymentOwnerOf } from './owners';
+import { forgetUnknownOutcomes } from './outcomes';
+import { onUserChange } from '../../runtime/kit/page';
 import { keepRows, paymentTabClass, paymentTexts, phoneCharacters, type PaymentRow, type PaymentTexts } from './rows';
 import { once } from '../once';
 
 export { registerPaymentOwner, paymentOwnerOf, type PaymentOwner } from './owners';
 export { paymentRowOf, type PaymentRow, type PaymentTexts } from './rows';
+export { askBeforePayingAgain, forgetUnknownOutcomes, namingOrder, tellLateOutcome, tellUnknownOutcome, unknownOutcomeText, OUTCOME_TEXTS } from './outcomes';
 
 export const PAYMENT_TEMPLATE = 'pages/payment.html';
 export const PAYMENT_PAGE = 'paymentPage';
@@ -45,8 +57,16 @@ export async function openPaymentPage(context: PaymentPageContext): Promise<HTML
   Zunoscript.hideIndicator();
   mainView.loadContent(html, true);
   const page = newestPage(PAYMENT_PAGE);
-  if (page) keepRows(page, context.list);
+  if (page) {
+    keepRows(page, context.list);
+    page.addEventListener('page:beforeout', () => emptyCardForms(page));
+  }
   return page;
+}
+
+/** The card forms of a payment page (the card tab's, the Stripe tab's and a saved card's CVV) back to empty. */
+export function emptyCardForms(page: HTMLElement): void {
+  for (const form of page.querySelectorAll<HTMLFormElement>('form[id^="creditCardThrough"]')) form.reset();
 }
 
 /** Hands an action control to the owner of its row. */
@@ -81,6 +101,8 @@ function showTab(event: MouseEvent, target: Element, page: HTMLElement): void {
 }
 
 export function installPaymentRuntime(): void {
+  // Another user has no business with the unknown outcomes of this one's payments.
+  onUserChange(forgetUnknownOutcomes);
   onShownPageTap('payment-tabs', { owns: (name) => name === PAYMENT_PAGE, onTap: showTab });
   ZunoTemplate.registerHelper('getPayment', (tabClassId) => paymentTabClass(tabClassId));
   ZunoTemplate.registerHelper('paymentPhone', (number) => phoneCharacters(number));

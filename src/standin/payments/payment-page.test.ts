@@ -7,7 +7,7 @@
  * owner of its row.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { find, findAll, pageName, tap } from '../../../tests/drivers';
+import { find, findAll, pageName, settle, tap } from '../../../tests/drivers';
 import { usePageTypeTests } from '../../../tests/page-type-tests';
 import { openPaymentPage, paymentRowOf, registerPaymentOwner, type PaymentRow } from './index';
 
@@ -111,6 +111,22 @@ describe('the shared payment page', () => {
     const common = await open();
     const texts = globalThis.data!.languageSetting;
     expect(find('#tabcod .payment-action', common).textContent).toBe(texts.common_confirm || 'Confirm');
+  });
+
+  it.each([
+    ['another page opens over it', () => mainView.loadContent('<div class="page" data-name="thanks"><div class="page-content"></div></div>', false)],
+    ['the user goes back', () => mainView.back({ animate: false })],
+  ])('its card fields are empty once %s', async (_case, leave) => {
+    Object.assign(ZunoTemplate.global, { cardLast4ecom: '4242' });
+    const page = await open();
+    const typed = findAll<HTMLInputElement>('form[id^="creditCardThrough"] input:not([type="checkbox"])', page);
+    expect(typed.map((field) => field.id)).toEqual(['cnumber', 'ExpairyMonth', 'ExpairyYear', 'cvvCode', 'cHolder', 'cvvCodeSave', 'cnumber', 'ExpairyMonth', 'ExpairyYear', 'cvvCode', 'cHolder']);
+    for (const field of typed) field.value = field.id === 'cHolder' ? 'Tobin Reyes' : '4111111111111111';
+    leave();
+    await settle();
+    expect(mainView.activePage?.el).not.toBe(page);
+    expect(typed.map((field) => field.value).filter((value) => value !== '')).toEqual([]);
+    delete ZunoTemplate.global.cardLast4ecom;
   });
 
   it("hands a tapped action to its row's owner; a row without an owner does nothing", async () => {

@@ -6,7 +6,8 @@
  * add flow is not a row: its reply is not read, whatever it is.
  */
 import { vi } from 'vitest';
-import { FUZZED_SHAPES, type MethodCallRow } from '../../hostile/fuzz';
+import { FUZZED_SHAPES, type Commit, type MethodCallRow } from '../../hostile/fuzz';
+import { emulatorControl } from '../../platform';
 import { advance, find, findAll, settle, tap } from '../../drivers';
 import { requestsInFlight } from '../../file-emulator';
 import { publish } from '../../../src/runtime/globals';
@@ -102,7 +103,13 @@ export const ACCOMMODATION_WIZARD_CALLS: readonly MethodCallRow[] = [
   { name: 'getAccommodationProperties: an Edit before the property data came', service: 'accommodation', arrive: editEarly, act: () => click('.accom-card .accom-edit'), rows: '.accom-card' },
 ];
 
+/** An upload is committed once the service keeps the listing; one told as done leaves step 3. */
+const SAVED: Commit = {
+  recorded: async () => Number((await emulatorControl({ accommodationSaves: true })).accommodationSaves) > 0,
+  succeeded: () => pageName() !== 'accommodation-details3',
+};
+
 export const ACCOMMODATION_UPLOAD_CALLS: readonly MethodCallRow[] = [
-  { name: 'the listing upload: a new listing', service: 'accommodation', arrive: addReady, act: submitAndSend, input: '#accomodpricepernight' },
-  { name: 'the listing upload: an edit', service: 'accommodation', arrive: updateReady, act: submitAndSend, rows: 'form' },
+  { name: 'the listing upload: a new listing', service: 'accommodation', arrive: addReady, act: submitAndSend, input: '#accomodpricepernight', commits: SAVED },
+  { name: 'the listing upload: an edit', service: 'accommodation', arrive: updateReady, act: submitAndSend, rows: 'form', commits: SAVED },
 ];

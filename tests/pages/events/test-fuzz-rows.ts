@@ -6,11 +6,11 @@
  * they were.
  */
 import { vi } from 'vitest';
-import type { MethodCallRow } from '../../hostile/fuzz';
+import type { Commit, MethodCallRow } from '../../hostile/fuzz';
 import { find, settle } from '../../drivers';
 import { PLACE_SEARCH_DELAY_MS } from '../../../src/runtime/places/location-popup';
 import { selection } from '../../../src/events/models';
-import { openEventPage, openMyEvents, openNewEventForm, pageName } from './test-events';
+import { openEventPage, openMyEvents, openNewEventForm, pageName, uploads } from './test-events';
 import { ce_addEvent_setUpVenueDetails } from '../../../src/events/venue-place';
 
 const click = (selector: string): void => {
@@ -62,8 +62,11 @@ export const EVENT_CARD_CALLS: readonly MethodCallRow[] = [
   { name: 'deleteEvent: a card\'s Delete', service: 'customevent', arrive: myEvents, act: () => click('#post1 .ce-delete'), rows: '.ce-card' },
 ];
 
+/** A save is committed once the service keeps its upload; a save told as done leaves the form. */
+const SAVED: Commit = { recorded: async () => (await uploads()).length > 0, succeeded: () => pageName() !== 'customevent-addevent' };
+
 export const EVENT_SAVE_CALLS: readonly MethodCallRow[] = [
-  { name: 'addCustomeEventM: saving a new event', service: 'customevent', arrive: filledForm, act: () => click('.ce-save'), input: '#eventName' },
+  { name: 'addCustomeEventM: saving a new event', service: 'customevent', arrive: filledForm, act: () => click('.ce-save'), input: '#eventName', commits: SAVED },
 ];
 
 /** The location popup of venue 0 with a typed text; `searched`: its suggestions listed. */

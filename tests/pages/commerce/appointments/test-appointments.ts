@@ -12,10 +12,14 @@ import { waitFor } from '../../../platform';
 import { HL_PAGE_ID } from '../../../../emulator/fixtures/hyperlocal';
 import { createFakeMapKit, type FakeMapKit } from '../../../fake-map';
 import { useMapKit } from '../../../../src/runtime/native/map';
+import { forgetUnknownOutcomes } from '../../../../src/standin/payments';
+import { appointment } from '../../../../src/commerce/appointments/state';
 
 export const ME = { email: 'tobin@harbour.example', name: 'Tobin Reyes' };
 export const NOW = new Date(2030, 5, 3, 10, 30);
 export const PHONE = '0851234567';
+/** The app's common text of a payment whose outcome is unknown (the demo manifest's, in English). */
+export const UNKNOWN_OUTCOME = 'We could not read the answer to this payment: it may have gone through. Please check the order (or My bookings) before you pay again.';
 
 /** The map kit of the listing slides' small maps, made afresh for each test. */
 export let mapKit: FakeMapKit = createFakeMapKit();
@@ -27,6 +31,8 @@ export function useAppointments(): void {
     useMapKit(mapKit);
     window.localStorage.setItem('phone', PHONE);
     vi.setSystemTime(NOW);
+    forgetUnknownOutcomes();
+    Object.assign(appointment, { stripe: undefined, payPal: undefined, cancelPhoneOutcome: undefined });
   });
 }
 

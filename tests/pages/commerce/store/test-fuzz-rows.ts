@@ -5,9 +5,9 @@
  * the cart rows and the typed mobile number a failed call must leave as
  * they were.
  */
-import { FUZZED_SHAPES, type MethodCallRow } from '../../../hostile/fuzz';
+import { FUZZED_SHAPES, type Commit, type MethodCallRow } from '../../../hostile/fuzz';
 import { tap } from '../../../drivers';
-import { addToCart, fillHubtel, openPayment, openStore } from './test-store';
+import { addToCart, fillHubtel, openPayment, openStore, received } from './test-store';
 
 const SERVICE = 'ecommerce';
 
@@ -23,6 +23,19 @@ const mobileMoney = async (): Promise<void> => {
   globalThis.ecomcal();
   await openPayment();
   fillHubtel({ paymentmobileno: '0241234567', paymentmobile: 'mtn-gh' });
+};
+
+/** The cart is emptied by a payment the provider took (paid, or pending its approval), as the thanks page follows. */
+const cartPaid = (): boolean => globalThis.productList.list.length === 0;
+
+const PAID: Commit = { recorded: async () => (await received()).storePayments.length > 0, succeeded: cartPaid };
+/** An order whose reply is not read goes on to its payment: the payment recorded stands for its order (the emulator keeps no order it answered with a broken reply). */
+const ORDERED: Commit = {
+  recorded: async () => {
+    const { storeOrders, storePayments } = await received();
+    return storeOrders.length + storePayments.length > 0;
+  },
+  succeeded: cartPaid,
 };
 
 /** The price refresh tells nothing when it fails: the old prices stay and no dialog opens. */
@@ -46,6 +59,7 @@ export const MOBILE_MONEY_CALLS: readonly MethodCallRow[] = [
     arrive: mobileMoney,
     act: () => void globalThis.gethubtelpaymentdata(),
     input: '#paymentmobileno',
+    commits: PAID,
   },
 ];
 
@@ -56,6 +70,7 @@ export const ORDER_CALLS: readonly MethodCallRow[] = [
     arrive: mobileMoney,
     act: () => void globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList),
     input: '#paymentmobileno',
+    commits: ORDERED,
   },
 ];
 

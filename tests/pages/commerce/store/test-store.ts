@@ -17,11 +17,14 @@ import { cssString } from '../../../../src/runtime/kit/dom';
 import { openStorePaymentPage, setCheckoutRecords } from '../../../../src/standin/commerce/store/payment';
 import { storeState } from '../../../../src/commerce/store/state';
 import type { ReceivedPart } from '../../../../emulator/uploads-store';
+import { forgetUnknownOutcomes } from '../../../../src/standin/payments';
 
 export const STORE_PAGE = 'ecommerce_1766700006000_7';
 export const BUYER = { email: 'ama@shop.example', name: 'Ama Mensah' };
 export const PLACEHOLDER = '/persistent/a1b2c3d4e5f6';
 export const BILLING = { name: 'Ama Mensah', email: 'ama@shop.example', phone: '0241234567' };
+/** The app's common text of a payment whose outcome is unknown (the demo manifest's, in English). */
+export const UNKNOWN_OUTCOME = 'We could not read the answer to this payment: it may have gone through. Please check the order (or My bookings) before you pay again.';
 
 export function useStore(): void {
   usePageTypeTests({
@@ -38,6 +41,7 @@ export function useStore(): void {
       delete ZunoTemplate.global.billingdata;
       globalThis.billingdata = {};
       Object.assign(storeState, { product: '', activeIcon: undefined, customImagePath: '', productIds: [], checkoutInFlight: false });
+      forgetUnknownOutcomes();
     },
   });
 }

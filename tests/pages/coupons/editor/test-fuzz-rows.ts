@@ -3,9 +3,9 @@
  * every call of the owner's coupon service from where an owner makes it,
  * with the rows and the typed name that a failed call must leave as they were.
  */
-import type { MethodCallRow } from '../../../hostile/fuzz';
+import type { Commit, MethodCallRow } from '../../../hostile/fuzz';
 import { find, tap } from '../../../drivers';
-import { editFromList, openList, openOwnerScreen } from './test-editor';
+import { editFromList, openList, openOwnerScreen, pageName, uploads } from './test-editor';
 
 const SERVICE = 'services';
 
@@ -27,6 +27,9 @@ export const OWNER_LIST_CALLS: readonly MethodCallRow[] = [
   },
 ];
 
+/** A save is committed once the service keeps its upload; a save told as done leaves the form (two pages back). */
+const SAVED: Commit = { recorded: async () => (await uploads()).length > 0, succeeded: () => pageName() !== 'services-add-coupon' };
+
 export const COUPON_SAVE_CALLS: readonly MethodCallRow[] = [
-  { name: 'editCoupon: saving an edited coupon', service: SERVICE, arrive: async () => void (await editFromList('801')), act: () => click('.cpn-save'), input: '#cName1' },
+  { name: 'editCoupon: saving an edited coupon', service: SERVICE, arrive: async () => void (await editFromList('801')), act: () => click('.cpn-save'), input: '#cName1', commits: SAVED },
 ];

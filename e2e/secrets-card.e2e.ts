@@ -1,0 +1,88 @@
+/**
+ * A card's secrets in Chromium: a user pays for an appointment by card and
+ * then by Stripe, typing a card number and a CVV; once the thank-you page of
+ * each is shown, neither appears in any field, in the document's markup, in
+ * local storage, in the console output, or in any request the page made
+ * (address or body), to any host. What leaves the device is the stand-in's
+ * masked card reference (its last four digits) or the tokeniser's token.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { appUrl, phonePage, useBrowser } from './browser';
+import { fromHome, onScreen, withTermsAccepted } from './drivers';
+
+const browser = useBrowser();
+
+const CARD = '4111222233334444';
+const CVV = '7319';
+
+/** Where a text shows the card number, or the CVV as a number of its own (not inside a longer run of digits). */
+function leaks(text: string): string[] {
+  const found: string[] = [];
+  if (text.replace(/[\s-]/g, '').includes(CARD)) found.push('card number');
+  if (new RegExp(`(^|[^0-9])${CVV}([^0-9]|$)`).test(text)) found.push('CVV');
+  return found;
+}
+
+const tomorrow = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+async function payByCard(page: Page, slot: string, method: 'card' | 'stripe'): Promise<void> {
+  await page.goto(`${appUrl()}/`);
+  await onScreen(page, 'grid');
+  await fromHome(page, 'Book a Visit');
+  const list = await onScreen(page, 'hyperlocal-list');
+  await list.locator('.hyper-listing-row').first().click();
+  const detail = await onScreen(page, 'hyperlocal-detail');
+  await detail.locator('.hyper-detail-slide[data-index="0"] .hyper-book').click();
+  const slots = await onScreen(page, 'hyperlocal-appointmentpage');
+  await slots.locator('#date_BookAppointment').fill(await tomorrow(page));
+  await slots.locator('.hyper-slot-row').filter({ hasText: slot }).click();
+  await slots.locator('.hyper-next').click();
+  const visitor = await onScreen(page, 'hyperlocal-book-appointment');
+  await visitor.locator('.hyper-submit').click();
+  const payment = await onScreen(page, 'paymentPage');
+  await payment.locator(`.tab-link[href="#tab${method}"]`).click();
+  const form = payment.locator(method === 'card' ? '#creditCardThroughPaypal' : '#creditCardThroughStripe');
+  await form.locator('#cnumber').pressSequentially(CARD);
+  await form.locator('#ExpairyMonth').fill('12');
+  await form.locator('#ExpairyYear').fill(String(new Date().getFullYear() + 2));
+  await form.locator('#cvvCode').pressSequentially(CVV);
+  await form.locator('#cHolder').fill('Tobin Reyes');
+  await form.locator('.payment-action').click();
+  await onScreen(page, 'hyperlocal-thankyou');
+}
+
+describe('a card\'s secrets', () => {
+  it('never reach a field, the markup, the storage, the log or a request once a payment is done', async () => {
+    const { context, page, errors } = await phonePage(browser());
+    await withTermsAccepted(context);
+    await context.addInitScript(() => {
+      for (const [key, value] of Object.entries({ email: 'tobin@harbour.example', username: 'Tobin Reyes', userid: '3301', phone: '0851234567' })) localStorage.setItem(key, value);
+    });
+    const output: string[] = [];
+    const requests: string[] = [];
+    page.on('console', (message) => void output.push(message.text()));
+    page.on('request', (request: Request) => void requests.push(`${request.url()} ${request.postData() ?? ''}`));
+
+    for (const [slot, method] of [['9:00 AM - 10:00 AM', 'card'], ['10:00 AM - 11:00 AM', 'stripe']] as const) {
+      await payByCard(page, slot, method);
+      const seen = await page.evaluate(() => ({
+        fields: Array.from(document.querySelectorAll('input, textarea, select'), (el) => (el as HTMLInputElement).value).join('\n'),
+        markup: document.documentElement.outerHTML,
+        storage: Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`).join('\n'),
+      }));
+      expect({ method, fields: leaks(seen.fields), markup: leaks(seen.markup), storage: leaks(seen.storage), console: leaks(output.join('\n')), requests: leaks(requests.join('\n')) }).toEqual({
+        method, fields: [], markup: [], storage: [], console: [], requests: [],
+      });
+    }
+    // The card payment's request carried the masked reference, with the card's last four digits only.
+    expect(requests.some((request) => /standin:visa:4444:/.test(request))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -10,13 +10,16 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
+/** A screenshot of the screen shown, and its accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/ecommerce-${name}.png` });
+  await checkScreen(page, `ecommerce: ${name}`);
 }
 
 interface StoreReceived {

@@ -178,19 +178,23 @@ export async function focusOnTop(page: Page, screen = 'the screen'): Promise<voi
 /**
  * Presses Tab through the screen and back (until the focus comes round or at
  * most `presses` times each way) and answers each element it reached outside
- * what is on top: a page not shown, or what lies under an open modal.
+ * what is on top: a page not shown, or what lies under an open modal. The
+ * presses must reach something on top, or the walk proves nothing.
  */
 export async function tabOutsideTop(page: Page, presses = 40): Promise<string[]> {
   const outside = new Set<string>();
+  const reached = new Set<string>();
   for (const key of ['Tab', 'Shift+Tab']) {
     const seen = new Set<string>();
     for (let i = 0; i < presses; i++) {
       await page.keyboard.press(key);
       const where = await page.evaluate(focusInPage);
-      if (!where.inside && !where.onBody) outside.add(`${where.focused} (outside ${where.top})`);
+      if (where.inside) reached.add(where.path);
+      else if (!where.onBody) outside.add(`${where.focused} (outside ${where.top})`);
       if (seen.has(where.path)) break;
       seen.add(where.path);
     }
   }
+  expect(reached.size, 'Tab reaches the controls on top').toBeGreaterThan(1);
   return [...outside];
 }

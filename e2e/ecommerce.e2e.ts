@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
-import { checkScreen } from './axe';
+import { checkScreen, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
 
@@ -84,6 +84,7 @@ describe('the store, end to end', () => {
     await tab.locator('#vouchercodefld').waitFor({ state: 'visible' });
     await tab.locator('#vouchercode').fill('778899');
     await shot(page, 'payment');
+    expect(await tabOutsideTop(page)).toEqual([]);
     await tab.locator('#footer-nav').click();
 
     const thanks = await onScreen(page, 'ecommerce-thankyou');

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, signIn, tapsFree } from './drivers';
-import { checkScreen } from './axe';
+import { checkScreen, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
 
@@ -51,6 +51,8 @@ describe('the forum, end to end', () => {
     let answers = await onScreen(page, 'forum-forumAllAnswer');
     expect(await answers.locator('.questionBlocks').count()).toBe(10);
     await checkScreen(page, 'forum: answers');
+    // Tab and Shift+Tab stay on the answers: the forum home and the home beneath are out of reach.
+    expect(await tabOutsideTop(page)).toEqual([]);
     await scrollUntil(page, '.page-current #forumAnswersArea', '.page-current .questionBlocks', 20);
     await answers.locator('#answerListRow0 .questionAnswer--number a').click();
     await answers.locator('#answerListRow3 .questionAnswer--number a').click();
@@ -209,6 +211,7 @@ describe('the forum, end to end', () => {
     const menuPicture = page.locator('.forum-menu-popup.modal-in .forum-menu-picture');
     await menuPicture.waitFor({ state: 'visible' });
     await checkScreen(page, 'forum: the menu popup');
+    expect(await tabOutsideTop(page)).toEqual([]);
     expect(await menuPicture.getAttribute('src')).toBe(picture);
     expect(await menuPicture.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1);
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();

@@ -143,7 +143,9 @@ export function followFocus(f7: F7App, doc: Document = document): void {
     const page = data.el;
     markPage(page);
     refresh();
-    if (layers.length > 0 || !page.classList.contains('page-current') || page.closest('.view-main, .view') === null) return;
+    if (layers.length > 0 || !page.classList.contains('page-current') || page.closest('.view') === null) return;
+    // A page that put the focus on a field of its own as it opened keeps it there.
+    if (page.contains(doc.activeElement)) return;
     const remembered = data.direction === 'backward' ? lastFocus.get(page) : undefined;
     focusOn(canTakeFocus(remembered) && page.contains(remembered) ? remembered : focusTarget(page));
   });

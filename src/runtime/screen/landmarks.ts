@@ -59,7 +59,7 @@ function nameOf(el: Element | null): string {
 /**
  * A modal is a dialog (an alert or a question an alert dialog), named by its
  * title, or without one by the control that opened it (a menu popup opened
- * by the "Menu" button is the "Menu").
+ * by the "Menu" button is the "Menu"), or by its first field (a search popup).
  */
 export function markModal(modal: HTMLElement, type: string, opener: Element | null = null): void {
   setIfMissing(modal, 'role', type === 'dialog' ? 'alertdialog' : 'dialog');
@@ -67,11 +67,10 @@ export function markModal(modal: HTMLElement, type: string, opener: Element | nu
   nameBackLinks(modal);
   if (modal.hasAttribute('aria-label') || modal.hasAttribute('aria-labelledby')) return;
   const title = [...modal.querySelectorAll<HTMLElement>('.dialog-title, .navbar .title, .title')].find((el) => (el.textContent?.trim() ?? '') !== '');
-  // The title's text, not a reference to it by id: screens find their elements by the ids they gave them.
-  if (title) modal.setAttribute('aria-label', nameOf(title));
-  else if (opener && opener !== modal.ownerDocument.body && nameOf(opener) !== '') {
-    modal.setAttribute('aria-label', nameOf(opener));
-  }
+  const field = modal.querySelector('input:not([type="hidden"]), select, textarea');
+  // The name's text, not a reference to it by id: screens find their elements by the ids they gave them.
+  const name = [title ?? null, opener && opener !== modal.ownerDocument.body ? opener : null, field].map(nameOf).find((text) => text !== '');
+  if (name) modal.setAttribute('aria-label', name);
 }
 
 /** A toast is read out as it shows, without taking the focus. */

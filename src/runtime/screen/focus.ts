@@ -93,8 +93,10 @@ export function followFocus(f7: F7App, doc: Document = document): void {
         madeInert.delete(el);
       }
     }
+    // An element made inert by someone else stays theirs to release.
     for (const el of wanted) {
-      if (!el.hasAttribute('inert')) el.setAttribute('inert', '');
+      if (el.hasAttribute('inert')) continue;
+      el.setAttribute('inert', '');
       madeInert.add(el);
     }
   };
@@ -123,17 +125,17 @@ export function followFocus(f7: F7App, doc: Document = document): void {
     });
   });
 
-  const observer = new MutationObserver(refresh);
-  const watchViews = (): void => {
-    for (const view of doc.querySelectorAll('.view')) observer.observe(view, { childList: true });
-    for (const page of doc.querySelectorAll('.view > .page')) observer.observe(page, { attributes: true, attributeFilter: ['class'] });
-  };
+  // The router moves pages by their classes and adds and takes them out of their view.
+  const pageObserver = new MutationObserver(refresh);
   const viewObserver = new MutationObserver(() => {
     watchViews();
     refresh();
   });
+  const watchViews = (): void => {
+    for (const view of doc.querySelectorAll('.view')) viewObserver.observe(view, { childList: true });
+    for (const page of doc.querySelectorAll('.view > .page')) pageObserver.observe(page, { attributes: true, attributeFilter: ['class'] });
+  };
   viewObserver.observe(doc.body, { childList: true });
-  for (const view of doc.querySelectorAll('.view')) viewObserver.observe(view, { childList: true });
   watchViews();
   refresh();
 

@@ -33,6 +33,9 @@ function moduleScriptsPlugin(): Plugin {
   const listed = new Set<string>([...SCRIPT_LIST, 'js/slidemenu3d']);
   return {
     name: 'zuno-module-scripts',
+    // The page's script address "../src/main.ts" leaves the served folder www/ and reaches the
+    // server as "/src/main.ts": the app's sources live beside www/, in the project's src/.
+    resolveId: (source) => (source.startsWith('/src/') ? resolve(projectRoot, `.${source.split('?')[0] ?? ''}`) : undefined),
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0] ?? '';
@@ -54,10 +57,7 @@ function moduleScriptsPlugin(): Plugin {
           );
           return;
         }
-        if (path.startsWith('/src/')) {
-          // The app's sources live beside www/, the dev server's root.
-          req.url = `/@fs${resolve(projectRoot, `.${req.url ?? ''}`)}`;
-        } else if (source && path.endsWith('.js')) {
+        if (source && path.endsWith('.js')) {
           req.url = `/@fs${resolve(projectRoot, source)}`;
         } else if (listed.has(name) && path.endsWith('.js')) {
           res.statusCode = 404;

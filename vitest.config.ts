@@ -9,8 +9,9 @@ export default defineConfig({
       // not fetched: the loader's order is what is checked.
       happyDOM: { settings: { enableJavaScriptEvaluation: true, suppressInsecureJavaScriptEnvironmentWarning: true, disableJavaScriptFileLoading: true, disableCSSFileLoading: true, handleDisabledFileLoadingAsSuccess: true } },
     },
-    // Each test file starts an emulator of its own (tests/setup.ts): files run in parallel.
-    setupFiles: ['tests/setup.ts'],
+    // A test's console output prints only when it fails (tests/console-capture.ts); each test file
+    // starts an emulator of its own (tests/setup.ts): files run in parallel.
+    setupFiles: ['tests/console-capture.ts', 'tests/setup.ts'],
     testTimeout: 15000,
     pool: 'threads',
   },

@@ -5,6 +5,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
+    // A journey's console output, and its emulator's, prints only when it fails.
+    setupFiles: ['tests/console-capture.ts'],
     // The longest journeys take about 40 s on this machine: twice the room for a machine that is busy with more.
     testTimeout: 120000,
     hookTimeout: 120000,

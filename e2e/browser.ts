@@ -9,6 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
 import { startEmulatorServer, type RunningServer } from '../emulator/server';
+import type { EmulatorOptions } from '../emulator';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -55,11 +56,16 @@ export async function emulatorControl(body: Record<string, unknown>): Promise<vo
   if (!response.ok) throw new Error(`emulator control failed: ${response.status}`);
 }
 
-/** One browser and one server of dist/ with its own emulator for a journey file: started before its tests, closed after them. */
-export function useBrowser(): () => Browser {
+/**
+ * One browser and one server of dist/ with its own emulator for a journey
+ * file: started before its tests, closed after them. The emulator serves the
+ * clean demo, or its records with their hostile texts (`hostileRecords`, the
+ * hostile journeys).
+ */
+export function useBrowser(options: EmulatorOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startEmulatorServer('dist'), launchBrowser()]);
+    [server, browser] = await Promise.all([startEmulatorServer('dist', 0, options), launchBrowser()]);
   });
   afterAll(async () => {
     await browser?.close();

@@ -71,7 +71,7 @@ describe('the content pages, end to end', () => {
     await fromHome(page, 'Price List');
     const prices = await onScreen(page, 'zunomiadb-page');
     expect(await prices.locator('.zunomiadb-row').count()).toBe(4);
-    expect(await prices.locator('.zunomiadb-row').nth(3).locator('.zunomiadb-value').first().textContent()).toBe('<img src=x onerror=alert(1)> "Deluxe" {{price}}');
+    expect(await prices.locator('.zunomiadb-row').nth(3).locator('.zunomiadb-value').first().textContent()).toBe('Sunset cruise');
     await page.screenshot({ path: '/tmp/content-database.png' });
     await checkScreen(page, 'content: database');
     await prices.locator('#txtSearch').fill('kayak');

@@ -70,6 +70,15 @@ describe('user events, end to end', () => {
     await form.locator('#eventDesLan0').fill('Language');
     await form.locator('#eventDesVal0').fill('English');
 
+    // The back key closes the picture source chooser, and the form stays as typed.
+    await form.locator('#image0').click();
+    await page.locator('.dialog.modal-in').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.locator('.dialog.modal-in').waitFor({ state: 'detached' });
+    await onScreen(page, 'customevent-addevent');
+    expect(await form.locator('#eventName').inputValue()).toBe('Lantern Walk');
+    await tapsFree(page);
+
     // A picture from the library, in tile 0.
     await form.locator('#image0').click();
     const chooser = page.waitForEvent('filechooser');
@@ -82,6 +91,16 @@ describe('user events, end to end', () => {
     expect(await form.locator('#venueTxt0').inputValue()).toContain('Lighthouse Road');
     await form.locator('#startDate0').fill('2030-06-02');
     await form.locator('#endDate0').fill('2030-06-03');
+    // The back key closes a time picker as a cancel: no time is written and the form stays, with its venue and picture.
+    await form.locator('#startTime0_0').click();
+    await page.locator('.zuno-time-picker.modal-in').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.locator('.zuno-time-picker.modal-in').waitFor({ state: 'detached' });
+    await onScreen(page, 'customevent-addevent');
+    expect(await form.locator('#startTime0_0').inputValue()).toBe('');
+    expect(await form.locator('#venueTxt0').inputValue()).toContain('Lighthouse Road');
+    expect(await form.locator('#image0').getAttribute('src')).toMatch(/^blob:/);
+    await tapsFree(page);
     await pickTime(page, form.locator('#startTime0_0'), true);
     await pickTime(page, form.locator('#endTime0_0'));
     await form.locator('#ticketDropdown0_0').selectOption({ label: 'Standard' });
@@ -129,6 +148,8 @@ describe('user events, end to end', () => {
     await form.locator('#eventName').fill('Lantern Walk by the Quay');
     await form.locator('.ce-save').click();
     await onScreen(page, 'customevent-usereventlist');
+    // The list the save returns to shows what was saved.
+    await expect.poll(() => list.locator('#eventname0').textContent()).toBe('Lantern Walk by the Quay');
 
     // Switch it off, then delete it.
     await list.locator('#changeStatus0').click();

@@ -15,7 +15,7 @@ import { emulatorControl, useBrowser } from './browser';
 import { checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
 import { tapsFree } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const text = (i: number): string => HOSTILE_TEXTS[i % HOSTILE_TEXTS.length]!.text;
 const TILE = '.page-current .page-link[data-productidentifier="accommodation_1766700003000_4"]';

@@ -14,7 +14,7 @@ import { appUrl, useBrowser } from './browser';
 import { checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
 import { tapsFree } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const text = (i: number): string => HOSTILE_TEXTS[i % HOSTILE_TEXTS.length]!.text;
 

@@ -14,7 +14,7 @@ import { checkScreen, hostilePage, reportCounts, shown } from './hostile';
 import { signIn, tapsFree, withTermsAccepted } from './drivers';
 import { fillVenue, openMyEvents } from './hostile-customevent';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 /** Describe rows: the corpus after the three texts of the name, description and terms, two texts a row. */
 const ROWS = Math.ceil((HOSTILE_TEXTS.length - 3) / 2);

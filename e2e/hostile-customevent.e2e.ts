@@ -17,7 +17,7 @@ import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
 import { tapsFree } from './drivers';
 import { back, checkFields, fillVenue, openMyEvents } from './hostile-customevent';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const text = (i: number): string => HOSTILE_TEXTS[i % HOSTILE_TEXTS.length]!.text;
 

@@ -9,7 +9,7 @@ import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
 import { signIn, tapsFree } from './drivers';
 import { useBrowser } from './browser';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 describe('the store with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {

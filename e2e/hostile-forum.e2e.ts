@@ -12,7 +12,7 @@ import { useBrowser } from './browser';
 import { backTo, checkScreen, hostileHome, type HostilePage, reportCounts, shown } from './hostile';
 import { tapsFree } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const text = (i: number): string => HOSTILE_TEXTS[i % HOSTILE_TEXTS.length]!.text;
 

@@ -10,7 +10,7 @@ import { appUrl, useBrowser } from './browser';
 import { checkScreen, hostilePage, reportCounts, type HostilePage } from './hostile';
 import { onScreen } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 /** Waits for a popup of the gate and checks it; then accepts it and checks the home screen. */
 async function throughTheGate(hostile: HostilePage, popup: string, accept: string): Promise<void> {

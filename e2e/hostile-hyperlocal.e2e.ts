@@ -12,7 +12,7 @@ import { useBrowser } from './browser';
 import { backTo, checkScreen, hostileHome, reportCounts, shown } from './hostile';
 import { tapsFree } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 describe('the appointments with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {

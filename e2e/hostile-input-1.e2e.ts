@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { postTexts } from './hostile-input';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 describe('hostile texts typed by a user', () => {
   it('are posted and shown back as text', async () => {

@@ -4,7 +4,7 @@ import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { useBrowser } from './browser';
 import { postTexts } from './hostile-input';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 describe('hostile texts typed by a user', () => {
   it('are posted and shown back as text', async () => {

@@ -10,7 +10,7 @@ import { appUrl, emulatorControl, useBrowser } from './browser';
 import { checkScreen, hostilePage, reportCounts } from './hostile';
 import { onScreen, withTermsAccepted } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const LAYOUTS: Array<[string, string, string]> = [
   ['grid, 12 pages, the list panel', 'layout=grid&pages=12&more=list', 'grid'],

@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 describe('the messenger with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { checkScreen, hostileHome, reportCounts, shown } from './hostile';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 describe('the plus-code tool with hostile replies', () => {
   it('every screen shows every text as text, and nothing runs', async () => {

@@ -14,7 +14,7 @@ import { PAGE_TYPES } from '../src/runtime/page-types';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { onScreen, pastTheTerms, signIn } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const isLoopback = (url: URL): boolean => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 

@@ -11,7 +11,7 @@ import { useBrowser } from './browser';
 import { checkScreen, hostileHome, reportCounts, shown, type HostilePage } from './hostile';
 import { signIn, tapsFree } from './drivers';
 
-const browser = useBrowser();
+const browser = useBrowser({ hostileRecords: true });
 
 const back = async (hostile: HostilePage, to: string): Promise<void> => {
   await hostile.page.locator('.page-current .navbar .back').first().click();

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, withTermsAccepted } from './drivers';
+import { choose, onScreen, tapsFree, withTermsAccepted } from './drivers';
 import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle, skewBandHeight } from '../src/frame/layouts/geometry';
 import { checkScreen } from './axe';
 
@@ -280,6 +280,68 @@ describe('home layouts in a phone-sized window', () => {
       expect(item.left).toBeCloseTo(right!.left, 0);
       expect(item.width).toBeCloseTo(right!.width, 0);
     }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  describe('the home is whole and tappable when the More panel gives it its place back', () => {
+    const TILES = '.page-current .app_navigation_grid > li, .page-current .app_navigation_skew > li, .page-current .diamond-item';
+    const PHONE = { width: 360, height: 640 };
+    const closers: Record<string, (page: Page) => Promise<void>> = {
+      'the back arrow': (page) => page.locator('.page-current .fixedback').click(),
+      'the close control': (page) => page.locator('.page-current #app_navigation .closebtn, .page-current #app_navigation .closeLt').first().click(),
+      'the back key': (page) => page.keyboard.press('Escape'),
+    };
+    it.each<[string, string, string, string, { width: number; height: number }]>([
+      ['layout=grid&more=list', 'the back arrow', 'grid', 'About Us', PHONE],
+      ['layout=grid&more=matrix&headerBarType=none', 'the close control', 'grid', 'Learn Words', PHONE],
+      ['layout=grid&more=imgmatrix', 'the back key', 'grid', 'My To-dos', PHONE],
+      ['layout=skew&more=list', 'the back key', 'skew', 'About Us', PHONE],
+      // Turned to landscape, the circle is scaled to fit under the bar.
+      ['layout=diamond&more=matrix', 'the back arrow', 'diamond', 'About Us', { width: 640, height: 360 }],
+    ])('%s: a page from the panel, back, then %s', async (query, closer, name, label, size) => {
+      const { page, errors, close } = await home(query, name, size);
+      // The grid sizes its tiles a second after it comes in.
+      await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.page-current .app_navigation_grid > li')].every((tile) => tile.style.height !== ''));
+      const before = await rectsOf(page, TILES);
+      expect(before.length).toBeGreaterThan(3);
+      await page.locator('.page-current .moreBtnClick').first().click();
+      await page.locator('.page-current #app_navigation .more-entry .label').filter({ hasText: label, visible: true }).first().click();
+      await page.waitForFunction((home) => { const shown = document.querySelector('.view .page-current'); return shown !== null && shown.getAttribute('data-name') !== home; }, name);
+      await page.keyboard.press('Escape');
+      await onScreen(page, name);
+      // Back on the home, the panel is still open over it; closing it shows the layout as it was.
+      expect(await visible(page, '.page-current #app_navigation')).toBe(true);
+      await closers[closer]!(page);
+      await page.locator('.page-current #app_navigation').waitFor({ state: 'hidden' });
+      const after = await rectsOf(page, TILES);
+      expect(after).toHaveLength(before.length);
+      after.forEach((rect, i) => {
+        const was = before[i]!;
+        expect([rect.left, rect.top, rect.width, rect.height].map(Math.round)).toEqual([was.left, was.top, was.width, was.height].map(Math.round));
+      });
+      await choose(page, 'Messenger');
+      await onScreen(page, 'messenger-home');
+      expect(errors).toEqual([]);
+      await close();
+    });
+  });
+
+  it('skew: a page opened from the More panel whose own home control returns to the app\'s home finds the bands, the panel closed', async () => {
+    const { page, errors, close } = await home('layout=skew&more=list', 'skew');
+    await page.locator('.page-current .skew-more').click();
+    await choose(page, 'Local Deals');
+    const directory = await onScreen(page, 'coupondirectory-page');
+    await directory.locator('.coupon-menu').click();
+    const menu = page.locator('.coupondirectory-menu-popup.modal-in');
+    await menu.locator('.coupon-menu-home').click();
+    await onScreen(page, 'skew');
+    await menu.waitFor({ state: 'detached' });
+    expect(await visible(page, '.page-current #app_navigation')).toBe(false);
+    expect(await visible(page, '.page-current .app_navigation_skew')).toBe(true);
+    await tapsFree(page);
+    await choose(page, 'Messenger');
+    await onScreen(page, 'messenger-home');
     expect(errors).toEqual([]);
     await close();
   });

@@ -83,7 +83,7 @@ describe('the plus-code tool, end to end', () => {
     await page.screenshot({ path: '/tmp/pluscode-result.png' });
     await checkScreen(page, 'pluscode: result');
     await result.locator('.pluscode-copy').click();
-    await expect.poll(() => page.locator('.toast .toast-text').first().textContent()).toBe('Copied <img src=x onerror=alert(1)> "quoted" {{title}}');
+    await expect.poll(() => page.locator('.toast .toast-text').first().textContent()).toBe('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     await page.screenshot({ path: '/tmp/pluscode-copied.png' });
     await checkScreen(page, 'pluscode: copied');

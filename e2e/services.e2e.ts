@@ -139,6 +139,14 @@ describe('the owner\'s coupons, end to end', () => {
     expect(await edited.locator('.cpn-status').getAttribute('status')).toBe('0');
     await shot(page, 'switched-off');
     const count = await list.locator('.cpn-owner-row').count();
+    // The back key closes the confirmation as a cancel: the list stays, and nothing is deleted.
+    await edited.locator('.cpn-delete').click();
+    await page.locator('.dialog.modal-in').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.locator('.dialog.modal-in').waitFor({ state: 'detached' });
+    await onScreen(page, 'services-manage-coupon');
+    expect(await list.locator('.cpn-owner-row').count()).toBe(count);
+    await tapsFree(page);
     await edited.locator('.cpn-delete').click();
     const confirm = page.locator('.dialog.modal-in');
     await confirm.waitFor({ state: 'visible' });

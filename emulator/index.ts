@@ -12,7 +12,7 @@ import { createHostileCursor } from './hostile';
 import { json } from './json';
 import { pageTypeServiceFactories } from './page-types';
 import { SERVICE_FACTORIES } from './services';
-import type { Emulator, EmulatorReply, EmulatorRequest, EmulatorShared, Route } from './types';
+import type { Emulator, EmulatorOptions, EmulatorReply, EmulatorRequest, EmulatorShared, Route } from './types';
 import { createUserRegistry } from './users';
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -77,9 +77,9 @@ function matches(route: Route, req: EmulatorRequest): boolean {
 }
 
 /** The platform's services and every page type's, each in its own host; two services may not share a name. */
-function hostAll(): ServiceHost[] {
+function hostAll(options: EmulatorOptions): ServiceHost[] {
   const cursor = createHostileCursor();
-  const shared: EmulatorShared = { users: createUserRegistry() };
+  const shared: EmulatorShared = { users: createUserRegistry(), hostileRecords: options.hostileRecords === true };
   const hosts = [...SERVICE_FACTORIES, ...pageTypeServiceFactories()].map((factory) => hostService(() => factory(shared), cursor));
   const names = hosts.map((host) => host.name);
   const twice = names.find((name, i) => names.indexOf(name) !== i);
@@ -87,8 +87,8 @@ function hostAll(): ServiceHost[] {
   return hosts;
 }
 
-export function createEmulator(): Emulator {
-  const hosts = hostAll();
+export function createEmulator(options: EmulatorOptions = {}): Emulator {
+  const hosts = hostAll(options);
   const routed = (path: string): boolean => hosts.some((host) => host.routes().some((route) => pathMatches(route.path, path)));
   return {
     reset() {
@@ -126,4 +126,4 @@ export function createEmulator(): Emulator {
   };
 }
 
-export type { Emulator } from './types';
+export type { Emulator, EmulatorOptions } from './types';

@@ -32,8 +32,8 @@ import type { ServiceFactory } from './types';
 export interface EmulatedPageType {
   /** Makes the page type's service; a page type that calls none has no service. */
   service?: ServiceFactory;
-  /** The page record for a page of the type, given its label and the origin the client reached the emulator at. */
-  record: (title: string, origin?: string) => PageRecordFixture;
+  /** The page record for a page of the type, given its label, the origin the client reached the emulator at, and whether the records are hostile. */
+  record: (title: string, origin?: string, hostile?: boolean) => PageRecordFixture;
 }
 
 /** Page type (the manifest's "pageid") → what the emulator serves for it. */
@@ -61,8 +61,8 @@ export function pageTypeServiceFactories(): ServiceFactory[] {
   return Object.values(EMULATED_PAGE_TYPES).flatMap((row) => (row.service ? [row.service] : []));
 }
 
-/** The page record for a page of a type, given its label and the origin the client reached the emulator at. */
-export function pageRecordOf(type: string, title: string, origin?: string): PageRecordFixture {
+/** The page record for a page of a type, given its label, the origin the client reached the emulator at, and whether the records are hostile. */
+export function pageRecordOf(type: string, title: string, origin?: string, hostile = false): PageRecordFixture {
   const row = Object.hasOwn(EMULATED_PAGE_TYPES, type) ? EMULATED_PAGE_TYPES[type] : undefined;
-  return row ? row.record(title, origin) : genericRecord(title);
+  return row ? row.record(title, origin, hostile) : genericRecord(title);
 }

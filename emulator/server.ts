@@ -7,7 +7,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createEmulator } from './index';
+import { createEmulator, type EmulatorOptions } from './index';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,8 +32,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startEmulatorServer(staticDir: string, port = 0): Promise<RunningServer> {
-  const emulator = createEmulator();
+export async function startEmulatorServer(staticDir: string, port = 0, options: EmulatorOptions = {}): Promise<RunningServer> {
+  const emulator = createEmulator(options);
   const root = resolve(staticDir);
   const server = createServer((req, res) => {
     emulator.middleware(req, res, () => {

@@ -14,6 +14,7 @@ import { createRealtimeDatabaseService } from './services/rtdb';
 import { createPlacesService } from './services/places';
 import { createMediaUploadsService } from './services/media-uploads';
 import { createTileService } from './services/tiles';
+import { createVideoThumbnailService } from './services/video-thumbnails';
 import type { ServiceFactory } from './types';
 
 export const SERVICE_FACTORIES: readonly ServiceFactory[] = [
@@ -21,9 +22,10 @@ export const SERVICE_FACTORIES: readonly ServiceFactory[] = [
   createPageRecordService,
   createLoginService,
   createUploadService,
-  () => createRealtimeDatabaseService(),
+  ({ hostileRecords }) => createRealtimeDatabaseService({ hostileRecords }),
   createPlacesService,
   createMediaUploadsService,
   createTileService,
+  createVideoThumbnailService,
   createBuilderScriptService,
 ];

@@ -78,10 +78,18 @@ export interface ServiceModule {
 /**
  * What an emulator instance's services share, handed to every factory: the
  * app's users (the login service keeps them; the profile upload and the
- * forum read and write them).
+ * forum read and write them), and whether the seeds carry the hostile texts
+ * of fixtures/hostile-records.ts in place of clean ones.
  */
 export interface EmulatorShared {
   readonly users: UserRegistry;
+  readonly hostileRecords: boolean;
+}
+
+/** How an emulator instance is made. */
+export interface EmulatorOptions {
+  /** The seeds with the hostile texts of fixtures/hostile-records.ts (tests); the demo a developer starts is clean. */
+  hostileRecords?: boolean;
 }
 
 /** Makes a service for an emulator instance, from what the instance's services share. */

@@ -4,6 +4,7 @@ import 'virtual:framework-colors.css';
 import './styles/framework.css';
 import './styles/layouts.css';
 import './styles/app.css';
+import './styles/icons/icons.css';
 import { installPlatform } from './runtime/install';
 import { startFrame } from './frame';
 import { useShippedColorStyles } from './runtime/screen/colors';

@@ -33,12 +33,40 @@ async function counted<T>(pending: Promise<T>): Promise<T> {
 
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
 
+/** The events after one of which an XMLHttpRequest is no longer on its way. */
+const XHR_ENDS = ['load', 'error', 'abort', 'timeout'] as const;
+
+/** Counts each XMLHttpRequest (the multipart form posts) from its send until it ends, however it ends. */
+function countXhrRequests(): void {
+  const Xhr = globalThis.XMLHttpRequest as typeof XMLHttpRequest | undefined;
+  if (!Xhr) return;
+  const send = Xhr.prototype.send;
+  Xhr.prototype.send = function countedSend(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null): void {
+    inFlight += 1;
+    let ended = false;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      inFlight -= 1;
+    };
+    for (const type of XHR_ENDS) this.addEventListener(type, end);
+    try {
+      send.call(this, body);
+    } catch (error) {
+      end();
+      throw error;
+    }
+  };
+}
+
 /**
  * Wraps the global fetch so that each request counts while it is on its way,
- * and again while its reply's body is being read. A spy a test puts on fetch
+ * and again while its reply's body is being read, and counts each
+ * XMLHttpRequest while it is on its way. A spy a test puts on fetch
  * afterwards wraps this one.
  */
 export function countRequests(): void {
+  countXhrRequests();
   const send = globalThis.fetch;
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const response = await counted(send(input, init));

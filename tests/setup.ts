@@ -8,7 +8,8 @@ import { afterAll } from 'vitest';
 import { startEmulatorServer } from '../emulator/server';
 import { countRequests, useFileEmulator } from './file-emulator';
 
-const running = await startEmulatorServer('www');
+// The seeds carry their hostile texts: the tests check that each stays text where it shows.
+const running = await startEmulatorServer('www', 0, { hostileRecords: true });
 useFileEmulator(running);
 countRequests();
 afterAll(() => running.close());

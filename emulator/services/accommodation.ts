@@ -6,18 +6,19 @@
  * in the accommodation uploads store, and the listing added or updated for
  * the run. Listings are kept per emulator instance.
  */
-import { ACCOMMODATION_UPLOAD_PATH } from '../../src/accommodation/addresses';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
-import { PROPERTIES, seedListings, type StoredListing, type StoredRoom } from '../fixtures/accommodation';
+import { properties, seedListings, type StoredListing, type StoredRoom } from '../fixtures/accommodation';
 import { json } from '../json';
 import { methodService, type MethodCall, type MethodTable } from '../method-service';
 import { createUploadsStore, type ReceivedPart } from '../uploads-store';
-import type { EmulatorReply, EmulatorRequest, Route, ServiceModule } from '../types';
+import type { EmulatorReply, EmulatorRequest, EmulatorShared, Route, ServiceModule } from '../types';
 
 export interface AccommodationStore {
   listings: StoredListing[];
   nextId: number;
   owners: Set<string>;
+  /** What the wizard offers (`getAccommodationProperties`). */
+  properties: ReturnType<typeof properties>;
 }
 
 const PICTURE_PATH = '/accommodation-media/picture-';
@@ -45,7 +46,7 @@ const METHODS: MethodTable<AccommodationStore> = {
       return json({ status: 1 });
     },
   },
-  getAccommodationProperties: { fields: ['appId', 'pageIdentifire'], handle: () => json(PROPERTIES) },
+  getAccommodationProperties: { fields: ['appId', 'pageIdentifire'], handle: (_call, store) => json(store.properties) },
   getAccommodation: {
     fields: ['appId', 'pageIdentifire', 'userEmail'],
     handle: (call, store) =>
@@ -63,7 +64,7 @@ const METHODS: MethodTable<AccommodationStore> = {
     fields: ['appId', 'id', 'userId', 'dateRange'],
     handle: (call: MethodCall, store) => {
       const found = store.listings.find((l) => l.id === call.field('id'));
-      return json(found ? { ...asReply(found, call.origin), roomType: PROPERTIES.roomType } : {});
+      return json(found ? { ...asReply(found, call.origin), roomType: store.properties.roomType } : {});
     },
   },
 };
@@ -143,15 +144,16 @@ function upload(store: AccommodationStore, files: ReturnType<typeof createUpload
   };
 }
 
-export function createAccommodationService(): ServiceModule {
+export function createAccommodationService({ hostileRecords }: EmulatorShared): ServiceModule {
   const store: AccommodationStore = {
-    listings: seedListings((n) => `${PICTURE_PATH}${n}.svg`),
+    listings: seedListings((n) => `${PICTURE_PATH}${n}.svg`, hostileRecords),
     nextId: 900,
     owners: new Set(),
+    properties: properties(hostileRecords),
   };
   const files = createUploadsStore('accommodation');
   const routes: Route[] = [
-    { method: 'POST', path: ACCOMMODATION_UPLOAD_PATH, handle: upload(store, files) },
+    { method: 'POST', path: PAGE_TYPES.accommodation.uploadPath, handle: upload(store, files) },
     files.route,
     { method: 'GET', path: `${PICTURE_PATH}*`, handle: picture },
   ];

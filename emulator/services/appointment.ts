@@ -13,17 +13,18 @@ import { PIXEL_PNG } from '../fixtures/customevent';
 import { HL_STRIPE_SECRET, HL_TAKEN_SLOT, hyperlocalJobs, seedBookings, type StoredBooking } from '../fixtures/hyperlocal';
 import { json } from '../json';
 import { methodService, ok, refuse, type MethodCall, type MethodTable } from '../method-service';
-import type { ServiceModule } from '../types';
+import type { EmulatorShared, ServiceModule } from '../types';
 
 interface AppointmentStore {
   /** By appUserId; seeded on a user's first request. */
   bookings: Map<string, StoredBooking[]>;
+  hostile: boolean;
 }
 
 function bookingsOf(store: AppointmentStore, user: string): StoredBooking[] {
   let list = store.bookings.get(user);
   if (!list) {
-    list = user === '' ? [] : seedBookings();
+    list = user === '' ? [] : seedBookings(store.hostile);
     store.bookings.set(user, list);
   }
   return list;
@@ -63,7 +64,7 @@ const METHODS: MethodTable<AppointmentStore> = {
     fields: BOOKING_FIELDS,
     handle(call, store) {
       const jobId = call.field('jobId');
-      if (!hyperlocalJobs().some((job) => String(job.jobId) === jobId)) return refuse('No such provider');
+      if (!hyperlocalJobs(store.hostile).some((job) => String(job.jobId) === jobId)) return refuse('No such provider');
       if (!/^AP\d{13}$/.test(call.field('orderId')) || call.field('paymentStatus') !== 'Pending') return refuse('Malformed booking');
       if (isTaken(store, jobId, call.field('appointmentDate'), call.field('slotBookTime'))) return refuse('This slot was just booked by someone else');
       bookingsOf(store, call.field('appUserId')).unshift({
@@ -95,8 +96,8 @@ const METHODS: MethodTable<AppointmentStore> = {
   },
 };
 
-export function createAppointmentService(): ServiceModule {
-  const store: AppointmentStore = { bookings: new Map() };
+export function createAppointmentService({ hostileRecords }: EmulatorShared): ServiceModule {
+  const store: AppointmentStore = { bookings: new Map(), hostile: hostileRecords };
   const service = methodService({ name: 'hyperlocal', path: PAGE_TYPES.hyperlocal.servicePath, store, methods: METHODS });
   return {
     name: 'hyperlocal',

@@ -14,16 +14,17 @@ import { json } from '../json';
 import { methodService, ok, refuse, type MethodCall, type MethodTable } from '../method-service';
 import { createUploadsStore, type ReceivedPart } from '../uploads-store';
 import { saveFault, savedFields, savedSavings, textOf } from './coupon-save';
-import type { EmulatorReply, EmulatorRequest, ServiceModule } from '../types';
+import type { EmulatorReply, EmulatorRequest, EmulatorShared, ServiceModule } from '../types';
 
 interface CouponStore {
   coupons: StoredCoupon[] | undefined;
   nextId: number;
   uploads: Array<{ parts: ReceivedPart[]; contentType: string }>;
+  hostile: boolean;
 }
 
 function couponsOf(store: CouponStore, origin: string): StoredCoupon[] {
-  store.coupons ??= seedOwnedCoupons(origin);
+  store.coupons ??= seedOwnedCoupons(origin, store.hostile);
   return store.coupons;
 }
 
@@ -87,8 +88,8 @@ function save(req: EmulatorRequest, store: CouponStore, parts: ReceivedPart[]): 
   return ok(undefined, 'Coupon added');
 }
 
-export function createCouponService(): ServiceModule {
-  const store: CouponStore = { coupons: undefined, nextId: 900, uploads: [] };
+export function createCouponService({ hostileRecords }: EmulatorShared): ServiceModule {
+  const store: CouponStore = { coupons: undefined, nextId: 900, uploads: [], hostile: hostileRecords };
   const pictures = createUploadsStore('coupons');
   const path = PAGE_TYPES.services.servicePath;
   const jsonRoute = methodService({ name: 'services', path, store, methods: METHODS }).routes[0];

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { COUPON_PAGE, DIRECTORY_ID } from '../fixtures/coupondirectory';
 import type { ServiceModule } from '../types';
+import { createUserRegistry } from '../users';
 import { createCouponDirectoryService } from './coupondirectory';
 
 let service: ServiceModule;
@@ -16,7 +17,7 @@ const coupons = (body: Record<string, string>) => post(PAGE_TYPES.coupondirector
 const APP = 'a1b2c3d4e5f6';
 
 beforeEach(() => {
-  service = createCouponDirectoryService();
+  service = createCouponDirectoryService({ users: createUserRegistry(), hostileRecords: true });
 });
 
 describe('coupon directory service of the emulator', () => {

@@ -6,13 +6,15 @@
  * device bookmarks stays on the device, so the store holds only the seed.
  */
 import { PAGE_TYPES } from '../../src/runtime/page-types';
-import { CATEGORY_COUPONS, COUPON_TEXTS, DIRECTORY_ID, LISTING_LINK, MY_COUPONS, SUBCATEGORIES, listingPageRecord, seedCoupons } from '../fixtures/coupondirectory';
+import { CATEGORY_COUPONS, COUPON_TEXTS, DIRECTORY_ID, LISTING_LINK, MY_COUPONS, listingPageRecord, seedCoupons, subcategories } from '../fixtures/coupondirectory';
 import { json } from '../json';
 import { methodService, refuse, type MethodCall, type MethodTable } from '../method-service';
-import type { ServiceModule } from '../types';
+import type { EmulatorShared, ServiceModule } from '../types';
 
 interface CouponStore {
   coupons: Map<string, Record<string, unknown>>;
+  /** Category id → its subcategory tiles. */
+  subcategories: Readonly<Record<string, readonly Record<string, unknown>[]>>;
 }
 
 const listOf = (store: CouponStore, ids: readonly string[]): Record<string, unknown>[] =>
@@ -36,7 +38,7 @@ const COUPON_METHODS: MethodTable<CouponStore> = {
       const sub = call.field('subCatId');
       const key = sub !== '' ? sub : call.field('catId');
       return json({
-        couponsWithSubCategory: { coupons: listOf(store, CATEGORY_COUPONS[key] ?? []), subcategoryList: sub !== '' ? [] : (SUBCATEGORIES[key] ?? []) },
+        couponsWithSubCategory: { coupons: listOf(store, CATEGORY_COUPONS[key] ?? []), subcategoryList: sub !== '' ? [] : (store.subcategories[key] ?? []) },
         setting: { dirDefaultImg: `${call.origin}/res/image-2x1.png` },
       });
     },
@@ -50,7 +52,7 @@ const COUPON_METHODS: MethodTable<CouponStore> = {
     handle: (call, store) => {
       const words = call.field('searchText').trim().toLowerCase();
       const catId = call.field('catId');
-      const within = catId === '' ? [...store.coupons.keys()] : [...(CATEGORY_COUPONS[catId] ?? []), ...(SUBCATEGORIES[catId] ?? []).flatMap((s) => CATEGORY_COUPONS[String(s.catId)] ?? [])];
+      const within = catId === '' ? [...store.coupons.keys()] : [...(CATEGORY_COUPONS[catId] ?? []), ...(store.subcategories[catId] ?? []).flatMap((s) => CATEGORY_COUPONS[String(s.catId)] ?? [])];
       const found = listOf(store, within).filter((c) => words !== '' && String(c.heading).toLowerCase().includes(words));
       return json({ couponsWithSubCategory: { coupons: found } });
     },
@@ -84,8 +86,8 @@ const DIRECTORY_METHODS: MethodTable<CouponStore> = {
   },
 };
 
-export function createCouponDirectoryService(): ServiceModule {
-  const store: CouponStore = { coupons: seedCoupons() };
+export function createCouponDirectoryService({ hostileRecords }: EmulatorShared): ServiceModule {
+  const store: CouponStore = { coupons: seedCoupons(hostileRecords), subcategories: subcategories(hostileRecords) };
   const coupons = methodService({ name: 'coupondirectory', path: PAGE_TYPES.coupondirectory.servicePath, store, methods: COUPON_METHODS });
   const directory = methodService({ name: 'directory-links', path: '/webservices/Directory.php', store, methods: DIRECTORY_METHODS });
   return { name: 'coupondirectory', routes: [...coupons.routes, ...directory.routes] };

@@ -9,22 +9,23 @@
  */
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { DEMO_APP_ID } from '../demo-app';
-import { CE_CATEGORIES, CE_GENRES, CE_TICKET_CLASSES, PIXEL_PNG, seedEvents, type StoredEvent } from '../fixtures/customevent';
+import { eventChoices, PIXEL_PNG, seedEvents, type StoredEvent } from '../fixtures/customevent';
 import { json } from '../json';
 import { methodService, ok, refuse, type MethodCall, type MethodTable } from '../method-service';
 import { createUploadsStore, type ReceivedPart } from '../uploads-store';
-import type { EmulatorReply, EmulatorRequest, ServiceModule } from '../types';
+import type { EmulatorReply, EmulatorRequest, EmulatorShared, ServiceModule } from '../types';
 
 interface EventStore {
   events: StoredEvent[] | undefined;
   nextId: number;
   uploads: Array<{ parts: ReceivedPart[]; contentType: string }>;
+  hostile: boolean;
 }
 
 const SAVE_FIELDS = ['catId', 'genre', 'genreTitle', 'eventName', 'description', 'youtubeUrl', 'attributes', 'cOptions', 'descriptionKey', 'pageId', 'summary', 'summaryKey', 'termsConditionKey', 'termsCondition', 'appUserId', 'appId', 'method', 'userEmail', 'showOnListing'];
 
 function eventsOf(store: EventStore, origin: string): StoredEvent[] {
-  store.events ??= seedEvents(origin);
+  store.events ??= seedEvents(origin, store.hostile);
   return store.events;
 }
 
@@ -37,7 +38,7 @@ function ownEvent(call: MethodCall, store: EventStore): StoredEvent | undefined 
 const LIST_FIELDS = ['appId', 'eventId', 'appUserId', 'pageId'];
 
 const METHODS: MethodTable<EventStore> = {
-  getEventCategoryData: { fields: ['appId', 'pageId'], handle: () => ok({ categories: CE_CATEGORIES, genres: CE_GENRES, ticketClasses: CE_TICKET_CLASSES }) },
+  getEventCategoryData: { fields: ['appId', 'pageId'], handle: (_call, store) => ok(eventChoices(store.hostile)) },
   getUserEventList: {
     fields: ['appId', 'appUserId', 'pageId'],
     handle: (call, store) => ok(eventsOf(store, call.origin).filter((e) => e.owner === call.field('appUserId')).map(listRecord)),
@@ -123,8 +124,8 @@ function save(req: EmulatorRequest, store: EventStore, parts: ReceivedPart[]): E
   return ok(undefined, 'Event added');
 }
 
-export function createCustomEventService(): ServiceModule {
-  const store: EventStore = { events: undefined, nextId: 900, uploads: [] };
+export function createCustomEventService({ hostileRecords }: EmulatorShared): ServiceModule {
+  const store: EventStore = { events: undefined, nextId: 900, uploads: [], hostile: hostileRecords };
   const pictures = createUploadsStore('events');
   const json1 = methodService({ name: 'customevent', path: PAGE_TYPES.customevent.servicePath, store, methods: METHODS });
   const jsonRoute = json1.routes[0];

@@ -8,7 +8,6 @@
  * orders with that success status (the order not accepted); the control
  * reply reports the uploads and the orders.
  */
-import { CUSTOM_MEDIA_PATH } from '../../src/commerce/store/addresses';
 import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { CURRENT_PRICES, HUBTEL_PAID, HUBTEL_REPLIES } from '../fixtures/ecommerce';
 import { json, jsonBody, text } from '../json';
@@ -70,7 +69,7 @@ export function createStoreService(): ServiceModule {
     path: PAGE_TYPES.ecommerce.servicePath,
     store,
     methods: METHODS,
-    routes: [{ method: 'POST', path: CUSTOM_MEDIA_PATH, handle: upload(store, files) }, files.route],
+    routes: [{ method: 'POST', path: PAGE_TYPES.ecommerce.uploadPath, handle: upload(store, files) }, files.route],
   });
   return {
     ...service,

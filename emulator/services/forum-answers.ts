@@ -30,9 +30,9 @@ export const getAnswer: Handler = (call, store) => {
   const answerId = call.field('answerId');
   if (answerId !== '') {
     const a = store.answers.find((row) => row.answerId === answerId && row.questionId === questionId);
-    return a ? ok([answerRecord(call.origin, store.users, a)]) : refuse('Answer not found');
+    return a ? ok([answerRecord(call.origin, store, a)]) : refuse('Answer not found');
   }
-  return ok(call.page(answersOf(store, questionId)).map((a) => answerRecord(call.origin, store.users, a)));
+  return ok(call.page(answersOf(store, questionId)).map((a) => answerRecord(call.origin, store, a)));
 };
 
 export const changeStatus: Handler = (call, store) => {

@@ -4,7 +4,7 @@
  * asker only, favourites and removals. The answers' methods are in
  * forum-answers.ts.
  */
-import { SEED_CATEGORIES, type SeedAnswer, type SeedQuestion } from '../fixtures/forum';
+import { SEED_CATEGORIES, type SeedAnswer, type SeedQuestion, type SeedUser } from '../fixtures/forum';
 import { ok, refuse, type MethodCall } from '../method-service';
 import type { EmulatorReply } from '../types';
 import type { UserRegistry } from '../users';
@@ -19,6 +19,8 @@ export interface ForumStore {
   nextId: number;
   /** The app's users (shared with the login service): whom a post is credited to. */
   users: UserRegistry;
+  /** The seeded users, credited where no user of the app is known by the e-mail. */
+  seedUsers: readonly SeedUser[];
 }
 
 export type Handler = (call: MethodCall, store: ForumStore) => EmulatorReply;
@@ -30,7 +32,7 @@ export function answersOf(store: ForumStore, questionId: string): SeedAnswer[] {
   return store.answers.filter((a) => a.questionId === questionId && a.approved);
 }
 
-const recordOf = (call: MethodCall, store: ForumStore) => (q: SeedQuestion) => questionRecord(call.origin, store.users, q, answersOf(store, q.questionId));
+const recordOf = (call: MethodCall, store: ForumStore) => (q: SeedQuestion) => questionRecord(call.origin, store, q, answersOf(store, q.questionId));
 
 export const getForumQuestion: Handler = (call, store) => {
   const pageId = call.field('pageId');

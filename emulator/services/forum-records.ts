@@ -6,16 +6,22 @@
  * the uploaded picture), else as the seed has them; only an e-mail nobody
  * ever signed in with is credited with its first part.
  */
-import { SEED_USERS, type SeedAnswer, type SeedQuestion } from '../fixtures/forum';
+import type { SeedAnswer, SeedQuestion, SeedUser } from '../fixtures/forum';
 import type { EmulatorReply, Route } from '../types';
 import type { UserRegistry } from '../users';
 
 export const DEFAULT_AVATAR_PATH = '/newui/images/user-forum-default.png';
 const AVATAR_COLOURS = ['#9aa5b1', '#2f6f8f', '#8f4f2f', '#3f8f5f', '#6f3f8f', '#8f2f4f'];
 
+/** Whom the records credit: the instance's users, and the seeded users of the forum. */
+export interface ForumAuthors {
+  users: UserRegistry;
+  seedUsers: readonly SeedUser[];
+}
+
 /** An author's name and picture address. */
-function authorOf(origin: string, users: UserRegistry, email: string): { name: string; picture: string } {
-  const seed = SEED_USERS.find((user) => user.email === email);
+function authorOf(origin: string, { users, seedUsers }: ForumAuthors, email: string): { name: string; picture: string } {
+  const seed = seedUsers.find((user) => user.email === email);
   const seedPicture = seed && seed.avatar !== 0 ? `${origin}/forum-media/avatar-${seed.avatar}.png` : `${origin}${DEFAULT_AVATAR_PATH}`;
   const known = users.find(email);
   return {
@@ -24,7 +30,7 @@ function authorOf(origin: string, users: UserRegistry, email: string): { name: s
   };
 }
 
-export function answerRecord(origin: string, users: UserRegistry, a: SeedAnswer): Record<string, string> {
+export function answerRecord(origin: string, users: ForumAuthors, a: SeedAnswer): Record<string, string> {
   const anonymous = a.postedBy === '2';
   const author = authorOf(origin, users, a.userEmail);
   return {
@@ -39,7 +45,7 @@ export function answerRecord(origin: string, users: UserRegistry, a: SeedAnswer)
 }
 
 /** A question row; `answers` are its approved answers, oldest first. */
-export function questionRecord(origin: string, users: UserRegistry, q: SeedQuestion, answers: readonly SeedAnswer[]): Record<string, unknown> {
+export function questionRecord(origin: string, users: ForumAuthors, q: SeedQuestion, answers: readonly SeedAnswer[]): Record<string, unknown> {
   const first = answers[0];
   const record: Record<string, unknown> = {
     questionId: q.questionId,

@@ -22,7 +22,7 @@ const scope = { appId: 'a1b2c3d4e5f6', pageId: FORUM_PAGE_ID };
 const page = (offset: string, search = '') => call({ method: 'getForumQuestion', ...scope, offset, search });
 
 beforeEach(() => {
-  service = createForumService({ users: createUserRegistry() });
+  service = createForumService({ users: createUserRegistry(), hostileRecords: true });
 });
 
 describe('forum service of the emulator', () => {
@@ -52,7 +52,7 @@ describe('forum service of the emulator', () => {
     expect((await call({ method: 'addForumQuestion', ...scope, question: 'Hijacked', catId: '1', postedBy: '3', userEmail: 'x@y.z', isApprove: '1', questionId, answer: '', isAnswerApprove: '1' })).status).toBe(0);
     await call({ method: 'addQuestionToFav', appId: scope.appId, questionId, appUserEmail: email, pageId: scope.pageId });
     expect((await call({ method: 'getListOfFavQuestion', ...scope, appUserEmail: email, offset: '1', search: '' })).data).toHaveLength(1);
-    service = createForumService({ users: createUserRegistry() });
+    service = createForumService({ users: createUserRegistry(), hostileRecords: true });
     expect((await call({ method: 'getForumQuestion', ...scope, offset: '1', search: '', appUserEmail: email })).data).toEqual([]);
     expect((await page('1')).data?.[0]?.questionId).toBe('101');
   });

@@ -4,7 +4,7 @@
  * for the run in a store of its own. Pages hold ten rows.
  */
 import { PAGE_TYPES } from '../../src/runtime/page-types';
-import { FORUM_PAGE_SIZE, seedForum } from '../fixtures/forum';
+import { FORUM_PAGE_SIZE, seedForum, seedUsers } from '../fixtures/forum';
 import { methodService, type MethodTable } from '../method-service';
 import type { EmulatorShared, ServiceModule } from '../types';
 import * as answers from './forum-answers';
@@ -35,8 +35,8 @@ const FORUM_METHODS: MethodTable<ForumStore> = {
 };
 
 function freshStore(shared: EmulatorShared): ForumStore {
-  const { questions, answers } = seedForum();
-  return { questions, answers, favourites: new Map(), answerFlags: new Map(), nextId: 1000, users: shared.users };
+  const { questions, answers } = seedForum(shared.hostileRecords);
+  return { questions, answers, favourites: new Map(), answerFlags: new Map(), nextId: 1000, users: shared.users, seedUsers: seedUsers(shared.hostileRecords) };
 }
 
 /** The forum service; it credits posts as the instance's users (`shared.users`) know their authors. */

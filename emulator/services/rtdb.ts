@@ -56,11 +56,11 @@ function allowed(req: EmulatorRequest, targets: readonly string[][]): boolean {
   return targets.every((segments) => segments.length > 0 && segments[0] !== RTDB_TABLE);
 }
 
-export function createRealtimeDatabaseService(options: { now?: () => number } = {}): ServiceModule {
+export function createRealtimeDatabaseService(options: { now?: () => number; hostileRecords?: boolean } = {}): ServiceModule {
   const now = options.now ?? Date.now;
   const nextKey = createKeyMaker(now);
   const streams = new EventStreams();
-  let root: Json = normalise(seedTree());
+  let root: Json = normalise(seedTree(options.hostileRecords === true));
 
   function write(change: Write, targets: Array<[string[], Json]>): void {
     const before = root;

@@ -10,7 +10,7 @@ import { PAGE_TYPES } from '../../src/runtime/page-types';
 import { BLOCKED_MEMBER, LONELY_MEMBER, seedMembers, seedPosts, type SocialMember, type SocialPost } from '../fixtures/socialnetwork';
 import { json, text } from '../json';
 import { methodService, refuse, type MethodCall, type MethodTable } from '../method-service';
-import type { EmulatorReply, Route, ServiceModule } from '../types';
+import type { EmulatorReply, EmulatorShared, Route, ServiceModule } from '../types';
 
 interface SocialStore {
   members: SocialMember[];
@@ -139,11 +139,11 @@ const PICTURE_ROUTES: Route[] = [
   { method: 'GET', path: '/newui/images/user-pic-news.png', handle: () => picture(0, true) },
 ];
 
-export function createSocialNetworkService(): ServiceModule {
+export function createSocialNetworkService({ hostileRecords }: EmulatorShared): ServiceModule {
   return methodService({
     name: 'socialnetwork',
     path: PAGE_TYPES.socialnetwork.servicePath,
-    store: { members: seedMembers(), posts: seedPosts() },
+    store: { members: seedMembers(hostileRecords), posts: seedPosts(hostileRecords) },
     methods: METHODS,
     routes: PICTURE_ROUTES,
   });

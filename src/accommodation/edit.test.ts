@@ -6,7 +6,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, tap } from '../../tests/drivers';
-import { HOSTILE_NAME } from '../../emulator/fixtures/accommodation';
+import { ACCOMMODATION_HOSTILE } from '../../emulator/fixtures/hostile-records';
 import { HOME_AFTER_MS, PROPERTIES_AFTER_MS } from './rules';
 import { state } from './state';
 import { backLink, dialogText, fieldsOf, fill, openHome, pageName, uploads, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
@@ -33,7 +33,7 @@ async function next(): Promise<void> {
 describe('the edit screens', () => {
   it('fill step 1 from the stored listing, its name as text, its type and country selected', async () => {
     await edit(1);
-    expect(value('accomodationNameedit')).toBe(HOSTILE_NAME);
+    expect(value('accomodationNameedit')).toBe(ACCOMMODATION_HOSTILE.name);
     expect([chosen(find('#slectedaddlistingedit')), chosen(find('#selectedCountryedit')), value('accomodationZipCodeedit')]).toEqual(['2', 'IE', 'H91X']);
     expect(find('.page-content').querySelector('img[onerror]')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('the update upload', () => {
     expect(Object.keys(fields)).toEqual(['oldVideoImage', 'oldVideo', 'rimages', 'accommodationdata', 'accommodationAmenities', 'description', 'accommodationImage', 'accommodationRoom', 'file']);
     expect([fields.oldVideoImage, fields.oldVideo, fields.rimages, fields.accommodationAmenities]).toEqual(['', '', ',', '["12"]']);
     const [listing] = JSON.parse(fields.accommodationdata ?? '') as Array<Record<string, string>>;
-    expect(listing).toMatchObject({ id: '502', name: HOSTILE_NAME, ApplyOffLine: 'No', allowAddReview: 'Yes' });
+    expect(listing).toMatchObject({ id: '502', name: ACCOMMODATION_HOSTILE.name, ApplyOffLine: 'No', allowAddReview: 'Yes' });
     const rooms = JSON.parse(fields.accommodationRoom ?? '') as Array<Record<string, unknown>>;
     expect(rooms.map((r) => [r.id, r.roomAmenities, r.singleAccom])).toEqual([['50201', '9', []], ['50203', '12', ['on']]]);
     expect(dialogText()).toBe('Listing Update successfully');

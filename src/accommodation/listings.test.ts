@@ -5,7 +5,8 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, switchReplies, tap } from '../../tests/drivers';
-import { BUSY_HOST, BUSY_LISTINGS, HOSTILE_NAME } from '../../emulator/fixtures/accommodation';
+import { BUSY_HOST, BUSY_LISTINGS } from '../../emulator/fixtures/accommodation';
+import { ACCOMMODATION_HOSTILE } from '../../emulator/fixtures/hostile-records';
 import { PROPERTIES_AFTER_MS, RELIST_AFTER_MS } from './rules';
 import { state } from './state';
 import { APP_ID, HOST, PAGE, closeDialog, dialogText, forget, openHome, pageName, sent, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
@@ -35,7 +36,7 @@ describe('own listings', () => {
     expect(find('.accom-card-status', first).textContent).toBe('Published');
     expect(find<HTMLElement>('.accom-card-picture', first).style.backgroundImage).toContain('/accommodation-media/picture-1.svg');
     expect(find<HTMLElement>('.accom-card-picture', second!).style.backgroundImage).toBe('');
-    expect(find('.accom-card-name', second!).textContent).toBe(HOSTILE_NAME);
+    expect(find('.accom-card-name', second!).textContent).toBe(ACCOMMODATION_HOSTILE.name);
     expect(second!.querySelector('img[onerror], script')).toBeNull();
     expect(state.editProperties?.roomType).toHaveLength(3);
   });
@@ -85,6 +86,15 @@ describe('own listings', () => {
     expect(await sent()).toEqual([{ method: 'getAccommodationDetail', appId: APP_ID, id: '501', userId: expect.any(String), dateRange: '2027-01-02 - 2027-01-05' }]);
     expect(pageName()).toBe('accommodation-listing-preview');
     expect(find('.accom-preview-name').textContent).toBe('Harbour Rooms');
+    // A room: its type by name, its count, guests and price each with its label; the address parts apart.
+    const room = find('.accom-preview-room');
+    expect([...room.querySelectorAll('.accom-preview-room-type, .item-footer, .accom-preview-price')].map((line) => line.textContent?.trim())).toEqual([
+      'Double',
+      '4 rooms of this type',
+      'Maximum adults: 2 · Maximum children: 1',
+      'Price per night: 90',
+    ]);
+    expect(find('.accom-preview-address').textContent).toBe('1 Quay Street, Galway, Connacht, H91X');
     expect((globalThis.hoteldetailsdata as { id?: string }).id).toBe('501');
     mainView.back({ animate: false });
     await advance(0);

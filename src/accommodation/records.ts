@@ -5,23 +5,7 @@
  * with the stored listing). A member that is there and does not fit fails
  * the whole reply.
  */
-import { record, textOf, type Reader, type RecordOf } from '../runtime/kit/records';
-import { isObject } from '../runtime/manifest';
-
-/** A list member: absent reads as empty, a list of fitting entries as itself, anything else does not fit. */
-function listOf<T>(read: Reader<T>): Reader<T[]> {
-  return (value) => {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) return undefined;
-    const out: T[] = [];
-    for (const item of value) {
-      const one = read(item);
-      if (one === undefined) return undefined;
-      out.push(one);
-    }
-    return out;
-  };
-}
+import { listOf, objectOf, record, textOf, type Reader, type RecordOf } from '../runtime/kit/records';
 
 const readId: Reader<string> = (value) => textOf(value);
 
@@ -46,59 +30,35 @@ export type RoomAmenity = RecordOf<typeof readRoomAmenity>;
 export type Room = RecordOf<typeof readRoomFields> & { roomAmenities: string[] };
 export type Listing = RecordOf<typeof readListingFields> & { amenitiesList: string[]; imageList: Array<{ image: string }>; accommodationRoomList: Room[] };
 
-export interface PropertyData {
-  accommodationType: AccommodationType[];
-  countryList: Country[];
-  roomType: AccommodationType[];
-  facilitiesList: Facility[];
-  roomAmenities: RoomAmenity[];
-}
-
-export interface OwnListings {
-  accommodationList: Listing[];
-}
-
-/** Reads members of an object with their readers; undefined when one does not fit. */
-function members<T>(value: Record<string, unknown>, readers: { [K in keyof T]: Reader<T[K]> }): T | undefined {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(readers) as Array<keyof T>) {
-    const read = readers[key](value[key as string]);
-    if (read === undefined) return undefined;
-    out[key] = read;
-  }
-  return out as T;
-}
+const readRoomLists = objectOf({ roomAmenities: listOf(readId) });
 
 export const readRoom: Reader<Room> = (value) => {
   const fields = readRoomFields(value);
-  const amenities = isObject(value) ? listOf(readId)(value.roomAmenities) : undefined;
-  return fields && amenities ? { ...fields, roomAmenities: amenities } : undefined;
+  const lists = readRoomLists(value);
+  return fields && lists ? { ...fields, ...lists } : undefined;
 };
+
+const readListingLists = objectOf({ amenitiesList: listOf(readId), imageList: listOf(readImage), accommodationRoomList: listOf(readRoom) });
 
 export const readListing: Reader<Listing> = (value) => {
   const fields = readListingFields(value);
-  if (!fields || !isObject(value)) return undefined;
-  const lists = members<Pick<Listing, 'amenitiesList' | 'imageList' | 'accommodationRoomList'>>(value, {
-    amenitiesList: listOf(readId),
-    imageList: listOf(readImage),
-    accommodationRoomList: listOf(readRoom),
-  });
-  return lists ? { ...fields, ...lists } : undefined;
+  const lists = readListingLists(value);
+  return fields && lists ? { ...fields, ...lists } : undefined;
 };
 
-export const readProperties: Reader<PropertyData> = (value) =>
-  isObject(value)
-    ? members<PropertyData>(value, {
-        accommodationType: listOf(readType),
-        countryList: listOf(readCountry),
-        roomType: listOf(readType),
-        facilitiesList: listOf(readFacility),
-        roomAmenities: listOf(readRoomAmenity),
-      })
-    : undefined;
+/** The property data: every list absent reads as empty ({} is a success). */
+export const readProperties = objectOf({
+  accommodationType: listOf(readType),
+  countryList: listOf(readCountry),
+  roomType: listOf(readType),
+  facilitiesList: listOf(readFacility),
+  roomAmenities: listOf(readRoomAmenity),
+});
 
-export const readOwnListings: Reader<OwnListings> = (value) =>
-  isObject(value) ? members<OwnListings>(value, { accommodationList: listOf(readListing) }) : undefined;
+export const readOwnListings = objectOf({ accommodationList: listOf(readListing) });
+
+export type PropertyData = RecordOf<typeof readProperties>;
+export type OwnListings = RecordOf<typeof readOwnListings>;
 
 /** The edit record of a stored listing (the edit screens' fields). */
 export interface EditRecord {

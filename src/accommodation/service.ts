@@ -1,17 +1,13 @@
 /**
  * The accommodation service: the table of request bodies (one line per
  * method, "method" first, every value a text, a storage key that holds
- * nothing sent as "null") and one function per method. Its replies are bare
- * JSON objects, not the status form of the other services: a reply that is
- * not JSON, or is null or empty ("", [], 0, false), is a failure; any other
- * object a success whatever its members, read by records.ts. No DOM here.
+ * nothing sent as "null") and one function per method on the service kit.
+ * Its replies are bare JSON objects, not the status form of the other
+ * services, read whole by records.ts. No DOM here.
  */
-import { guardedPost } from '../runtime/kit/request';
-import { alertFailure } from '../runtime/kit/failures';
-import type { Reader } from '../runtime/kit/records';
-import { requestBody } from '../runtime/kit/service';
-import { parseJson } from '../runtime/http';
-import { isObject } from '../runtime/manifest';
+import { replyOf } from '../runtime/kit/failures';
+import { anyObject, ignoreRecords } from '../runtime/kit/records';
+import { createService, requestBody, success, type Outcome } from '../runtime/kit/service';
 import { storage } from '../runtime/storage';
 import { readOwnListings, readProperties, type OwnListings, type PropertyData } from './records';
 
@@ -39,46 +35,25 @@ export const scope = (): Scope => ({ appId: String(globalThis.appId ?? ''), page
 
 // ---- Calls -----------------------------------------------------------------
 
-/** A parsed reply that counts: JSON, and not null, "", [], 0 or false. */
-function meaningful(text: string): unknown {
-  const value = parseJson(text);
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return undefined;
-  if (Array.isArray(value) && value.length === 0) return undefined;
-  return value;
-}
+/**
+ * Bodies go through `validateJSONData` (one that cannot be built: a console
+ * line, nothing sent, nothing shown); a reply counts when it is JSON and not
+ * empty (null, "", [], 0 or false), whatever its members.
+ */
+const hotel = createService({ url: () => globalThis.HotelBaseUrl, success: success.notEmpty, validate: true });
 
-/** Posts a body through `Zunoscript.validateJSONData`; the request guard tells offline and transport failures. */
-async function post(body: string, indicator = true): Promise<string | undefined> {
-  let text: string;
-  try {
-    text = Zunoscript.validateJSONData(body);
-  } catch (error) {
-    console.log('==== the request could not be built', error);
-    return undefined;
-  }
-  const sent = await guardedPost(globalThis.HotelBaseUrl, text, { indicator });
-  return sent.ok ? sent.text : undefined;
-}
-
-/** Posts and reads a tested reply: undefined once a failure was told. */
-async function call<T>(body: string, read: Reader<T>): Promise<T | undefined> {
-  const text = await post(body);
-  if (text === undefined) return undefined;
-  const value = meaningful(text);
-  const result = value === undefined ? undefined : read(value);
-  if (result === undefined) alertFailure();
-  return result;
-}
+/** A read reply, or undefined once its failure was told (a refused or malformed reply: the generic alert). */
+const told = async <T>(outcome: Promise<Outcome<T>>): Promise<T | undefined> => replyOf(await outcome);
 
 export const accommodationService = {
   /** The owner's registration: its reply is not tested. */
   addOwner: async (): Promise<void> => {
-    await post(bodies.addOwner(scope()));
+    await hotel.raw(bodies.addOwner(scope()));
   },
-  properties: (): Promise<PropertyData | undefined> => call(bodies.properties(scope()), readProperties),
-  ownListings: (): Promise<OwnListings | undefined> => call(bodies.ownListings(scope()), readOwnListings),
-  deleteListing: (id: string): Promise<boolean> => call(bodies.deleteListing(scope(), id), () => true).then((ok) => ok === true),
+  properties: (): Promise<PropertyData | undefined> => told(hotel.read(bodies.properties(scope()), readProperties)),
+  ownListings: (): Promise<OwnListings | undefined> => told(hotel.read(bodies.ownListings(scope()), readOwnListings)),
+  deleteListing: async (id: string): Promise<boolean> => (await told(hotel.read(bodies.deleteListing(scope(), id), ignoreRecords))) !== undefined,
   /** A listing's detail for the preview: any JSON object. */
   detail: (id: string, dateRange: string): Promise<Record<string, unknown> | undefined> =>
-    call(bodies.detail(scope(), id, dateRange), (value) => (isObject(value) ? value : undefined)),
+    told(hotel.read(bodies.detail(scope(), id, dateRange), anyObject, { success: success.anyReply })),
 };

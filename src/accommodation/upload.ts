@@ -8,8 +8,8 @@ import { after } from '../runtime/kit/clock';
 import { byId, isTicked } from '../runtime/kit/dom';
 import { unwindTo } from '../runtime/kit/screen';
 import { storage } from '../runtime/storage';
+import { PAGE_TYPES } from '../runtime/page-types';
 import { createFileTransfer, placeholderFile } from '../runtime/upload/transfer';
-import { ACCOMMODATION_UPLOAD_PATH } from './addresses';
 import {
   FEWER_IN,
   HOME_AFTER_MS,
@@ -53,7 +53,7 @@ function send(fields: Record<string, string>, onSuccess: () => void): void {
   const part = filePart(globalThis.accomrealvideosendurl ?? '', placeholderFile().path);
   createFileTransfer().upload(
     part.path,
-    `${globalThis.site_url}${ACCOMMODATION_UPLOAD_PATH}`,
+    `${globalThis.site_url}${PAGE_TYPES.accommodation.uploadPath}`,
     () => onSuccess(),
     (error) => {
       Zunoscript.hideIndicator();

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { advance, find, findAll, settle, tap } from '../../tests/drivers';
-import { HOSTILE_TEXT } from '../../emulator/fixtures/customevent';
+import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../emulator/fixtures/hostile-records';
 import { addEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';
 import { openNewEventForm, useEvents } from '../../tests/pages/events/test-events';

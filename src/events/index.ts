@@ -32,6 +32,7 @@ export function registerEvents(): void {
   Zunoscript.onPageInit('customevent-addevent', form.initAddEvent);
   extendApp({ customphotocaptureimagecamera3: images.customphotocaptureimagecamera3 });
   Zunoscript.onPageInit('customevent-usereventlist', myEvents.updateEventListUI);
+  Zunoscript.onPageAfterAnimation('customevent-usereventlist', myEvents.refreshIfEdited);
   Zunoscript.onPageBeforeAnimation('customevent-detailListVenue', () => {
     Zunoscript.showIndicator();
     after(VENUE_PAGE_INDICATOR_MS, () => Zunoscript.hideIndicator());

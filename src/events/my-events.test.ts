@@ -8,7 +8,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, serviceLog, settle, switchReplies, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
-import { HOSTILE_TEXT } from '../../emulator/fixtures/customevent';
+import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../emulator/fixtures/hostile-records';
 import { signIn } from '../runtime/common/login';
 import { addEventModel, editUserEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';
@@ -167,5 +167,33 @@ describe('Edit', () => {
     await waitFor(() => pageName() === 'customevent-usereventlist');
     // Leaving the form ends the edit mode.
     expect(addEventModel.pageActive).toBe('addcustomEvent');
+  });
+
+  it('a saved edit comes back to a list that shows the event as saved, in place of the old list', async () => {
+    const list = await openMyEvents();
+    const depth = mainView.history.length;
+    const form = await editCard(list, 0);
+    find<HTMLInputElement>('#eventName', form).value = 'Harbour Jazz Late';
+    await tap('.ce-save');
+    await waitFor(() => pageName() === 'customevent-usereventlist' && mainView.activePage!.el.querySelector('#eventname0')?.textContent === 'Harbour Jazz Late');
+    const shown = mainView.activePage!.el;
+    expect(cardTexts(shown).slice(0, 2)).toEqual([
+      ['post0', 'Harbour Jazz Late', 'Published', 'Active'],
+      ['post1', 'Saturday Market', 'Published', 'Active'],
+    ]);
+    expect(cardTexts(shown)).toHaveLength(14);
+    expect(mainView.history).toHaveLength(depth);
+    const methods = (await serviceLog('customevent')).map((b) => b.method);
+    expect(methods.filter((m) => m === 'getUserEventList')).toHaveLength(2);
+  });
+
+  it('a form left without a save comes back to the list as it was, with no new fetch', async () => {
+    const list = await openMyEvents();
+    await editCard(list, 1);
+    mainView.back({ animate: false });
+    await settle();
+    expect(mainView.activePage!.el).toBe(list);
+    const methods = (await serviceLog('customevent')).map((b) => b.method);
+    expect(methods.filter((m) => m === 'getUserEventList')).toHaveLength(1);
   });
 });

@@ -5,13 +5,14 @@
  * the cards' numbers stay).
  */
 import { hide, show } from '../runtime/kit/dom';
-import { alertFailure } from '../runtime/kit/failures';
+import { alertFailure, tellFailure } from '../runtime/kit/failures';
 import { pageState } from '../runtime/kit/page-state';
 import type { ZunoPage } from '../runtime/screen/app';
 import { storage } from '../runtime/storage';
 import { addEventModel, editUserEventModel, EDIT_MODE, eventListModel } from './models';
 import { renderPartial } from '../runtime/kit/render';
-import { eventOfReply, isSuccess, postListRequest, type ListMethod } from './service';
+import type { Outcome } from '../runtime/kit/service';
+import { eventOfReply, isExpired, postListRequest, type ListMethod } from './service';
 
 export const EXPIRED_TEXT = 'Your event expired';
 
@@ -53,20 +54,21 @@ function eventOfCard(card: number): { page: HTMLElement; eventId: string; positi
 
 const scope = () => ({ appId: storage.get('appid') ?? '', userId: storage.get('userId') ?? '', pageId: globalThis.getPageId(globalThis.pageIdentifie ?? '') });
 
-async function send(method: ListMethod, eventId: string): Promise<Record<string, unknown> | undefined> {
-  return postListRequest(method, scope(), eventId);
+/** Sends a list request; a reply that is no JSON object gets the generic alert, a refusal changes nothing unless the caller says. */
+async function send(method: ListMethod, eventId: string): Promise<Outcome<Record<string, unknown>>> {
+  const outcome = await postListRequest(method, scope(), eventId);
+  if (!outcome.ok && outcome.failure === 'malformed') tellFailure(outcome);
+  return outcome;
 }
 
 export async function changeStatus(card: number): Promise<void> {
   const target = eventOfCard(card);
   if (!target) return;
-  const reply = await send('changeEventStatus', target.eventId);
-  if (!reply) return;
-  if (reply.status === 'failure') {
-    Zunoscript.alert(EXPIRED_TEXT);
+  const outcome = await send('changeEventStatus', target.eventId);
+  if (!outcome.ok) {
+    if (isExpired(outcome)) Zunoscript.alert(EXPIRED_TEXT);
     return;
   }
-  if (!isSuccess(reply)) return;
   const position = eventListModel.getEventList().findIndex((record) => record.eventId === target.eventId);
   if (position < 0) return;
   const next = eventListModel.getEventStatus(position) === '1' ? '0' : '1';
@@ -78,8 +80,7 @@ export async function changeStatus(card: number): Promise<void> {
 export async function deleteEvent(card: number): Promise<void> {
   const target = eventOfCard(card);
   if (!target) return;
-  const reply = await send('deleteEvent', target.eventId);
-  if (!reply || !isSuccess(reply)) return;
+  if (!(await send('deleteEvent', target.eventId)).ok) return;
   const position = eventListModel.getEventList().findIndex((record) => record.eventId === target.eventId);
   if (position >= 0) eventListModel.deleteEvent(position);
   target.page.querySelector(`#post${card}`)?.remove();
@@ -90,6 +91,24 @@ export async function deleteEvent(card: number): Promise<void> {
   }
 }
 
+/** The list page a saved edit goes back to: drawn anew from the service once it shows. */
+let listOfSavedEdit: HTMLElement | undefined;
+
+/**
+ * After a saved edit: the list beneath the form is fetched and drawn again when the user is back on
+ * it, so that its card shows the event as saved, not as it was when the list opened.
+ */
+export function refreshListOnReturn(): void {
+  listOfSavedEdit = cardsOf.current()?.page;
+}
+
+/** Page-after-animation of the list: the refresh a saved edit asked for. */
+export function refreshIfEdited(page: ZunoPage): void {
+  if (listOfSavedEdit === undefined || page.container !== listOfSavedEdit) return;
+  listOfSavedEdit = undefined;
+  void globalThis.reloadMyCustomEvents();
+}
+
 /** Fetches the card's event and opens the form in edit mode (behind the runtime's login check). */
 export async function editEvent(card: number): Promise<void> {
   const target = eventOfCard(card);
@@ -97,8 +116,9 @@ export async function editEvent(card: number): Promise<void> {
   Zunoscript.showIndicator();
   const resume = async (): Promise<void> => {
     globalThis.userLogin = true;
-    const reply = await send('getUserEventDetails', target.eventId);
-    if (!reply || !isSuccess(reply)) return;
+    const outcome = await send('getUserEventDetails', target.eventId);
+    if (!outcome.ok) return;
+    const reply = outcome.reply;
     const event = eventOfReply(reply);
     if (!event) {
       if (!Array.isArray(reply.event) || reply.event.length > 0) alertFailure();

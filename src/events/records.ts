@@ -5,7 +5,7 @@
  * for flags ("approved", "status", "showOnListing") are read as their text,
  * except where the number itself matters (`showOnListing` ticks only for 1).
  */
-import { isObject } from '../runtime/manifest';
+import { isObject } from '../runtime/json';
 import { textOf } from '../runtime/kit/records';
 
 export interface NamedRecord {

@@ -2,7 +2,7 @@
  * The Save button: the form read once into a snapshot, checked in its fixed
  * order (the first failure alerts, untitled, and nothing is sent), then sent
  * as one multipart form; only a save the service confirmed goes back one
- * page.
+ * page (after an edit, to the user's list, which is then fetched anew).
  */
 import { isTicked } from '../runtime/kit/dom';
 import { storage } from '../runtime/storage';
@@ -12,6 +12,7 @@ import { addEventModel, editUserEventModel, EDIT_MODE } from './models';
 import { currentForm, el, value } from './form-page';
 import { formFailure, getDateISOFormat, type FormSnapshot } from './rules';
 import { saveEventDraft, type EventDraft, type VenueOut } from './upload';
+import { refreshListOnReturn } from './my-events';
 
 const chosen = (id: string): boolean => (el<HTMLSelectElement>(id)?.selectedIndex ?? 0) > 0;
 
@@ -78,6 +79,8 @@ export async function saveEvent(): Promise<void> {
     Zunoscript.alert(failure);
     return;
   }
-  if ((await saveEventDraft(eventDraft(venues))) !== 'saved') return;
+  const draft = eventDraft(venues);
+  if ((await saveEventDraft(draft)) !== 'saved') return;
+  if (draft.edit) refreshListOnReturn();
   mainView.back();
 }

@@ -3,8 +3,8 @@
  * the save's fields in order for a new and an edited event (absent user
  * keys as empty texts, the venue members always present).
  */
-import { describe, expect, it } from 'vitest';
-import { listBody } from './service';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isExpired, listBody, postListRequest } from './service';
 import { eventFormFields, imageFileName, venuesJson, type EventDraft } from './upload';
 
 const scope = { appId: 'a1', userId: 'u2', pageId: 'customevent_1' };
@@ -12,6 +12,30 @@ const scope = { appId: 'a1', userId: 'u2', pageId: 'customevent_1' };
 describe('list request bodies', () => {
   it.each(['changeEventStatus', 'getUserEventDetails', 'deleteEvent'] as const)('%s', (method) => {
     expect(listBody(method, scope, '501')).toBe(`{"method":"${method}","appId":"a1","eventId":"501","appUserId":"u2","pageId":"customevent_1"}`);
+  });
+});
+
+describe('list request replies', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Success is a "status" of the number 1 only: the text "1" changes nothing, like any other refusal.
+  it.each([
+    ['{"status":1,"event":[]}', 200, 'success', false, true],
+    ['{"status":"1"}', 200, 'refused', false, true],
+    ['{"status":0}', 200, 'refused', false, true],
+    ['{"status":"failure"}', 200, 'refused', true, true],
+    ['{}', 200, 'refused', false, true],
+    ['[{"status":1}]', 200, 'malformed', false, true],
+    ['<b>Warning</b>', 200, 'malformed', false, true],
+    ['{"status":1}', 503, 'transport', false, false],
+  ])('%s (HTTP %s): %s, expired %s, the popup closed %s', async (reply, status, expected, expired, closed) => {
+    const popupClose = vi.fn();
+    vi.stubGlobal('isOnline', () => true);
+    vi.stubGlobal('CE_baseURL', '/webservices/customevent.php');
+    vi.stubGlobal('Zunoscript', { showIndicator: vi.fn(), hideIndicator: vi.fn(), alert: vi.fn(), popupClose, validateJSONData: (text: string) => text });
+    vi.stubGlobal('fetch', async () => new Response(reply, { status }));
+    const outcome = await postListRequest('changeEventStatus', scope, '501');
+    expect([outcome.ok ? 'success' : outcome.failure, !outcome.ok && isExpired(outcome), popupClose.mock.calls.length > 0]).toEqual([expected, expired, closed]);
   });
 });
 

@@ -1,13 +1,12 @@
 /**
- * The custom event service's JSON requests of the user's list: one body
- * form (the members in the service's order), sent through
- * `validateJSONData` and the request guard. The save is in upload.ts. No
- * DOM here.
+ * The custom event service's JSON requests of the user's list, on the
+ * service kit: one body form (the members in the service's order), sent
+ * through `validateJSONData` and the request guard; success is a "status" of
+ * the number 1 only. The save is in upload.ts. No DOM here.
  */
-import { alertFailure } from '../runtime/kit/failures';
-import { guardedPost } from '../runtime/kit/request';
-import { parseJson } from '../runtime/http';
-import { isObject } from '../runtime/manifest';
+import { anyObject } from '../runtime/kit/records';
+import { answered, createService, success, type Failed, type Outcome } from '../runtime/kit/service';
+import { isObject } from '../runtime/json';
 import { readEventRecord, type EventRecord } from './records';
 
 /** Who a list request speaks for. */
@@ -23,19 +22,17 @@ export type ListMethod = 'changeEventStatus' | 'getUserEventDetails' | 'deleteEv
 export const listBody = (method: ListMethod, s: ListScope, eventId: string): string =>
   JSON.stringify({ method, appId: s.appId, eventId, appUserId: s.userId, pageId: s.pageId });
 
-/** A list request's reply: parsed, or undefined once its failure was told (offline, transport, a reply that is no JSON object). */
-export async function postListRequest(method: ListMethod, scope: ListScope, eventId: string): Promise<Record<string, unknown> | undefined> {
-  const sent = await guardedPost(globalThis.CE_baseURL, Zunoscript.validateJSONData(listBody(method, scope, eventId)));
-  if (!sent.ok) return undefined;
-  Zunoscript.popupClose();
-  const parsed = parseJson(sent.text);
-  if (isObject(parsed)) return parsed;
-  // A reply that is no JSON object is a failure of the service, told like a transport failure.
-  alertFailure();
-  return undefined;
+const events = createService({ url: () => globalThis.CE_baseURL, success: success.statusNumberOne, validate: true });
+
+/** A list request: its reply object, read as a JSON object; any reply first closes the open popup. */
+export async function postListRequest(method: ListMethod, scope: ListScope, eventId: string): Promise<Outcome<Record<string, unknown>>> {
+  const outcome = await events.read(listBody(method, scope, eventId), anyObject);
+  if (answered(outcome)) Zunoscript.popupClose();
+  return outcome;
 }
 
-export const isSuccess = (reply: Record<string, unknown>): boolean => reply.status === 1;
+/** A refusal whose "status" is the text "failure": the event has expired. */
+export const isExpired = (failed: Failed): boolean => failed.failure === 'refused' && isObject(failed.parsed) && failed.parsed.status === 'failure';
 
 /** The event of a details reply: the first entry of its "event" list, when it reads. */
 export function eventOfReply(reply: Record<string, unknown>): EventRecord | undefined {

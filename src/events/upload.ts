@@ -5,8 +5,8 @@
  * "contentType" header. No DOM here: the screen hands in a draft.
  */
 import { alertFailure, alertOffline } from '../runtime/kit/failures';
-import { parseJson } from '../runtime/http';
-import { isObject } from '../runtime/manifest';
+import { parseJson } from '../runtime/json';
+import { success } from '../runtime/kit/service';
 import { appendFile, CONTENT_TYPE_HEADER, postMultipartForm, type FormPostOutcome } from '../runtime/upload/form-post';
 import type { PickedImage } from './models';
 
@@ -129,8 +129,7 @@ export type SaveResult = 'saved' | 'told';
 /** Whether a finished post is a save the service confirmed. */
 export function savedBy(outcome: FormPostOutcome): boolean {
   if (outcome.kind !== 'success') return false;
-  const reply = parseJson(outcome.reply);
-  return isObject(reply) && (reply.status === 1 || reply.status === '1');
+  return success.statusOne(parseJson(outcome.reply));
 }
 
 /** Sends the event (offline: nothing is sent); any outcome but a confirmed save gets the generic alert. */

@@ -5,7 +5,7 @@
  * The runtime's place search calls `getTimeZoneForEvents` and then
  * `ce_addEvent_setUpVenueDetails` by name.
  */
-import { isObject } from '../runtime/manifest';
+import { isObject } from '../runtime/json';
 import { lookUpTimeZone, type TimeZoneReply } from '../runtime/places/time-zone';
 import { ids } from './ids';
 import { addEventModel, selection } from './models';

@@ -5,7 +5,7 @@
  * run in list order although the loop does not wait for any of them.
  */
 import { appManifest } from '../runtime/current';
-import { isObject } from '../runtime/manifest';
+import { isObject } from '../runtime/json';
 import { layoutTemplateName } from '../runtime/common/home';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';
@@ -14,6 +14,7 @@ import { compilePartialsWhenIdle } from '../runtime/template';
 import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
 import { frameState } from './state';
 import { runGate } from './terms';
+import { after } from '../runtime/kit/clock';
 
 export const LOADER_STAGE_MS = 1000;
 
@@ -21,15 +22,15 @@ const reportedFailures = new Set<string>();
 /** Scripts that failed to load, told together once the failures have stopped coming for this long. */
 export const FAILURE_REPORT_QUIET_MS = 500;
 const untold: string[] = [];
-let reportTimer: ReturnType<typeof setTimeout> | undefined;
+let cancelReport: (() => void) | undefined;
 
 /** Logs the scripts that could not be loaded as one line, each name once in the run. */
 function reportFailure(name: string): void {
   if (reportedFailures.has(name)) return;
   reportedFailures.add(name);
   untold.push(name);
-  clearTimeout(reportTimer);
-  reportTimer = setTimeout(() => console.warn('==== scripts not available:', untold.splice(0).join(', ')), FAILURE_REPORT_QUIET_MS);
+  cancelReport?.();
+  cancelReport = after(FAILURE_REPORT_QUIET_MS, () => console.warn('==== scripts not available:', untold.splice(0).join(', ')));
 }
 
 export function scriptElement(doc: Document, name: string): HTMLScriptElement {
@@ -65,7 +66,7 @@ export function AppendAllJs(doc: Document = document): void {
     compilePartialsWhenIdle();
     fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds()));
   }
-  setTimeout(() => {
+  after(LOADER_STAGE_MS, () => {
     SCRIPT_LIST.forEach((name, index) => {
       if (frameState.flagtempscript === 0) {
         addScript(doc, name);
@@ -73,10 +74,10 @@ export function AppendAllJs(doc: Document = document): void {
       }
       if (index === SCRIPT_LIST.length - 1) {
         frameState.flagtempscript = 1;
-        setTimeout(() => void runGate(), LOADER_STAGE_MS);
+        after(LOADER_STAGE_MS, () => void runGate());
       }
     });
     globalThis.piwikAnalystics();
     Zunoscript.hideIndicator();
-  }, LOADER_STAGE_MS);
+  });
 }

@@ -3,6 +3,7 @@
  * reads are typed; everything else travels untouched (templates read the
  * style keys through `@global.style`).
  */
+import { isObject } from './json';
 
 export interface TermsRecord {
   heading?: string;
@@ -87,13 +88,8 @@ export interface PageRecord {
   [key: string]: unknown;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A parsed text is a manifest when it has an `appData` object and a `home` array. */
 export function isManifestShape(value: unknown): value is Manifest {
   return isObject(value) && isObject(value.appData) && Array.isArray(value.home);
 }
 
-export { isObject };

@@ -39,6 +39,22 @@ describe('page-type lookups', () => {
     expect(pageTypeOfIdentifier(identifier)).toBe(type);
   });
 
+  it.each([
+    ['forum', '/webservices/Forum.php'],
+    ['ecommerce', '/webservices/Ecomm.php'],
+    ['services', '/webservices/Coupon.php'],
+  ])('the service of %s is at %j, relative to site_url', (pageId, service) => {
+    expect(servicePathOf(pageId)).toBe(service);
+  });
+
+  it.each([
+    ['accommodation', '/webservices/accomodation_media_upload.php'],
+    ['ecommerce', '/webservices/upload_custom_media.php'],
+    ['forum', undefined],
+  ])('the media upload of %s is at %j, relative to site_url', (pageId, upload) => {
+    expect(pageTypeOf(pageId)?.uploadPath).toBe(upload);
+  });
+
   it('names first-screen templates that the app ships', () => {
     const named = Object.values(PAGE_TYPES).flatMap((row) => ('firstScreenTemplates' in row ? row.firstScreenTemplates : []));
     expect(named.length).toBeGreaterThan(0);

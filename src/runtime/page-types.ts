@@ -17,11 +17,13 @@ export interface PageType {
   profile?: { tag: string; callback: string };
   /** The page type's service, relative to `site_url`. */
   servicePath?: string;
+  /** The page type's media upload (file transfer), relative to `site_url`. */
+  uploadPath?: string;
   /** The page type's style sheet, which the page stylesheet link `pagesCSS` points at. */
   styleSheet?: string;
   /** The script of the script list that this client builds for the page type, and its source entry. */
   module?: { script: string; source: string };
-  /** Further scripts of the page type, for one whose Parts live in more than one module, after `module`. */
+  /** Further scripts of the page type, for one whose code lives in more than one module, after `module`. */
   modules?: ReadonlyArray<{ script: string; source: string }>;
   /**
    * The app's templates (paths under www/) that the page type's first screen
@@ -59,6 +61,7 @@ export const PAGE_TYPES = {
   accommodation: {
     entry: 'Zunoscript.openAccommodationPage',
     servicePath: '/webservices/Accommodation.php',
+    uploadPath: '/webservices/accomodation_media_upload.php',
     styleSheet: 'css/accommodation.css',
     module: { script: 'js/accommodation', source: 'src/accommodation/index.ts' },
   },
@@ -117,6 +120,8 @@ export const PAGE_TYPES = {
   ecommerce: {
     entry: 'Zunoscript.openStorePage',
     servicePath: '/webservices/Ecomm.php',
+    // The custom product images' upload.
+    uploadPath: '/webservices/upload_custom_media.php',
     styleSheet: 'css/ecommerce.css',
     module: { script: 'js/ecommerce', source: 'src/commerce/store/index.ts' },
   },

@@ -17,6 +17,8 @@ export interface OutsideServices {
   /** The tile provider's credit shown on maps, as text; '' shows none. */
   mapTileAttribution?: string;
   analyticsScriptUrl: string;
+  /** The video host's thumbnail service: a listing's video shows the picture at this address + "/vi/<video id>/hqdefault.jpg". */
+  videoThumbnailUrl: string;
   /** A position ("lat,lng" in degrees) that stands in for the device's: the emulator's demo and the tests. */
   fixedPosition?: string;
 }
@@ -63,6 +65,7 @@ export function outsideServices(): OutsideServices {
     realtimeDatabaseUrl: `${own}/rtdb`,
     mapTileUrl: `${own}/outside/tiles/{z}/{x}/{y}.png`,
     analyticsScriptUrl: '',
+    videoThumbnailUrl: `${own}/outside/video`,
   };
   return { ...defaults, ...(typeof window !== 'undefined' ? window.zunoSettings : undefined) };
 }

@@ -169,15 +169,13 @@ const actions: Record<string, () => void | Promise<void>> = {
     for (const file of files) await keep(keepPickedFile(file));
   },
   video: () =>
-    captureVideo(async (files) => {
+    captureVideo((files) => {
       const path = files[0]?.fullPath ?? '';
-      await keep(path);
-      trimVideo(path, { success: 'tryMediaTrimmed', fail: 'tryMediaTrimFailed' });
+      void keep(path).then(() => trimVideo(path, { success: 'tryMediaTrimmed', fail: 'tryMediaTrimFailed' }));
     }, failed('video capture')),
   libraryVideo: () =>
-    getPicture(async (address) => {
-      await keep(address);
-      trimVideo(address, { success: 'tryMediaTrimmed', fail: 'tryMediaTrimFailed' });
+    getPicture((address) => {
+      void keep(address).then(() => trimVideo(address, { success: 'tryMediaTrimmed', fail: 'tryMediaTrimFailed' }));
     }, failed('library video'), libraryVideoOptions()),
   cloud: () => ZunomiaNative.getDropboxChooser?.(),
   transfer: async () => {

@@ -84,7 +84,7 @@ const actions: Record<string, () => Promise<void> | void> = {
       ({ coords }) => {
         input('point').value = `${coords.latitude},${coords.longitude}`;
         say(`position: ${coords.latitude}, ${coords.longitude} (within ${coords.accuracy} m)`);
-        actions.geocode?.();
+        void actions.geocode?.();
       },
       (error) => say(`no position: ${error.message}`),
     );

@@ -5,7 +5,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import { find, findAll, openPageType, serviceLog, settle, switchReplies, tap } from '../../../tests/drivers';
-import { HL_PAGE_ID, HOSTILE_TEXT } from '../../../emulator/fixtures/hyperlocal';
+import { HL_PAGE_ID } from '../../../emulator/fixtures/hyperlocal';
+import { APPOINTMENT_HOSTILE as HOSTILE_TEXT } from '../../../emulator/fixtures/hostile-records';
 import { dialogText, openPaymentPage, pageName, payWith, reach, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();

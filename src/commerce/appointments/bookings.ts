@@ -3,7 +3,7 @@
  * and shown in two tabs, upcoming and completed. Read-only; there is no
  * sign-in gate (without a stored user the service is asked for no one's).
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { alertFailure } from '../../runtime/kit/failures';
 import { byId, hide, show } from '../../runtime/kit/dom';
 import { record, type RecordOf } from '../../runtime/kit/records';

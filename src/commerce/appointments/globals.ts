@@ -6,8 +6,8 @@
 export {};
 
 declare global {
-  var open_AppointmentSlots: (catId: unknown, jobId: unknown, jobTitle: unknown, catTitle: unknown) => void;
-  var change_SlotsDatewise: () => void;
+  var open_AppointmentSlots: (catId: unknown, jobId: unknown, jobTitle: unknown, catTitle: unknown) => Promise<void>;
+  var change_SlotsDatewise: () => Promise<void>;
   var chk_Appointment: (row: unknown) => void;
   var getCurrentDate_Data: (form: unknown) => string;
   var async_CalculationsTimeSlots: (source: unknown) => Promise<Array<{ timeSlot: string; timeSlotEnd: string; validateTime: string }>>;

@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { find, findAll, settle, tap } from '../../../tests/drivers';
 import { carouselOf } from '../../runtime/carousel';
 import { waitFor } from '../../../tests/platform';
-import { HOSTILE_TEXT } from '../../../emulator/fixtures/hyperlocal';
+import { APPOINTMENT_HOSTILE as HOSTILE_TEXT } from '../../../emulator/fixtures/hostile-records';
 import { mapKit, openListing, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();
@@ -24,13 +24,17 @@ describe('the listing slide', () => {
     expect(find('.hyper-price', one).textContent).toBe('€ 40/hour');
     // Two pictures and the video (the banner loops, so its slides may be doubled).
     expect(count(one, '.hyper-banner .hyper-media:not(.swiper-slide-duplicate) img[data-src$="hqdefault.jpg"], .hyper-banner .hyper-media:not(.swiper-slide-duplicate) img[src$="hqdefault.jpg"]')).toBeGreaterThan(0);
+    // The video's picture comes from the thumbnail service of the settings (the emulator's here), never from a fixed outside host.
+    const video = find('.hyper-video img', one);
+    expect(video.getAttribute('data-src') ?? video.getAttribute('src')).toBe(`${window.location.origin}/outside/video/vi/hrbDental01/hqdefault.jpg`);
     expect(count(one, '.hyper-portfolio-img')).toBe(2);
     expect([count(one, '.hyper-map-button'), count(one, '.hyper-checkin'), count(one, '[id="googleMaphyperLocal501"]'), count(one, '.hyper-address-row')]).toEqual([1, 1, 1, 1]);
     await waitFor(() => mapKit.maps.length > 0);
     const map = mapKit.maps.find((m) => m.el.id === 'googleMaphyperLocal501');
     expect([map?.centres[0], map?.markers().map((m) => m.getPosition())]).toEqual([{ lat: 53.8012, lng: -13.2035 }, [{ lat: 53.8012, lng: -13.2035 }]]);
     expect(find('#Ratng501', one).textContent).toContain('4.5');
-    expect(findAll('.hyper-hours-line', one).map((l) => l.textContent?.trim())).toEqual(['Monday: 9:00 AM - 5:00 PM', 'Saturday: 9:00 AM - 5:00 PM']);
+    const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+    expect(findAll('.hyper-hours-line', one).map((l) => l.textContent?.trim())).toEqual(days.map((day) => `${day}: 9:00 AM - 5:00 PM`));
     expect([count(one, '.hyper-send-request'), count(one, '.hyper-book')]).toEqual([1, 1]);
   });
 

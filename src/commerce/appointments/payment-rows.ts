@@ -5,7 +5,7 @@
  */
 import type { PaymentRow } from '../../runtime/common/payments';
 import { textOrEmpty as text } from '../../runtime/kit/records';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 
 export const PAYMENT_OWNER = 'hyperlocal';
 

@@ -6,9 +6,8 @@
  * Stripe payments travel as their JSON text. Replies come back parsed, or as
  * a failure. No DOM here.
  */
-import { parseJson } from '../../runtime/http';
+import { isObject, parseJson } from '../../runtime/json';
 import { guardedPost } from '../../runtime/kit/request';
-import { isObject } from '../../runtime/manifest';
 import { storage } from '../../runtime/storage';
 
 export interface Scope {

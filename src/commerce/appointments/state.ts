@@ -4,7 +4,7 @@
  * the last accepted visitor form, and the booking being paid.
  */
 import { textOrEmpty as text } from '../../runtime/kit/records';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 
 export interface Job {
   jobId: string;

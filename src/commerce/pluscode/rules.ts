@@ -6,7 +6,8 @@
  */
 import type { PlusCodeReply } from '../../runtime/places/plus-codes';
 import { pointText } from '../../runtime/places/request';
-import { isObject, type PageRecord } from '../../runtime/manifest';
+import { type PageRecord } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { COUNTDOWN_PAGE } from '../../runtime/common/tools/countdown';
 
 /** The layouts in which the tool's map page replaces the current content (in picker mode it always opens as a new page). */

@@ -4,7 +4,7 @@
  * stored user id to what follows (the gateway with its arguments, or the
  * failure alert), applied by checkout.ts.
  */
-import { parseJson } from '../../runtime/http';
+import { parseJson } from '../../runtime/json';
 
 /** The nine values the runtime's checkout hands over, in its order. */
 export interface Checkout {

@@ -9,9 +9,9 @@
  */
 import { resolveNamed } from '../../runtime/globals';
 import { alertFailure } from '../../runtime/kit/failures';
+import { PAGE_TYPES } from '../../runtime/page-types';
 import { storage } from '../../runtime/storage';
 import { createFileTransfer, placeholderFile } from '../../runtime/upload/transfer';
-import { CUSTOM_MEDIA_PATH } from './addresses';
 import { checkoutArgs, checkoutOf, decideDispatch, uploadFields, type Checkout } from './checkout-rules';
 import { storeState } from './state';
 
@@ -26,7 +26,7 @@ export function uploadWithCheckout(...args: unknown[]): void {
   const file = placeholderFile();
   createFileTransfer().upload(
     file.path,
-    `${globalThis.site_url}${CUSTOM_MEDIA_PATH}`,
+    `${globalThis.site_url}${PAGE_TYPES.ecommerce.uploadPath}`,
     () => {
       storeState.checkoutInFlight = false;
       globalThis.functionCallAfterImageUpload(...checkoutArgs(checkout));

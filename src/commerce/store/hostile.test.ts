@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import { find, findAll, serviceLog, tap } from '../../../tests/drivers';
 import { emulatorControl } from '../../../tests/platform';
-import { HOSTILE_PRODUCT_ID, HOSTILE_PRODUCT_NAME } from '../../../emulator/fixtures/ecommerce';
+import { STORE_HOSTILE } from '../../../emulator/fixtures/hostile-records';
 import { addToCart, fillHubtel, openPayment, openProduct, openStore, pageName, payByMobileMoney, pickImage, png, received, useStore } from '../../../tests/pages/commerce/store/test-store';
 
 useStore();
@@ -25,36 +25,36 @@ describe('hostile texts on the store screens', () => {
   it('a hostile product name, text and buyer name are text from the list to the payment request', async () => {
     await openStore();
     const row = findAll('.store-product-link').find((link) => link.textContent?.includes('Poster'))!;
-    expect(row.querySelector('.item-title')?.textContent).toBe(HOSTILE_PRODUCT_NAME);
+    expect(row.querySelector('.item-title')?.textContent).toBe(STORE_HOSTILE.name);
     expect(row.querySelector('.item-text')?.textContent).toBe('<script>alert(2)</script>');
     await addToCart('103');
-    expect(find('.store-product-name').textContent).toBe(HOSTILE_PRODUCT_NAME);
+    expect(find('.store-product-name').textContent).toBe(STORE_HOSTILE.name);
     await tap('.store-open-cart');
-    expect(find('.store-cart-item .item-title').textContent).toContain(HOSTILE_PRODUCT_NAME);
+    expect(find('.store-cart-item .item-title').textContent).toContain(STORE_HOSTILE.name);
     await openPayment({ name: HOSTILE_BUYER, email: 'a@b.example', phone: '0241234567' });
     expect(find<HTMLInputElement>('#paymentcustomer_name').value).toBe(HOSTILE_BUYER);
     fillHubtel({ paymentmobile: 'mtn-gh' });
     nothingInjected();
     await payByMobileMoney();
-    expect((await received()).storePayments[0]).toMatchObject({ CustomerName: HOSTILE_BUYER, Description: HOSTILE_PRODUCT_NAME });
+    expect((await received()).storePayments[0]).toMatchObject({ CustomerName: HOSTILE_BUYER, Description: STORE_HOSTILE.name });
     expect(pageName()).toBe('ecommerce-thankyou');
     nothingInjected();
   });
 
   it('a product id made to break its handler reaches the product, the cart, the price request and the upload as text', async () => {
-    await openProduct(HOSTILE_PRODUCT_ID);
+    await openProduct(STORE_HOSTILE.productId);
     expect(find('.store-product-name').textContent).toBe('Sticker');
     await pickImage(png('s.png'));
     await tap('.store-add-to-cart');
-    expect(globalThis.productList.list.map((item) => item.productId)).toEqual([HOSTILE_PRODUCT_ID]);
+    expect(globalThis.productList.list.map((item) => item.productId)).toEqual([STORE_HOSTILE.productId]);
     await tap('.store-open-cart');
-    expect((await serviceLog('ecommerce')).at(-1)?.productList).toBe(HOSTILE_PRODUCT_ID);
+    expect((await serviceLog('ecommerce')).at(-1)?.productList).toBe(STORE_HOSTILE.productId);
     await tap('.store-checkout');
     await openPayment();
     await tap('#tabcod .payment-action');
     const field = (await received()).storeUploads[0]?.find((part) => part.name === 'productIds');
     const images = JSON.parse(field && 'value' in field ? field.value : '[]') as Array<{ product_id: string }>;
-    expect(images.map((image) => image.product_id)).toEqual([HOSTILE_PRODUCT_ID]);
+    expect(images.map((image) => image.product_id)).toEqual([STORE_HOSTILE.productId]);
     nothingInjected();
   });
 

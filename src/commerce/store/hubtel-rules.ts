@@ -3,8 +3,7 @@
  * the payment request's body (its "method" last, as the store service
  * takes it), and the decision a payment reply leads to.
  */
-import { parseJson } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
+import { isObject, parseJson } from '../../runtime/json';
 import { success } from '../../runtime/kit/service';
 
 /** The wallet whose payments need a voucher. */

@@ -166,7 +166,7 @@ describe('order and payment', () => {
     await toMobileMoney();
     fillHubtel(GOOD);
     globalThis.isOnline = () => false;
-    globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList);
+    void globalThis.hubtelPaymentGateway({}, {}, {}, globalThis.productList);
     await vi.waitFor(() => expect(dialogText()).toBe(globalThis.internetconnectionmessage));
     expect((await received()).storeOrders).toHaveLength(0);
   });

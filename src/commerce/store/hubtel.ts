@@ -10,7 +10,7 @@ import { valueOf, byId, show, hide } from '../../runtime/kit/dom';
 import { alertFailure, alertOffline } from '../../runtime/kit/failures';
 import { alertText, pageText } from '../../runtime/kit/page';
 import { newestPage } from '../../runtime/kit/screen';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import { formFailure, orderAccepted, paymentOutcome, VOUCHER_WALLET, type HubtelForm } from './hubtel-rules';

@@ -4,8 +4,7 @@
  * the cloud chooser's answer.
  */
 import type { CustomImageEntry } from '../../runtime/common/store/globals';
-import { parseJson } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
+import { isObject, parseJson } from '../../runtime/json';
 import { isPickedAddress } from '../../runtime/native/picked';
 
 /** The text after the last "/" of a path (the whole path when it has none). */

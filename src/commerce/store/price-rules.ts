@@ -9,8 +9,7 @@
  * display are the totals' business. A discount that is not a number counts
  * as none, so a bad reply never turns a price into NaN.
  */
-import { parseJson } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
+import { isObject, parseJson } from '../../runtime/json';
 import type { StoreCartItem } from '../../runtime/common/store/globals';
 
 export interface ReplyProduct {

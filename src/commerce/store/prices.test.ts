@@ -14,6 +14,15 @@ useStore();
 const prices = (): unknown[] => globalThis.productList.list.map((item) => item.price);
 const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .preloader-backdrop') !== null;
 
+describe('adding to the cart', () => {
+  it('counts each add on the product\'s Cart button and on the list\'s beneath it', async () => {
+    await addToCart('101');
+    await tap('.store-add-to-cart');
+    expect(find('.page-current .store-open-cart').textContent?.trim()).toBe('Cart (2)');
+    expect(document.querySelector('.store-home-page .store-open-cart')?.textContent?.trim()).toBe('Cart (2)');
+  });
+});
+
 describe('opening the cart', () => {
   it('asks for the stored cart\'s ids in cart order and takes the new prices, offers applied', async () => {
     await addToCart('103', '102', '101');
@@ -30,7 +39,7 @@ describe('opening the cart', () => {
   });
 
   it('an empty cart asks for no ids', async () => {
-    globalThis.openStoreCart();
+    void globalThis.openStoreCart();
     await settle();
     expect((await serviceLog('ecommerce')).at(-1)).toEqual(expect.objectContaining({ method: 'getProListArray', productList: '' }));
   });

@@ -9,7 +9,7 @@ import { onUserChange, pageText, passSignInGate, settingOn, user } from '../../r
 import { requestPage, watchBottom } from '../../runtime/kit/paging';
 import { appendRows, templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
 import { actionOrigin, isShown } from '../../runtime/kit/screen';
-import { alreadyTold } from '../../runtime/kit/service';
+import { answered } from '../../runtime/kit/service';
 import { pageRecordIfAny } from '../../runtime/current';
 import { safeUrl } from '../../runtime/escape';
 import type { ZunoPage } from '../../runtime/screen/app';
@@ -64,7 +64,7 @@ export async function openForumPage(): Promise<void> {
   // A reply that comes after the user moved on opens nothing.
   if (!from.stillShown()) return;
   // A reply closes the forum menu popup, when the forum was reopened from it.
-  if (outcome.ok || !alreadyTold(outcome.failure)) Zunoscript.closeModal();
+  if (answered(outcome)) Zunoscript.closeModal();
   const reply = replyOf(outcome);
   // A failed opening leaves a forum home beneath as it was, paging state included.
   if (!reply) return;

@@ -6,9 +6,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { find, settle, tap, advance } from '../../../tests/drivers';
 import { signIn } from '../../runtime/common/login';
-import { HOSTILE_ANSWER, HOSTILE_QUESTION } from '../../../emulator/fixtures/forum';
+import { FORUM_HOSTILE } from '../../../emulator/fixtures/hostile-records';
 import { REFRESH_DELAY_MS } from './posting';
 import { ME, openForum, openOptionsOf, pageDown, pageName, rows, useForum } from '../../../tests/pages/community/forum/test-forum';
+
+const { question: HOSTILE_QUESTION, answer: HOSTILE_ANSWER } = FORUM_HOSTILE;
 
 useForum();
 

@@ -11,13 +11,15 @@ import { APP_ID, ME, dialogText, openForum, useForum } from '../../../tests/page
 
 useForum();
 
-const menuItems = (): string[] => Array.from(document.querySelectorAll('.forum-menu-popup.modal-in .forum-menu-items li')).map((li) => li.textContent?.trim() ?? '');
+/** Each item as its icon's name and its text ("home Forum home"). */
+const menuItems = (): string[] =>
+  Array.from(document.querySelectorAll('.forum-menu-popup.modal-in .forum-menu-items li')).map((li) => `${/zunoicon-([\w-]+)/.exec(li.querySelector('.icon')?.className ?? '')?.[1] ?? '-'} ${li.textContent?.trim() ?? ''}`);
 
 describe('menu and profile popups', () => {
   it('shows the items the page and the sign-in allow, and reopens the forum from its first item', async () => {
     await openForum();
     await tap('.zuno-page-menu');
-    expect(menuItems()).toEqual(['⌂ Forum home', '✚ Ask a question', '☰ My questions', '★ Favourites', '➲ Sign out']);
+    expect(menuItems()).toEqual(['home Forum home', 'plus Ask a question', 'list My questions', 'star Favourites', 'logout Sign out']);
     expect(document.querySelector('.forum-menu-name')?.textContent).toBe(ME.name);
     expect(document.querySelector<HTMLImageElement>('.forum-menu-picture')?.getAttribute('src')).toBe(`${globalThis.site_url}/newui/images/user-forum-default.png`);
     const history = mainView.history.length;
@@ -29,7 +31,7 @@ describe('menu and profile popups', () => {
     pageRecord().setting.allowUserToAddQues = '0';
     window.localStorage.removeItem('email');
     await Zunoscript.openForumMenuPage();
-    expect(menuItems()).toEqual(['⌂ Forum home', '☰ My questions', '★ Favourites', '➲ Sign in']);
+    expect(menuItems()).toEqual(['home Forum home', 'list My questions', 'star Favourites', 'user Sign in']);
     pageRecord().setting.allowUserToAddQues = '1';
   });
 

@@ -10,7 +10,7 @@ import { byId } from '../../runtime/kit/dom';
 import { newestPage } from '../../runtime/kit/screen';
 import { templateRenderer } from '../../runtime/kit/render';
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 import { dateText } from '../../runtime/common/messenger/state';
 import type { RealtimeDatabase, TransactionResult } from '../../runtime/rtdb';

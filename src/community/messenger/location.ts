@@ -5,7 +5,7 @@
  * each recent contact. The runtime's messenger decides when these run.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 import { deviceGeolocation, type DevicePosition, type DevicePositionError } from '../../runtime/native/geolocation';
 import { geocoder } from '../../runtime/places/geocoder';

@@ -6,7 +6,7 @@
  * opened page once it is in the document and the fixed delay since the
  * reply has passed.
  */
-import { alertFailure } from '../../runtime/kit/failures';
+import { alertFailure, replyOf } from '../../runtime/kit/failures';
 import { pageText } from '../../runtime/kit/page';
 import { templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
 import { delay } from '../../runtime/kit/clock';
@@ -80,7 +80,7 @@ export async function apply(decision: Decision, screen: Screen, due: Promise<voi
  * what it needs of the reply (the profile the runtime reads) before deciding.
  */
 export async function requestAndOpen(body: string, screen: Screen, decide: (reply: RawReply) => Decision): Promise<void> {
-  const reply = await post(body);
+  const reply = replyOf(await post(body));
   if (!reply) return;
   const due = delay(SHARE_SWITCH_DELAY_MS);
   await apply(decide(reply), screen, due);

@@ -5,8 +5,8 @@
  * is no JSON or lacks what the screen reads. Pure: open.ts applies the
  * decision.
  */
-import { isObject } from '../../runtime/manifest';
-import { record, textOf, type Reader } from '../../runtime/kit/records';
+import { isObject } from '../../runtime/json';
+import { listOf, record, textOf } from '../../runtime/kit/records';
 import { isBlockedReply, isEmptyList } from './rules';
 import type { RawReply } from './service';
 
@@ -31,17 +31,10 @@ const readNotices = record({ required: [], optional: ['follow', 'commentPosts', 
 const unfit: Decision = { kind: 'unfit' };
 const open = (context: unknown): Decision => ({ kind: 'open', context });
 
-/** Every entry of a list read by a reader, or undefined when the value is no list or one entry does not fit. */
-function readList<T>(value: unknown, read: Reader<T>): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const rows: T[] = [];
-  for (const item of value) {
-    const row = read(item);
-    if (row === undefined) return undefined;
-    rows.push(row);
-  }
-  return rows;
-}
+/** The lists the screens read: each entry must fit, and a list that is missing does not. */
+const readFollowedList = listOf(readFollowed, { required: true });
+const readLikers = listOf(readLiker, { required: true });
+const readComments = listOf(readComment, { required: true });
 
 /** The parsed reply as an object (a list or anything else is no reply object). */
 function objectOf(reply: RawReply): Record<string, unknown> | undefined {
@@ -61,13 +54,13 @@ export const outcomes = {
   /** "following": `data`, the users followed. */
   following(reply: RawReply): Decision {
     const parsed = objectOf(reply);
-    const data = parsed && readList(parsed.data, readFollowed);
+    const data = parsed && readFollowedList(parsed.data);
     return parsed && data ? open({ ...parsed, data }) : unfit;
   },
   /** "userListLike": `likes`; none is the no-data page. */
   likers(reply: RawReply): Decision {
     const parsed = objectOf(reply);
-    const likes = parsed && readList(parsed.likes, readLiker);
+    const likes = parsed && readLikers(parsed.likes);
     if (!parsed || !likes) return unfit;
     return likes.length === 0 ? { kind: 'no-data', textKey: 'no_likes_found_social_network' } : open({ ...parsed, likes });
   },
@@ -82,7 +75,7 @@ export const outcomes = {
     const parsed = objectOf(reply);
     const data = parsed && isObject(parsed.data) ? parsed.data : undefined;
     const postId = data ? textOf(data.postId) : undefined;
-    const comments = data && readList(data.comments, readComment);
+    const comments = data && readComments(data.comments);
     return parsed && postId !== undefined && comments ? open({ ...parsed, data: { postId, comments } }) : unfit;
   },
   /** "userProfileSetting": `data`, the three e-mail notices. */

@@ -1,12 +1,11 @@
 /**
  * The social network service: the table of request bodies (one line per
  * method: "method", "appId", "userId", the method's own fields, "lang" last,
- * every value a text), and the one request every handler sends. The service
- * tests no status: the handler reads the reply text whole (raw, for the
- * blocked test, and parsed). No DOM here.
+ * every value a text), and the one request every handler sends, on the
+ * service kit. The service tests no status: the handler reads the reply text
+ * whole (raw, for the blocked test, and parsed). No DOM here.
  */
-import { parseJson } from '../../runtime/http';
-import { guardedPost } from '../../runtime/kit/request';
+import { createService, success, type Outcome, type RawReply as KeptReply } from '../../runtime/kit/service';
 import { storage } from '../../runtime/storage';
 
 /** Who the request speaks for: the app, and the language of the stored "lang". */
@@ -41,18 +40,12 @@ export function storedUserId(): string {
 }
 
 /** A reply as the handlers read it: the raw text and its parse (undefined when it is no JSON). */
-export interface RawReply {
-  raw: string;
-  parsed: unknown;
-}
+export type RawReply = Pick<KeptReply, 'raw' | 'parsed'>;
 
-/**
- * Posts a body to `socialNetworkingUrl` through the request guard (offline
- * alert, busy indicator hidden before the reply is read, transport alert);
- * undefined once the guard has told a failure.
- */
-export async function post(text: string): Promise<RawReply | undefined> {
-  const sent = await guardedPost(String(globalThis.socialNetworkingUrl ?? ''), text);
-  if (!sent.ok) return undefined;
-  return { raw: sent.text, parsed: parseJson(sent.text) };
+/** Every request goes through the request guard (offline alert, busy indicator hidden before the reply is read, transport alert). */
+const social = createService({ url: () => String(globalThis.socialNetworkingUrl ?? ''), success: success.anyReply });
+
+/** Posts a body to `socialNetworkingUrl` and keeps the reply as it came. */
+export function post(text: string): Promise<Outcome<RawReply>> {
+  return social.raw(text);
 }

@@ -6,7 +6,7 @@
  * midnight into the next day, so yesterday's such interval still counts in
  * the small hours.
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 
 const TIME_24 = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 

@@ -5,10 +5,13 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, openPageType, settle, shownPage, tap } from '../../../tests/drivers';
-import { FLASH_CARDS } from '../../../emulator/fixtures/content';
+import { flashCards } from '../../../emulator/fixtures/content';
 import { carouselOf } from '../../runtime/carousel';
 import { pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
 import { CLOSE_DELAY_MS, TAP_MS } from './gesture';
+
+/** The deck the tests' emulator serves (its records are hostile). */
+const FLASH_CARDS = flashCards(true);
 
 useContentPages();
 

@@ -5,7 +5,7 @@
  * does not read counts as an empty list; ids are compared whole, never as
  * parts of a text. The toggle is a pure decision over the stored likes.
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 
 export type Card = Record<string, unknown>;

@@ -6,7 +6,7 @@
  */
 import { pageRecordIfAny } from '../../runtime/current';
 import { templateRenderer } from '../../runtime/kit/render';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { differs, loadState, stateKey, storeState, tasksOf, type TaskState } from './tasks';
 import { openLists, todoState, type OpenList } from './state';
 

@@ -2,8 +2,7 @@
  * The to-do module's state. Each list screen keeps its own open list (its
  * page record entry, index, storage key and task state) with its page
  * element, so two list screens in the history never act on each other's
- * rows. `last` is the list opened last (the Part's `todolistData` and
- * `todolistIndex`).
+ * rows. `last` is the list opened last: its record entry and its index.
  */
 import { pageState } from '../../runtime/kit/page-state';
 import type { TaskState } from './tasks';

@@ -5,7 +5,7 @@
  * in number and text; otherwise (and when it cannot be read) the list
  * starts afresh.
  */
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 
 /** One task of the page record. */

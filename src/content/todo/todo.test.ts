@@ -5,10 +5,13 @@
  */
 import { describe, expect, it } from 'vitest';
 import { closeDialog, find, findAll, openPageType, shownPage, tap } from '../../../tests/drivers';
-import { TODO_LISTS } from '../../../emulator/fixtures/content';
+import { todoLists } from '../../../emulator/fixtures/content';
 import { pageRecord } from '../../runtime/current';
 import { dialogText, pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
 import { stateKey } from './tasks';
+
+/** The lists the tests' emulator serves (its records are hostile). */
+const TODO_LISTS = todoLists(true);
 
 useContentPages();
 

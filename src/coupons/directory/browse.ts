@@ -3,12 +3,11 @@
  * coupon cards (or its only coupon at once), a subcategory's list, the
  * bookmarks list and My coupons.
  */
-import { isObject } from '../../runtime/manifest';
+import { replyOf } from '../../runtime/kit/failures';
 import { pageText } from '../../runtime/kit/page';
-import { textOf } from '../../runtime/kit/records';
 import { openCoupon } from './detail';
-import { ask, fetchBookmarks, listContext, noDataPage, openList, readLists } from './lists';
-import { bodies } from './service';
+import { fetchBookmarks, listContext, noDataPage, openList } from './lists';
+import { directoryService } from './service';
 import { categoryAt, manifestLang, scope, settingText, state } from './state';
 
 /** Opens a category: the element carries its index in the page record's category list as its id. */
@@ -17,23 +16,21 @@ export async function openCategory(el: HTMLElement | undefined): Promise<void> {
   const category = Number.isInteger(index) ? categoryAt(index) : undefined;
   if (!el || !category) return;
   const heading = el.dataset.heading ?? '';
-  const reply = await ask(bodies.category(scope(), settingText('catSortingAlpha'), category.catId, category.sortBy));
+  const reply = replyOf(await directoryService.category(scope(), settingText('catSortingAlpha'), category.catId, category.sortBy));
   if (!reply) return;
-  const part = reply.couponsWithSubCategory;
-  const lists = readLists(part);
-  if (!lists) return;
-  if (lists.coupons.length === 0 && lists.subcategories.length === 0) return noDataPage(heading);
+  const lists = reply.couponsWithSubCategory;
+  if (lists.coupons.length === 0 && lists.subcategoryList.length === 0) return noDataPage(heading);
   state.coupondetailpagedata = lists.coupons;
   state.coupondetailpagedataonlmainlispage = lists.coupons;
   state.globalcatidcdir = index;
   const [only] = lists.coupons;
-  if (only && lists.coupons.length === 1 && lists.subcategories.length === 0) {
+  if (only && lists.coupons.length === 1 && lists.subcategoryList.length === 0) {
     state.checklistorsucatpage = false;
     await openCoupon(only.id, 0, lists.coupons);
     return;
   }
-  const defaultImg = isObject(reply.setting) ? (textOf(reply.setting.dirDefaultImg) ?? '') : '';
-  const tiles = lists.subcategories.map((tile) => ({ ...tile, picture: tile.catIcon !== '' ? tile.catIcon : defaultImg }));
+  const defaultImg = reply.setting.dirDefaultImg;
+  const tiles = lists.subcategoryList.map((tile) => ({ ...tile, picture: tile.catIcon !== '' ? tile.catIcon : defaultImg }));
   await openList('subcategory', lists.coupons, listContext(heading, lists.coupons, { subcategoryList: tiles }));
 }
 
@@ -42,10 +39,9 @@ export async function openSubcategory(tile: HTMLElement | undefined): Promise<vo
   const category = categoryAt(state.globalcatidcdir);
   if (!tile) return;
   const heading = tile.dataset.heading ?? '';
-  const reply = await ask(bodies.subcategory(scope(), settingText('catSortingAlpha'), category?.catId ?? '', tile.id));
+  const reply = replyOf(await directoryService.subcategory(scope(), settingText('catSortingAlpha'), category?.catId ?? '', tile.id));
   if (!reply) return;
-  const lists = readLists(reply.couponsWithSubCategory);
-  if (!lists) return;
+  const lists = reply.couponsWithSubCategory;
   const [only] = lists.coupons;
   if (!only) return noDataPage(heading);
   if (lists.coupons.length === 1) {
@@ -75,9 +71,7 @@ export async function openBookmarks(): Promise<void> {
 /** My coupons: the coupons this device has scratched and not redeemed; none gives the page without cards. */
 export async function openMyCoupons(): Promise<void> {
   Zunoscript.popupClose();
-  const reply = await ask(bodies.myCoupons(scope(), manifestLang()));
-  if (!reply) return;
-  const lists = readLists(reply);
+  const lists = replyOf(await directoryService.myCoupons(scope(), manifestLang()));
   if (!lists) return;
   state.coupondetailpagedataonllistonly = lists.coupons;
   state.coupondetailpagedataonlmainlispage = lists.coupons;

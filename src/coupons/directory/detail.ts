@@ -5,7 +5,7 @@
  * page and a coupon opened from a listing share.
  */
 import { appManifest, pageRecordIfAny } from '../../runtime/current';
-import { alertFailure, alertOffline } from '../../runtime/kit/failures';
+import { replyOf } from '../../runtime/kit/failures';
 import { alertText } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';
 import { activePageEl } from '../../runtime/kit/screen';
@@ -14,8 +14,8 @@ import type { ZunoPage } from '../../runtime/screen/app';
 import { storage } from '../../runtime/storage';
 import { pageCoupons } from './lists';
 import { flagSet, isSet, redeemsByButton, refusalOf } from './rules';
-import { bodies, post, readCoupon, readList, type CouponRecord } from './service';
-import { scope, serviceUrl, settingText, state, type KeptCoupon } from './state';
+import { directoryService, type CouponRecord } from './service';
+import { scope, settingText, state, type KeptCoupon } from './state';
 
 const render = templateRenderer({ detail: 'pages/coupondirectory-detailcoupon.html' });
 
@@ -49,18 +49,10 @@ export async function openCouponOfCard(couponId: string, index: number): Promise
 export async function openCoupon(couponId: string, index: number, list: KeptCoupon[], fromBookmarks = false): Promise<void> {
   storage.set('uniquecodedata', couponId);
   const s = scope();
-  Zunoscript.showIndicator();
   ZunoTemplate.global.pageTitle = appManifest().appData.appName ?? '';
-  if (!globalThis.isOnline()) {
-    Zunoscript.hideIndicator();
-    alertOffline();
-    return;
-  }
-  const posted = await post(serviceUrl(), bodies.oneCoupon(s, couponId, storage.get('lang') ?? ''), { indicator: false });
-  Zunoscript.hideIndicator();
-  const coupons = posted.ok ? readList(posted.reply.coupons, readCoupon) : 'bad';
-  const coupon = Array.isArray(coupons) ? coupons[0] : undefined;
-  if (!coupon) return alertFailure();
+  // Offline nothing is sent; a reply without the coupon is a failure like any other.
+  const coupon = replyOf(await directoryService.oneCoupon(s, couponId, storage.get('lang') ?? ''));
+  if (!coupon) return;
   state.detailcoupondirindex = index;
   state.pageDataService = coupon;
   state.opened = { id: couponId, list, fromBookmarks };

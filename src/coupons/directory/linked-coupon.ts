@@ -4,8 +4,9 @@
  * the runtime's listing detail.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { pageText } from '../../runtime/kit/page';
+import { textOrEmpty } from '../../runtime/kit/records';
 import { templateRenderer, usePageStyleSheet } from '../../runtime/kit/render';
 import { openWebPage } from '../../runtime/native/links';
 import { publish } from '../../runtime/globals';
@@ -13,8 +14,8 @@ import type { ZunoPage } from '../../runtime/screen/app';
 import { storage } from '../../runtime/storage';
 import { initCouponPage } from './detail';
 import { parseCouponLink, refusalOf } from './rules';
-import { bodies, post, readCoupon, readList, textField } from './service';
-import { manifestLang, recordTexts, siteService } from './state';
+import { directoryService, firstCouponDetail } from './service';
+import { manifestLang, recordTexts } from './state';
 
 const render = templateRenderer({ coupon: 'pages/coupondirectorydeeplink-detail.html' });
 /** `openDeeplinkDetailPage`: a listing's link to a coupon, or to a web page. */
@@ -28,17 +29,13 @@ export async function openDeeplinkDetailPage(text: string): Promise<void> {
   const deviceId = Zunoscript.getDeviceId();
   publish({ lang: manifestLang() });
   storage.set('uniquecodedata', link.couponId);
-  const posted = await post(
-    siteService('Directory.php'),
-    bodies.linkedCoupon(storage.get('appid') ?? '', link.couponDirectoryPageId, link.couponId, globalThis.lang, deviceId),
-    { validate: true },
-  );
-  if (!posted.ok) return;
-  const record = posted.reply.pageData;
+  // Whatever fails, nothing is told: the indicator goes and the listing stays.
+  const outcome = await directoryService.linkedCoupon(storage.get('appid') ?? '', link.couponDirectoryPageId, link.couponId, globalThis.lang, deviceId);
+  if (!outcome.ok) return;
+  const record = outcome.reply.pageData;
   const own = recordTexts(record);
   Object.assign(ZunoTemplate.global, { pageLanguageSetting: own, styleAndNavigation: isObject(record) ? record.styleAndNavigation : undefined });
-  const coupons = isObject(record) ? readList(record.couponDetails, readCoupon) : undefined;
-  const coupon = Array.isArray(coupons) ? coupons[0] : undefined;
+  const coupon = firstCouponDetail(record);
   const title = globalThis.appnameglobal_allpages;
   if (!coupon) return Zunoscript.alert(own.coupon_invalid ?? '', title);
   const c = coupon;
@@ -54,7 +51,7 @@ export async function openDeeplinkDetailPage(text: string): Promise<void> {
   if (refusal) return Zunoscript.alert(own[refusal] ?? pageText(refusal), title);
   const { code: _code, ...shown } = c;
   const setting = isObject(record) && isObject(record.setting) ? record.setting : {};
-  const html = await render('coupon', { ...shown, title: c.heading, defaultCurrency: textField(setting, 'couponDirectoryDefaultCurrency') });
+  const html = await render('coupon', { ...shown, title: c.heading, defaultCurrency: textOrEmpty(setting.couponDirectoryDefaultCurrency) });
   mainView.loadContent(html, true);
   usePageStyleSheet(link.pageType);
 }

@@ -6,7 +6,8 @@
  * claim button, small map and form selector.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject, type PageRecord } from '../../runtime/manifest';
+import { type PageRecord } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { after } from '../../runtime/kit/clock';
 import { byId, hide, show } from '../../runtime/kit/dom';
 import { textOf } from '../../runtime/kit/records';
@@ -16,8 +17,8 @@ import { loadMapKit } from '../../runtime/native/map';
 import { publish } from '../../runtime/globals';
 import { storage } from '../../runtime/storage';
 import { drawsSmallMap, flagSet, parseListingLink } from './rules';
-import { bodies, post } from './service';
-import { manifestLang, recordTexts, siteService, state } from './state';
+import { directoryService } from './service';
+import { manifestLang, recordTexts, state } from './state';
 
 const render = templateRenderer({ listing: 'pages/services-DetailCoupon.html' });
 
@@ -42,9 +43,10 @@ export async function openDirectoryList(): Promise<void> {
   const current = pageRecordIfAny();
   publish({ pageDataCouponDir: current, lang: manifestLang() });
   storage.set('couponDir', 'directoryCoupon');
-  const posted = await post(siteService('CouponDirectory.php'), bodies.listing(storage.get('appid') ?? '', link.dirPageId, link.catId, link.listId, globalThis.lang), { validate: true });
-  if (!posted.ok) return;
-  const record = posted.reply.pageData;
+  // Whatever fails, nothing is told: the indicator goes and the coupon stays.
+  const outcome = await directoryService.listing(storage.get('appid') ?? '', link.dirPageId, link.catId, link.listId, globalThis.lang);
+  if (!outcome.ok) return;
+  const record = outcome.reply.pageData;
   publish({ pageDataDetail: isObject(record) ? record : undefined });
   const [first] = listingsOf(record);
   if (!isPageRecord(record) || !isObject(first)) {

@@ -39,12 +39,13 @@ describe('a category', () => {
     ['a flat discount', 0, '$5', 'Discount'],
     ['a percentage', 1, '10%', 'Discount'],
     ['a buy-and-get', 2, '1 + 1', 'Buy & Get'],
-    ['a scratch-and-win', 3, '✂', 'Scratch &Win'],
+    ['a scratch-and-win', 3, 'icon zunoicon-scissors', 'Scratch &Win'],
   ])('a card of %s carries its badge', async (_name, position, amount, caption) => {
     await openDirectory();
     await openCategory(0);
     const badge = find('.coupon-badge', cards()[position]);
-    expect(badge.querySelector('strong')?.textContent).toBe(amount);
+    const strong = badge.querySelector('strong');
+    expect(strong?.querySelector('.icon')?.className ?? strong?.textContent).toBe(amount);
     expect(badge.querySelector('span')?.textContent).toBe(caption);
   });
 
@@ -95,6 +96,17 @@ describe('search', () => {
     await openDirectory();
     await Zunoscript.cdirseacrhlist('bakery deal 51');
     expect((await sent())[0]).toMatchObject({ method: 'getCouponSearch', searchText: 'bakery deal 51', catId: '' });
+  });
+
+  it('from the main page replaces it with the results, so that back returns to the page before the directory', async () => {
+    await openDirectory();
+    const before = mainView.history;
+    await Zunoscript.cdirseacrhlist('coffee');
+    await settle();
+    expect([pageName(), mainView.history.length]).toEqual(['coupondirectory-couponlistbookmarked', before.length]);
+    mainView.back({ animate: false });
+    await settle();
+    expect(mainView.history).toEqual(before.slice(0, -1));
   });
 
   it('inside the first category (index 0) is confined to it, and its results replace the page without a history entry', async () => {
@@ -152,6 +164,23 @@ describe('My coupons and the bookmarks list', () => {
     localStorage.setItem(BOOKMARK_KEY, ',');
     await Zunoscript.coupondirectorybookemarkedlist();
     expect([pageName(), find('.navbar .title').textContent]).toEqual(['error-page', 'Bookmarks']);
+  });
+});
+
+describe('the card\'s icons', () => {
+  it('are decoration: no control among them, and the star is filled for a coupon bookmarked on this device', async () => {
+    await openDirectory();
+    localStorage.setItem(BOOKMARK_KEY, '503,,502');
+    await openCategory(0);
+    const icons = cards().map((card) => find('.coupon-icons', card));
+    expect(icons.map((row) => [...row.querySelectorAll('.icon')].map((icon) => /zunoicon-([\w-]+)/.exec(icon.className)?.[1]).join(' ')).slice(0, 3)).toEqual([
+      'phone star pin share',
+      'phone star-fill pin share',
+      'phone star-fill pin share',
+    ]);
+    expect(icons.every((row) => row.getAttribute('aria-hidden') === 'true' && row.querySelector('a, button, [onclick]') === null)).toBe(true);
+    await Zunoscript.coupondirectorybookemarkedlist();
+    expect(cards().map((card) => card.querySelectorAll('.coupon-icons .zunoicon-star-fill').length)).toEqual([1, 1]);
   });
 });
 

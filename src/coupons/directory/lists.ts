@@ -2,12 +2,11 @@
  * What the coupon directory's list screens share: their templates, the
  * coupons each list page keeps (its page state, so that a card opens, and its
  * bookmark acts on, the record of the page it was tapped on), the reading of
- * list replies, the no-data page; and the page inits of the main page and the
- * list pages.
+ * bookmarks request, the no-data page; and the page inits of the main page and
+ * the list pages.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject } from '../../runtime/manifest';
-import { alertFailure } from '../../runtime/kit/failures';
+import { replyOf } from '../../runtime/kit/failures';
 import { isOn, user } from '../../runtime/kit/page';
 import { pageState } from '../../runtime/kit/page-state';
 import { templateRenderer } from '../../runtime/kit/render';
@@ -15,8 +14,8 @@ import { newestPage } from '../../runtime/kit/screen';
 import { textOf } from '../../runtime/kit/records';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { storage } from '../../runtime/storage';
-import { bodies, post, readCoupon, readList, readSubcategory, type SubcategoryRecord } from './service';
-import { bookmarkText, scope, serviceUrl, settingText, state, type KeptCoupon } from './state';
+import { directoryService } from './service';
+import { bookmarkText, scope, settingText, state, type KeptCoupon } from './state';
 
 export const render = templateRenderer({
   subcategory: 'pages/coupondirectory-Subcategory.html',
@@ -54,31 +53,9 @@ export async function openList(template: Parameters<typeof render>[0], coupons: 
   mainView.loadContent(html, true);
 }
 
-/** Reads the lists a screen uses out of a reply part; undefined (after the generic alert) when one does not read. */
-export function readLists(part: unknown): { coupons: KeptCoupon[]; subcategories: SubcategoryRecord[] } | undefined {
-  const source = isObject(part) ? part : {};
-  const coupons = readList(source.coupons, readCoupon);
-  const subcategories = readList(source.subcategoryList, readSubcategory);
-  if (coupons === 'bad' || subcategories === 'bad') {
-    alertFailure();
-    return undefined;
-  }
-  return { coupons: coupons ?? [], subcategories: subcategories ?? [] };
-}
-
-/** Posts a directory request; a failure (transport or a reply that is not JSON) gets the generic alert. */
-export async function ask(body: string, indicator = true): Promise<Record<string, unknown> | undefined> {
-  const posted = await post(serviceUrl(), body, { indicator });
-  if (posted.ok) return posted.reply;
-  alertFailure();
-  return undefined;
-}
-
 /** Asks for the bookmarked coupons; undefined after a failure was told. */
 export async function fetchBookmarks(indicator = true): Promise<KeptCoupon[] | undefined> {
-  const reply = await ask(bodies.bookmarks(scope(), bookmarkText()), indicator);
-  if (!reply) return undefined;
-  return readLists(reply)?.coupons;
+  return replyOf(await directoryService.bookmarks(scope(), bookmarkText(), indicator))?.coupons;
 }
 
 // ---- Page inits --------------------------------------------------------------

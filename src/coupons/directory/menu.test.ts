@@ -10,21 +10,23 @@ import { ME, openDirectory, pageName, useCoupons } from '../../../tests/pages/co
 
 useCoupons();
 
-const entries = (): string[] => Array.from(document.querySelectorAll('.coupondirectory-menu-popup.modal-in .coupon-menu-items li')).map((li) => li.textContent?.trim() ?? '');
+/** Each entry as its icon's name and its text ("home Home"). */
+const entries = (): string[] =>
+  Array.from(document.querySelectorAll('.coupondirectory-menu-popup.modal-in .coupon-menu-items li')).map((li) => `${/zunoicon-([\w-]+)/.exec(li.querySelector('.icon')?.className ?? '')?.[1] ?? '-'} ${li.textContent?.trim() ?? ''}`);
 const nameBox = (): HTMLInputElement => document.querySelector<HTMLInputElement>('.coupondirectory-profile-popup.modal-in #profileName')!;
 
 describe('the side menu', () => {
   it('shows its entries by the sign-in; its bookmarks entry closes it and opens the list', async () => {
     await openDirectory();
     await tap('.coupon-menu');
-    expect(entries()).toEqual(['⌂ Home', '☰ Main categories', '★ Bookmarks', '✂ My coupons', '➲ Sign out']);
+    expect(entries()).toEqual(['home Home', 'list Main categories', 'star Bookmarks', 'coupon My coupons', 'logout Sign out']);
     expect(document.querySelector('.coupon-menu-name')?.textContent).toBe(ME.name);
     await tap('.coupondirectory-menu-popup.modal-in .coupon-menu-mine');
     expect([pageName(), document.querySelector('.coupondirectory-menu-popup.modal-in')]).toEqual(['coupondirectory-myCoupon', null]);
 
     localStorage.removeItem('email');
     await Zunoscript.opencoupondirectoryMenuPage();
-    expect(entries().at(-1)).toBe('➲ Sign in / sign up');
+    expect(entries().at(-1)).toBe('user Sign in / sign up');
   });
 
   it('puts a social sign-in picture on the profile picture, as an attribute and a checked background', async () => {

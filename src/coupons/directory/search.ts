@@ -2,24 +2,21 @@
  * The coupon directory's text search, confined to the open category, whose
  * results replace the page it was made from; and the search box's toggle.
  */
-import { isObject } from '../../runtime/manifest';
 import { byId } from '../../runtime/kit/dom';
+import { replyOf } from '../../runtime/kit/failures';
 import { pageText } from '../../runtime/kit/page';
 import { activePageEl } from '../../runtime/kit/screen';
 import { hideKeyboardAccessoryBar } from '../../runtime/native/keyboard';
 import { storage } from '../../runtime/storage';
-import { ask, listContext, noDataPage, pageCoupons, readLists, render } from './lists';
-import { bodies } from './service';
+import { listContext, noDataPage, pageCoupons, render } from './lists';
+import { directoryService } from './service';
 import { categoryAt, scope, state } from './state';
 
 /** Text search, confined to the open category (index 0 is a category); results replace the current page. */
 export async function search(text: string): Promise<void> {
   const catId = categoryAt(state.globalcatidcdir)?.catId ?? '';
-  const reply = await ask(bodies.search(scope(), text, catId, storage.get('lang') ?? ''), false);
-  if (!reply) return;
-  const part = reply.couponsWithSubCategory;
-  if (!isObject(part) || part.coupons === undefined || part.coupons === null) return;
-  const lists = readLists(part);
+  // A reply without a coupon list (null) shows nothing.
+  const lists = replyOf(await directoryService.search(scope(), text, catId, storage.get('lang') ?? ''));
   if (!lists) return;
   if (lists.coupons.length === 0) return noDataPage(pageText('searchresult'));
   state.coupondetailpagedataonllistonly = lists.coupons;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bodies, readCoupon, readList } from './service';
+import { bodies, readCategoryReply, readCoupon, readFirstCoupon, readLists, readSearchReply } from './service';
 
 const s = { appId: 'app1', couponDirectoryPageId: '301', deviceId: 'dev-9' };
 
@@ -43,11 +43,60 @@ describe('the coupon record', () => {
   });
 
   it.each([
-    ['missing', undefined, undefined],
+    ['missing', undefined, []],
+    ['null', null, []],
+    ['an empty text', '', []],
     ['empty', [], []],
-    ['not a list', { id: 1 }, 'bad'],
-    ['a record without id', [{ heading: 'x' }], 'bad'],
+    ['not a list', { id: 1 }, undefined],
+    ['a record without id', [{ heading: 'x' }], undefined],
+    ['a list with one bad record', [{ id: 1 }, null], undefined],
   ])('a %s coupon list reads as %j', (_name, value, expected) => {
-    expect(readList(value, readCoupon)).toEqual(expected);
+    expect(readLists({ coupons: value })?.coupons).toEqual(expected);
+  });
+});
+
+describe('the replies', () => {
+  const coupon = { id: 5, heading: 'Deal' };
+
+  it.each([
+    ['a reply that is no object', null, undefined],
+    ['a list part that is no object: no lists', { couponsWithSubCategory: 'none' }, { coupons: [], subcategoryList: [], dirDefaultImg: '' }],
+    [
+      'lists and the default tile picture',
+      { couponsWithSubCategory: { coupons: [coupon], subcategoryList: [{ catId: 21 }] }, setting: { dirDefaultImg: 'd.png' } },
+      { coupons: ['5'], subcategoryList: ['21'], dirDefaultImg: 'd.png' },
+    ],
+    ['a bad subcategory', { couponsWithSubCategory: { coupons: [coupon], subcategoryList: [{ categoryName: 'x' }] } }, undefined],
+  ])('a category: %s', (_name, reply, expected) => {
+    const read = readCategoryReply(reply);
+    const shown = read && {
+      coupons: read.couponsWithSubCategory.coupons.map((c) => c.id),
+      subcategoryList: read.couponsWithSubCategory.subcategoryList.map((c) => c.catId),
+      dirDefaultImg: read.setting.dirDefaultImg,
+    };
+    expect(shown).toEqual(expected);
+  });
+
+  it.each([
+    ['no list part', {}, null],
+    ['no coupon list', { couponsWithSubCategory: {} }, null],
+    ['a null coupon list', { couponsWithSubCategory: { coupons: null } }, null],
+    ['an empty text for the list', { couponsWithSubCategory: { coupons: '' } }, []],
+    ['an empty list', { couponsWithSubCategory: { coupons: [] } }, []],
+    ['coupons', { couponsWithSubCategory: { coupons: [coupon] } }, ['5']],
+    ['a bad coupon', { couponsWithSubCategory: { coupons: [{}] } }, undefined],
+    ['a reply that is no object', [], undefined],
+  ])('a search: %s', (_name, reply, expected) => {
+    const read = readSearchReply(reply);
+    expect(read === null ? null : read?.coupons.map((c) => c.id)).toEqual(expected);
+  });
+
+  it.each([
+    ['the first of the list', { coupons: [coupon, { id: 6 }] }, '5'],
+    ['an empty list', { coupons: [] }, undefined],
+    ['no list', { status: 0 }, undefined],
+    ['a bad coupon', { coupons: [{ heading: 'x' }] }, undefined],
+  ])('one coupon: %s', (_name, reply, expected) => {
+    expect(readFirstCoupon(reply)?.id).toBe(expected);
   });
 });

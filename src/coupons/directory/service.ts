@@ -1,15 +1,21 @@
 /**
  * The coupon directory service and the two listing-link services: the table
  * of request bodies (one line per method form, the fields in the service's
- * order, every value a text), the schema of the coupon record, and the reply
- * readers. These services answer bare objects without a status: a reply is
- * read for what the screens use, and a reply that is not a JSON object, or
- * whose coupon list does not read, counts as a transport failure. No DOM here.
+ * order, every value a text), the schema of the coupon record, the reply
+ * readers, and one function per request on the service kit. These services
+ * answer bare objects without a status: a reply is read whole for what the
+ * screens use, and a reply that is not a JSON object, or whose lists do not
+ * read, is a malformed reply. No DOM here.
+ *
+ * The guard of each request: the lists go without a connection test (offline
+ * they fail as a transport failure), with the busy indicator but for the
+ * search, and the generic alert for a failure; the opening of one coupon
+ * tests the connection first; the listing links test nothing and tell
+ * nothing, whatever fails.
  */
-import { postText, parseJson } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
-import { record, textOf, type Reader, type RecordOf } from '../../runtime/kit/records';
-import { requestBody } from '../../runtime/kit/service';
+import { isObject } from '../../runtime/json';
+import { anyObject, listOf, objectOf, record, textOrEmpty, type Reader, type RecordOf } from '../../runtime/kit/records';
+import { createService, requestBody, success } from '../../runtime/kit/service';
 
 // ---- Records ---------------------------------------------------------------
 
@@ -34,18 +40,40 @@ export const readSubcategory = record({ required: ['catId'], optional: ['categor
 export type CouponRecord = RecordOf<typeof readCoupon>;
 export type SubcategoryRecord = RecordOf<typeof readSubcategory>;
 
-/** A list of records, or undefined when missing; a list with a record that does not read is 'bad'. */
-export function readList<T>(value: unknown, read: Reader<T>): T[] | undefined | 'bad' {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (!Array.isArray(value)) return 'bad';
-  const out: T[] = [];
-  for (const item of value) {
-    const got = read(item);
-    if (got === undefined) return 'bad';
-    out.push(got);
-  }
-  return out;
-}
+/** A reader that reads a value that is no object as an object without members (so its lists read as empty). */
+const lenient =
+  <T>(read: Reader<T>): Reader<T> =>
+  (value) =>
+    read(isObject(value) ? value : {});
+
+/** The coupon list and the subcategory tiles of a reply part; each reads as empty when absent. */
+const readListsOf = objectOf({ coupons: listOf(readCoupon), subcategoryList: listOf(readSubcategory) });
+
+export type Lists = RecordOf<typeof readListsOf>;
+
+/** The lists of a reply part; a part that is no object is one without lists. */
+export const readLists: Reader<Lists> = lenient(readListsOf);
+
+/** A category's or a subcategory's reply: its lists, and the picture for a tile without one. */
+export const readCategoryReply = objectOf({
+  couponsWithSubCategory: readLists,
+  setting: lenient(objectOf({ dirDefaultImg: textOrEmpty })),
+});
+
+/** A search's lists, or null for a reply without a coupon list (to which the search shows nothing). */
+export const readSearchReply: Reader<Lists | null> = (reply) => {
+  if (!isObject(reply)) return undefined;
+  const part = reply.couponsWithSubCategory;
+  if (!isObject(part) || part.coupons === undefined || part.coupons === null) return null;
+  return readLists(part);
+};
+
+/** The coupon of a one-coupon reply: the first of its list; a reply without one does not read. */
+export const readFirstCoupon: Reader<CouponRecord> = (reply) => objectOf({ coupons: listOf(readCoupon) })(reply)?.coupons[0];
+
+/** The coupon a listing's page record names: the first of its `couponDetails`, if any. */
+export const firstCouponDetail = (record: unknown): CouponRecord | undefined =>
+  isObject(record) ? listOf(readCoupon)(record.couponDetails)?.[0] : undefined;
 
 // ---- Request bodies --------------------------------------------------------
 
@@ -79,38 +107,37 @@ export const bodies = {
     requestBody('getListingWithPageData', { appId, couponDirectoryPageId, couponId, lang, deviceId }),
 };
 
-// ---- Posting ---------------------------------------------------------------
+// ---- Requests --------------------------------------------------------------
 
-export type Posted = { ok: true; reply: Record<string, unknown> } | { ok: false };
+/** Replies are read without a status test; a list goes without a connection test. */
+const directory = createService({ url: () => globalThis.CouponDirWebURL, success: success.anyReply, guard: { connectivityTest: false } });
 
-export interface PostOptions {
-  /** Show the busy indicator around the request (default true). */
-  indicator?: boolean;
-  /** Pass the body through `Zunoscript.validateJSONData` (the listing-link services). */
-  validate?: boolean;
-}
+/** A listing-link service of the builder's: bodies through `validateJSONData`, no connection test, failures untold. */
+const linkService = (path: string) =>
+  createService({
+    url: () => `${globalThis.site_url}/webservices/${path}`,
+    success: success.anyReply,
+    validate: true,
+    guard: { connectivityTest: false, tell: 'silent' },
+  });
 
-/**
- * Posts a body and parses the reply. No connectivity test (the caller makes
- * it where one is due) and no alert: a transport failure and a reply that is
- * not a JSON object both come back as `{ ok: false }`, with the indicator hidden.
- */
-export async function post(url: string, body: string, options: PostOptions = {}): Promise<Posted> {
-  const indicator = options.indicator ?? true;
-  if (indicator) Zunoscript.showIndicator();
-  let text: string;
-  try {
-    text = await postText(url, options.validate ? Zunoscript.validateJSONData(body) : body);
-  } catch {
-    if (indicator) Zunoscript.hideIndicator();
-    return { ok: false };
-  }
-  if (indicator) Zunoscript.hideIndicator();
-  const parsed = parseJson(text);
-  return isObject(parsed) ? { ok: true, reply: parsed } : { ok: false };
-}
+const couponToListing = linkService('CouponDirectory.php');
+const listingToCoupon = linkService('Directory.php');
 
-/** A text field of a reply object ('' when absent). */
-export function textField(value: unknown, key: string): string {
-  return isObject(value) ? (textOf(value[key]) ?? '') : '';
-}
+export const directoryService = {
+  myCoupons: (s: Scope, lang: string) => directory.read(bodies.myCoupons(s, lang), readListsOf),
+  category: (s: Scope, sortCatAlpha: string, catId: string, sortBy: string) =>
+    directory.read(bodies.category(s, sortCatAlpha, catId, sortBy), readCategoryReply),
+  subcategory: (s: Scope, sortCatAlpha: string, catId: string, subCatId: string) =>
+    directory.read(bodies.subcategory(s, sortCatAlpha, catId, subCatId), readCategoryReply),
+  /** The bookmarks list; its refresh shows the indicator itself, around its wait. */
+  bookmarks: (s: Scope, bookmarkText: string, indicator = true) => directory.read(bodies.bookmarks(s, bookmarkText), readListsOf, { indicator }),
+  /** Opening one coupon: the only request that tests the connection first. */
+  oneCoupon: (s: Scope, couponId: string, lang: string) => directory.read(bodies.oneCoupon(s, couponId, lang), readFirstCoupon, { connectivityTest: true }),
+  search: (s: Scope, searchText: string, catId: string, lang: string) =>
+    directory.read(bodies.search(s, searchText, catId, lang), readSearchReply, { indicator: false }),
+  listing: (appId: string, dirPageId: string, catId: string, listId: string, lang: string) =>
+    couponToListing.read(bodies.listing(appId, dirPageId, catId, listId, lang), anyObject),
+  linkedCoupon: (appId: string, couponDirectoryPageId: string, couponId: string, lang: string, deviceId: string) =>
+    listingToCoupon.read(bodies.linkedCoupon(appId, couponDirectoryPageId, couponId, lang, deviceId), anyObject),
+};

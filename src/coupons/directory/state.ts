@@ -6,7 +6,8 @@
  * aside while linked listings are shown.
  */
 import { pageRecordIfAny } from '../../runtime/current';
-import { isObject, type PageRecord } from '../../runtime/manifest';
+import { type PageRecord } from '../../runtime/manifest';
+import { isObject } from '../../runtime/json';
 import { textOf } from '../../runtime/kit/records';
 import { storage } from '../../runtime/storage';
 import type { CouponRecord, Scope } from './service';
@@ -103,12 +104,6 @@ export function deviceId(): string {
 export function scope(): Scope {
   return { appId: storage.get('appid') ?? '', couponDirectoryPageId: directoryId(), deviceId: deviceId() };
 }
-
-/** The coupon directory service's address (the runtime's global). */
-export const serviceUrl = (): string => globalThis.CouponDirWebURL;
-
-/** A service of the builder's beside this page type's (the listing-link services). */
-export const siteService = (path: string): string => `${globalThis.site_url}/webservices/${path}`;
 
 /** The manifest's language, which the link requests carry. */
 export const manifestLang = (): string => String(globalThis.data?.appData.lang ?? '');

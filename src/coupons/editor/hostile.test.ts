@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import { advance, find, findAll, serviceLog, settle, tap } from '../../../tests/drivers';
 import { emulatorControl, waitFor } from '../../../tests/platform';
-import { HOSTILE_TEXT } from '../../../emulator/fixtures/customevent';
+import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../../emulator/fixtures/hostile-records';
 import { renderTemplate } from '../../runtime/templates';
 import { PREFILL_DELAY_MS, TAB_DELAY_MS } from './form';
 import { LIST_TEMPLATE } from './owner-list';

@@ -5,14 +5,14 @@
  * first option. Every failure of these requests ends in the generic alert.
  */
 import { after } from '../../runtime/kit/clock';
-import { alertFailure } from '../../runtime/kit/failures';
+import { replyOf } from '../../runtime/kit/failures';
 import { pageText, passSignInGate } from '../../runtime/kit/page';
 import { actionOrigin } from '../../runtime/kit/screen';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { nextStatus } from './rules';
-import { bodies, fetchCouponDetails, fetchCouponList, sendChange } from './service';
+import { couponService } from './service';
 
 export const LIST_TEMPLATE = 'pages/services-manage-coupan.html';
 /** From the add-listing page's arrival to its coupon select's default. */
@@ -22,13 +22,8 @@ const INACTIVE_BACKGROUND = 'red';
 export async function manageCoupons(): Promise<void> {
   if (!passSignInGate(() => void globalThis.dir_manageCoupons())) return;
   globalThis.callbackLogin = null;
-  Zunoscript.showIndicator();
-  const list = await fetchCouponList(storage.get('appid') ?? '', storage.get('userId') ?? '');
-  Zunoscript.hideIndicator();
-  if (!list) {
-    alertFailure();
-    return;
-  }
+  const list = replyOf(await couponService.list(storage.get('appid') ?? '', storage.get('userId') ?? ''));
+  if (!list) return;
   mainView.loadContent(await renderTemplate(LIST_TEMPLATE, list), true);
 }
 
@@ -38,21 +33,15 @@ const idOf = (button: HTMLElement | undefined): string => button?.id ?? '';
 /** The coupon's details open the form, unless the owner has left the list meanwhile (there is no busy indicator to keep them). */
 export async function editCoupon(button: HTMLElement | undefined): Promise<void> {
   const from = actionOrigin();
-  const coupon = await fetchCouponDetails(storage.get('appid') ?? '', idOf(button));
-  if (!coupon) {
-    alertFailure();
-    return;
-  }
+  const coupon = replyOf(await couponService.details(storage.get('appid') ?? '', idOf(button)));
+  if (!coupon) return;
   if (from.stillShown()) await globalThis.dir_createNewCoupon(coupon);
 }
 
 export async function toggleCouponStatus(button: HTMLElement | undefined): Promise<void> {
   if (!button) return;
   const status = nextStatus(button.getAttribute('status') ?? '');
-  if (!(await sendChange(bodies.statusUpdate(idOf(button), status)))) {
-    alertFailure();
-    return;
-  }
+  if (!replyOf(await couponService.statusUpdate(idOf(button), status))) return;
   button.style.backgroundColor = status === '1' ? '' : INACTIVE_BACKGROUND;
   button.setAttribute('status', status);
   Zunoscript.alert(pageText(status === '1' ? 'dir_coupon_active' : 'dir_coupon_inactive'), globalThis.appnameglobal_allpages);
@@ -61,10 +50,7 @@ export async function toggleCouponStatus(button: HTMLElement | undefined): Promi
 export function deleteCoupon(button: HTMLElement | undefined): void {
   if (!button) return;
   const remove = async (): Promise<void> => {
-    if (!(await sendChange(bodies.couponDelete(idOf(button))))) {
-      alertFailure();
-      return;
-    }
+    if (!replyOf(await couponService.delete(idOf(button)))) return;
     button.closest('li')?.remove();
   };
   Zunoscript.confirmation(pageText('dir_delete_confirm'), globalThis.appnameglobal_allpages, pageText('common_confirm'), pageText('cancel'), () => void remove());

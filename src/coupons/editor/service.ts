@@ -2,15 +2,15 @@
  * The owner's coupon service: its address, the bodies of its four JSON
  * requests (one line each, the fields in the service's order, every value a
  * text, sent as built and without a connection test), the owner's coupon
- * record with its scratch-and-win cards, and the reply readers. A reply
- * counts only with "status" 1; anything else, a reply that is no JSON
- * object, or a record that does not read is a failure. No DOM here.
+ * record with its scratch-and-win cards, the reply readers, and one function
+ * per request on the service kit. A reply counts only with "status" 1;
+ * anything else, a reply that is no JSON object, or a record that does not
+ * read is a failure, which the screens tell with the generic alert. Only the
+ * list shows the busy indicator. No DOM here.
  */
-import { parseJson, postText } from '../../runtime/http';
-import { isObject } from '../../runtime/manifest';
 import { servicePathOf } from '../../runtime/page-types';
-import { record, textOf, type Reader, type RecordOf } from '../../runtime/kit/records';
-import { requestBody, success } from '../../runtime/kit/service';
+import { anyObject, listOf, objectOf, record, textOrEmpty, type Reader, type RecordOf } from '../../runtime/kit/records';
+import { createService, requestBody, success } from '../../runtime/kit/service';
 
 /** The owner's coupon service (the save's form goes there too). */
 export const couponServiceUrl = (): string => `${globalThis.site_url ?? ''}${servicePathOf('services') ?? ''}`;
@@ -28,14 +28,8 @@ const readCard = record({ required: [], optional: ['odd', 'ann', 'image'] });
 export type StoredCard = RecordOf<typeof readCard>;
 
 /** The stored cards of a scratch-and-win coupon: its lucky list (each card must read) and its unlucky card. */
-const readScratchWin: Reader<{ lucky: StoredCard[]; unlucky: StoredCard }> = (value) => {
-  if (!isObject(value)) return undefined;
-  const lucky = value.lucky ?? [];
-  if (!Array.isArray(lucky)) return undefined;
-  const cards = lucky.map(readCard);
-  if (cards.some((card) => card === undefined)) return undefined;
-  return { lucky: cards as StoredCard[], unlucky: readCard(value.unlucky) ?? { odd: '', ann: '', image: '' } };
-};
+const readUnlucky: Reader<StoredCard> = (value) => readCard(value) ?? { odd: '', ann: '', image: '' };
+const readScratchWin = objectOf({ lucky: listOf(readCard), unlucky: readUnlucky });
 
 /** A row of the owner's list. */
 export const readListedCoupon = record({ required: ['id'], optional: ['heading', 'briefDescription', 'issueDate', 'validDate', 'status'] });
@@ -60,36 +54,25 @@ export interface CouponList {
   coupons: ListedCoupon[];
 }
 
-// ---- Posting ---------------------------------------------------------------
+const readListReply = objectOf({ title: textOrEmpty, appPageBackgroundColor: textOrEmpty, data: listOf(readListedCoupon) });
 
-/** Posts a body and gives the reply object when its status is 1; undefined for any failure (the caller alerts). */
-async function post(body: string): Promise<Record<string, unknown> | undefined> {
-  let text: string;
-  try {
-    text = await postText(couponServiceUrl(), body);
-  } catch {
-    return undefined;
-  }
-  const reply = parseJson(text);
-  return isObject(reply) && success.statusOne(reply) ? reply : undefined;
-}
+/** The owner's list as its page shows it: the title, the background and a row per coupon. */
+const readCouponList: Reader<CouponList> = (value) => {
+  const reply = readListReply(value);
+  return reply && { title: reply.title, background: reply.appPageBackgroundColor, coupons: reply.data };
+};
 
-export async function fetchCouponList(appId: string, userId: string): Promise<CouponList | undefined> {
-  const reply = await post(bodies.couponList(appId, userId));
-  if (!reply) return undefined;
-  const data = reply.data ?? [];
-  if (!Array.isArray(data)) return undefined;
-  const coupons = data.map(readListedCoupon);
-  if (coupons.some((c) => c === undefined)) return undefined;
-  return { title: textOf(reply.title) ?? '', background: textOf(reply.appPageBackgroundColor) ?? '', coupons: coupons as ListedCoupon[] };
-}
+/** A coupon's details: the coupon is the reply's "data". */
+const readCouponDetails: Reader<OwnedCoupon> = (value) => objectOf({ data: readOwnedCoupon })(value)?.data;
 
-export async function fetchCouponDetails(appId: string, couponId: string): Promise<OwnedCoupon | undefined> {
-  const reply = await post(bodies.couponDetails(appId, couponId));
-  return reply ? readOwnedCoupon(reply.data) : undefined;
-}
+// ---- Requests --------------------------------------------------------------
 
-/** Whether the service took the request ("status" 1). */
-export async function sendChange(body: string): Promise<boolean> {
-  return (await post(body)) !== undefined;
-}
+/** No connection test, no busy indicator but the list's; a transport failure gets the generic alert. */
+const coupons = createService({ url: couponServiceUrl, success: success.statusOne, guard: { connectivityTest: false, indicator: false } });
+
+export const couponService = {
+  list: (appId: string, userId: string) => coupons.read(bodies.couponList(appId, userId), readCouponList, { indicator: true }),
+  details: (appId: string, couponId: string) => coupons.read(bodies.couponDetails(appId, couponId), readCouponDetails),
+  statusUpdate: (couponId: string, status: '0' | '1') => coupons.read(bodies.statusUpdate(couponId, status), anyObject),
+  delete: (couponId: string) => coupons.read(bodies.couponDelete(couponId), anyObject),
+};

@@ -4,9 +4,8 @@
  * pictures; an edit neither), and its post with the extra "contentType"
  * header and no placeholder part. No DOM here: the screen hands in a draft.
  */
-import { parseJson } from '../../runtime/http';
+import { isObject, parseJson } from '../../runtime/json';
 import { success } from '../../runtime/kit/service';
-import { isObject } from '../../runtime/manifest';
 import { appendFile, CONTENT_TYPE_HEADER, postMultipartForm, type FormPostOutcome } from '../../runtime/upload/form-post';
 import type { CouponDraft, PickedImage, SaveScope } from './draft';
 import { TAB_LINKS, validationCode } from './rules';

@@ -11,8 +11,11 @@ import type { Manifest } from '../../runtime/manifest';
 import { runGate } from '../terms';
 import { frameState } from '../state';
 import { backDeviceManage, backSnapshot } from './index';
+import { attachTimePicker } from '../../runtime/pickers/time-picker';
 
 let base: Manifest;
+/** What the buttons of a modal under test ran. */
+let ran: string[] = [];
 
 const pageHtml = (name: string, body = ''): string => `<div class="page" data-name="${name}"><div class="page-content">${body}</div></div>`;
 const pressBack = (): void => {
@@ -218,5 +221,106 @@ describe('the back button with popups and overlays', () => {
     expect(exitApp).not.toHaveBeenCalled();
     pressBack();
     expect(exitApp).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the back button with a modal open', () => {
+  /** The modal shown, by kind, once the framework has put it in. */
+  const openModals = (): string[] =>
+    Array.from(document.querySelectorAll('.dialog.modal-in, .actions-modal.modal-in, .sheet-modal.modal-in'), (el) => el.className.split(' ')[0] ?? '');
+  const dialogText = (): string | undefined => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? undefined;
+
+  it('closes a delete confirmation as cancelled, stays on the page, and no later tap deletes', async () => {
+    await openHome(['coupon-owner-list']);
+    const remove = vi.fn();
+    const keep = vi.fn();
+    Zunoscript.confirmation('Delete this coupon?', 'Local Deals', 'Confirm', 'Cancel', remove, keep);
+    expect(dialogText()).toBe('Delete this coupon?');
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect([activePageName(), mainView.history.length]).toEqual(['coupon-owner-list', 3]);
+    expect(keep).toHaveBeenCalledOnce();
+    // What is left of the dialog takes no tap.
+    document.querySelectorAll<HTMLElement>('.dialog .dialog-button').forEach((b) => b.click());
+    expect(remove).not.toHaveBeenCalled();
+    pressBack();
+    expect(activePageName()).toBe('grid');
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['an alert runs its close, its one answer', () => Zunoscript.alert('Please write your question', 'Forum', () => ran.push('closed')), ['closed']],
+    ['a confirmation runs its cancel, never its OK', () => Zunoscript.confirm('Leave?', 'Forum', () => ran.push('ok'), () => ran.push('cancel')), ['cancel']],
+    [
+      'the picture source chooser runs neither camera nor gallery',
+      () => Zunoscript.modal({ title: 'Upload image', buttons: [{ text: 'Camera', onClick: () => ran.push('camera') }, { text: 'Gallery', onClick: () => ran.push('gallery') }, { text: 'Cancel', cancel: true }] }),
+      [],
+    ],
+    ['a dialog of one button runs that button', () => Zunoscript.modal({ title: 'Pick a later date', buttons: [{ text: 'OK', onClick: () => ran.push('ok') }] }), ['ok']],
+    ['an action sheet runs none of its buttons', () => Zunoscript.actions([[{ text: 'My bookings', onClick: () => ran.push('bookings') }], [{ text: 'Cancel' }]]), []],
+  ])('%s, and the page stays', async (_name, open, expected) => {
+    await openHome(['forum-Page']);
+    ran = [];
+    open();
+    expect(openModals()).toHaveLength(1);
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect(ran).toEqual(expected);
+    expect([activePageName(), mainView.history.length]).toEqual(['forum-Page', 3]);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes a dialog over a popup and leaves the popup open', async () => {
+    await openHome(['forum-Page']);
+    Zunoscript.popup('<div class="popup menu-popup"><div class="page-content">menu</div></div>');
+    Zunoscript.alert('Please write your question', 'Forum');
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect(document.querySelector('.menu-popup.modal-in')).not.toBeNull();
+    pressBack();
+    expect(document.querySelector('.popup.modal-in')).toBeNull();
+    expect(activePageName()).toBe('forum-Page');
+  });
+
+  it('closes a dialog on the home screen instead of ending the app', async () => {
+    await openHome();
+    Zunoscript.alert('Please write your question', 'Forum');
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog on top of two, one press each', async () => {
+    await openHome(['forum-Page']);
+    Zunoscript.actions([[{ text: 'My bookings' }]]);
+    Zunoscript.confirm('Leave?', 'Forum', () => ran.push('ok'));
+    ran = [];
+    pressBack();
+    expect(openModals()).toEqual(['actions-modal']);
+    pressBack();
+    expect(openModals()).toEqual([]);
+    expect([ran, activePageName()]).toEqual([[], 'forum-Page']);
+  });
+
+  it('closes the time picker of a form without writing the time, and the form stays with what was typed', async () => {
+    await openHome(['event-form']);
+    const form = mainView.activePage!.el.querySelector('.page-content')!;
+    form.innerHTML = '<input id="eventName" value="Harbour walk"><input id="startTime00" type="text">';
+    const time = form.querySelector<HTMLInputElement>('#startTime00')!;
+    const changes: string[] = [];
+    time.addEventListener('change', () => changes.push(time.value));
+    attachTimePicker(Zunoscript.f7, time, '24_hour', '10:00');
+    time.click();
+    const sheet = document.querySelector('.picker-sheet.modal-in')!;
+    sheet.querySelector<HTMLElement>('.picker-column [data-picker-value="21"]')?.click();
+    pressBack();
+    expect(document.querySelector('.picker-sheet.modal-in')).toBeNull();
+    expect([time.value, changes]).toEqual(['10:00', []]);
+    expect(activePageName()).toBe('event-form');
+    expect(form.querySelector<HTMLInputElement>('#eventName')!.value).toBe('Harbour walk');
+    // The next opening and Done picks as before.
+    time.click();
+    document.querySelector('.picker-sheet.modal-in .picker-column [data-picker-value="21"]')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    document.querySelector<HTMLElement>('.picker-sheet.modal-in .sheet-close')!.click();
+    expect([time.value, changes]).toEqual(['21:00', ['21:00']]);
   });
 });

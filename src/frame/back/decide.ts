@@ -22,7 +22,9 @@ export interface BackSnapshot {
   email: string | null;
   /** A terms or licence popup that the gate opened still waits for acceptance. */
   gatePopupPending: boolean;
-  /** An option sheet, a More panel or an action sheet is open over the page. */
+  /** A modal of the screen framework is open: a dialog, an action sheet, a sheet or picker, a popover. */
+  modalOpen: boolean;
+  /** A page type's overlay (an option sheet) or the home's More panel is open over the page. */
   overlayOpen: boolean;
   isHideBackButton: boolean;
   isOpenFragmentWithBottom: boolean;
@@ -33,6 +35,7 @@ export interface BackSnapshot {
 
 export type BackEffect =
   | 'clickBackWebsite'
+  | 'dismissModal'
   | 'closeOverlay'
   | 'clickHome'
   | 'exitApp'
@@ -75,6 +78,8 @@ export function decideBack(s: BackSnapshot): BackEffect[] {
   if (s.activePage === 'bottom_website') return ['clickBackWebsite'];
   if (s.activePage === 'blog-DetailsPage') return ['clickHome'];
   if (s.gatePopupPending) return ['exitApp'];
+  // The modal on top is dismissed, as cancelled, and nothing else happens: the page and a popup beneath stay.
+  if (s.modalOpen) return ['dismissModal'];
   // An overlay is closed and nothing else happens; on the home screen this closes the More panel instead of ending the app.
   if (s.overlayOpen) return ['closeOverlay'];
   if (THANK_YOU_PAGES.includes(s.activePage)) return [];

@@ -6,9 +6,11 @@
 import { storage } from '../../runtime/storage';
 import { manifestIfAny } from '../../runtime/current';
 import { closeOverlay, overlayOpen } from '../../runtime/screen/overlays';
+import { dismissTopModal, topModal } from '../../runtime/screen/modals';
 import { startPageFile } from '../../runtime/screen/view';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
+import { after } from '../../runtime/kit/clock';
 
 /** Delay after a back from the quote favourites before the side-panel swipe area is restored. */
 export const SWIPE_AREA_DELAY_MS = 1000;
@@ -28,6 +30,7 @@ export function backSnapshot(doc: Document = document): BackSnapshot {
     popup: storage.get('popup'),
     email: storage.get('email'),
     gatePopupPending: gatePopupPending(),
+    modalOpen: topModal(doc) !== undefined,
     overlayOpen: overlayOpen(),
     isHideBackButton: Boolean(globalThis.isHideBackButton),
     isOpenFragmentWithBottom: Boolean(globalThis.isOpenFragmentWithBottom),
@@ -46,6 +49,9 @@ function run(effect: BackEffect, doc: Document): void {
   switch (effect) {
     case 'clickBackWebsite':
       doc.querySelector<HTMLElement>('.backWebsite')?.click();
+      return;
+    case 'dismissModal':
+      dismissTopModal(doc);
       return;
     case 'closeOverlay':
       closeOverlay();
@@ -72,7 +78,7 @@ function run(effect: BackEffect, doc: Document): void {
       mainView.back();
       return;
     case 'swipeAreaLater':
-      setTimeout(() => (Zunoscript.params.swipePanelActiveArea = 0.5), SWIPE_AREA_DELAY_MS);
+      after(SWIPE_AREA_DELAY_MS, () => (Zunoscript.params.swipePanelActiveArea = 0.5));
       return;
     case 'resetInnerLayout':
       ZunoTemplate.global.innerLayout = 0;

@@ -38,6 +38,20 @@ function openPanelOfShownPage(): { page: HTMLElement; layout: LayoutControls; pa
   return open ? { page: page.el, layout, parts } : undefined;
 }
 
+/**
+ * Runs a control of the layout page shown. A control that closes the More panel gives the layout
+ * its place back: the layout is measured again then, as after a resize, because whatever it
+ * measured while the panel hid it (on its first settling, a return to the page, a rotation) was 0.
+ */
+function runControl(layout: LayoutControls, kind: ControlKind, pageEl: HTMLElement, control: HTMLElement): void {
+  layout.onControl(kind, pageEl, control);
+  if (kind !== 'more') refit(pageEl);
+}
+
+function refit(pageEl: HTMLElement): void {
+  resizers.get(pageEl.dataset.name ?? pageEl.dataset.page ?? '')?.(pageEl);
+}
+
 /** The More panel as the back button sees it: a press closes it, as its own back or close control would. */
 export const morePanelOverlay: Overlay = {
   isOpen: () => openPanelOfShownPage() !== undefined,
@@ -46,11 +60,11 @@ export const morePanelOverlay: Overlay = {
     if (!open) return;
     const { page, layout, parts } = open;
     if (isSideMenu(parts)) {
-      layout.onControl('overlay', page, parts.overlay ?? parts.panel ?? page);
+      runControl(layout, 'overlay', page, parts.overlay ?? parts.panel ?? page);
       return;
     }
-    if (parts.back) layout.onControl('back', page, parts.back);
-    if (parts.close) layout.onControl('close', page, parts.close);
+    if (parts.back) runControl(layout, 'back', page, parts.back);
+    if (parts.close) runControl(layout, 'close', page, parts.close);
   },
 };
 
@@ -81,7 +95,7 @@ function onClick(event: Event): void {
   const control = controlOf(target, layout.closeClass);
   if (!control || !page.el.contains(control.el)) return;
   event.preventDefault();
-  layout.onControl(control.kind, page.el, control.el);
+  runControl(layout, control.kind, page.el, control.el);
 }
 
 function onResize(): void {

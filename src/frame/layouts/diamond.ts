@@ -71,16 +71,18 @@ export function initDiamond(page: ZunoPage): void {
 export function fitDiamond(pageEl: HTMLElement): void {
   const circle = pageEl.querySelector<HTMLElement>('.app_navigation_diamond');
   const content = pageEl.querySelector<HTMLElement>('.page-content');
-  if (!circle || !content) return;
+  // Behind the More panel the circle measures nothing: it is fitted when the panel gives it its place back.
+  if (!circle || !content || !circle.checkVisibility()) return;
   circle.style.scale = '';
   const discs = Array.from(circle.querySelectorAll<HTMLElement>('.diamond-item'), (item) => item.getBoundingClientRect()).filter((r) => r.height > 0);
   if (discs.length === 0) return;
-  // The circle scales about its centre: what it may take is the room between the centre and the nearer edge.
+  // The circle scales about its centre, which sits halfway down the content: what it may take is the
+  // room between the centre and the nearer edge, the bar's padding off the top. Taken from the content's
+  // own height, not from where it shows: the content may still be scrolled down as the More panel left it.
   const box = circle.getBoundingClientRect();
   const centre = box.top + box.height / 2;
-  const area = content.getBoundingClientRect();
-  const top = area.top + (parseFloat(getComputedStyle(content).paddingTop) || 0);
-  const room = Math.min(centre - top, area.bottom - centre);
+  const half = content.clientHeight / 2;
+  const room = Math.min(half - (parseFloat(getComputedStyle(content).paddingTop) || 0), half);
   const reach = Math.max(centre - Math.min(...discs.map((r) => r.top)), Math.max(...discs.map((r) => r.bottom)) - centre);
   const scale = reach > 0 && room > 0 ? Math.min(1, room / reach) : 1;
   if (scale < 1) circle.style.scale = String(scale);

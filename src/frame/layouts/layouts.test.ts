@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activePageName, bootApp, demoManifest } from '../../../tests/platform';
 import type { Manifest } from '../../runtime/manifest';
 import { renderTemplate } from '../../runtime/templates';
+import { backDeviceManage } from '../back';
 
 type Happy = { setViewport(viewport: { width: number; height: number }): void };
 const happy = (window as unknown as { happyDOM: Happy }).happyDOM;
@@ -48,8 +49,11 @@ function manifestOf(variant: Variant): Manifest {
   return manifest;
 }
 
-/** Renders a layout as the runtime does and loads it, with fake timers from then on. */
-async function openLayout(name: string, variant: Variant = {}, size = { width: 360, height: 640 }): Promise<HTMLElement> {
+/**
+ * Renders a layout as the runtime does and loads it, with fake timers from then on; as the home
+ * screen (the second history entry) when asked.
+ */
+async function openLayout(name: string, variant: Variant = {}, size = { width: 360, height: 640 }, asHome = false): Promise<HTMLElement> {
   const manifest = manifestOf(variant);
   globalThis.data = manifest;
   globalThis.newdata = manifest;
@@ -57,7 +61,9 @@ async function openLayout(name: string, variant: Variant = {}, size = { width: 3
   happy.setViewport(size);
   const html = await renderTemplate(`layout/${name}.html`, { home: manifest });
   vi.useFakeTimers();
-  mainView.loadContent(html, false);
+  if (asHome) while (mainView.history.length > 2) mainView.back({ animate: false });
+  if (asHome && mainView.history.length === 2) mainView.replaceContent(html);
+  else mainView.loadContent(html, false);
   expect(activePageName()).toBe(name);
   return mainView.activePage!.el;
 }
@@ -165,6 +171,56 @@ describe('grid', () => {
     click(page.querySelector('.moreBtnClick'));
     expect([shown(panel), shown(list)]).toEqual([true, false]);
     expect(labels(panel.querySelectorAll('.more-entry'))).toEqual(base.home.slice(8, 12).map((p) => p.pageNewid));
+  });
+
+  describe('shown again after the More panel', () => {
+    /** The list measured as a browser does: 604 px high while it shows, nothing while the panel or a page hides it. */
+    async function measuredGrid(variant: Variant): Promise<{ page: HTMLElement; list: HTMLElement }> {
+      const page = await openLayout('grid', variant);
+      const list = page.querySelector<HTMLElement>('.app_navigation_grid')!;
+      vi.spyOn(list, 'getBoundingClientRect').mockImplementation(() => ({ height: list.checkVisibility() ? 604 : 0 }) as DOMRect);
+      return { page, list };
+    }
+    const heights = (list: HTMLElement): string[] => Array.from(list.querySelectorAll<HTMLElement>(':scope > li'), (li) => li.style.height);
+    const WHOLE = ['150px', '150px', '150px', '75px', '75px', '150px', '150px', '150px', '150px'];
+
+    const closers: [string, Variant, (page: HTMLElement) => void][] = [
+      ['the back arrow', {}, (page) => click(page.querySelector('.fixedback'))],
+      ['the close control of a grid without a bar', { headerBarType: 'none', more: 'matrix' }, (page) => click(page.querySelector('.closebtn'))],
+      ['the back key', {}, () => backDeviceManage()],
+    ];
+
+    it.each(closers)('is whole after a page opened from the panel, a back, and %s', async (_closer, variant, close) => {
+      const { page, list } = await measuredGrid({ pages: 12, ...variant });
+      await vi.advanceTimersByTimeAsync(1000);
+      click(page.querySelector('.moreBtnClick'));
+      mainView.loadContent('<div class="page" data-name="about-page"><div class="page-content"></div></div>', false);
+      mainView.back({ animate: false });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(activePageName()).toBe('grid');
+      expect(shown(list)).toBe(false);
+      close(page);
+      expect(shown(list)).toBe(true);
+      expect(heights(list)).toEqual(WHOLE);
+    });
+
+    it('is whole when the panel was opened before the grid settled, and closed after', async () => {
+      const { page, list } = await measuredGrid({ pages: 12 });
+      click(page.querySelector('.moreBtnClick'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(list.querySelectorAll(':scope > li')).toHaveLength(9);
+      click(page.querySelector('.fixedback'));
+      expect(heights(list)).toEqual(WHOLE);
+    });
+
+    it('is whole after a rotation behind the panel', async () => {
+      const { page, list } = await measuredGrid({ pages: 12 });
+      await vi.advanceTimersByTimeAsync(1000);
+      click(page.querySelector('.moreBtnClick'));
+      window.dispatchEvent(new Event('resize'));
+      click(page.querySelector('.fixedback'));
+      expect(heights(list)).toEqual(WHOLE);
+    });
   });
 
   it('ignores taps on a grid that another page covers', async () => {
@@ -298,6 +354,42 @@ describe('diamond', () => {
     const page = await openLayout('diamond', { pages: 1 });
     expect(offsets(page)).toEqual(['|']);
     expect(page.querySelectorAll('.line[style]')).toHaveLength(0);
+  });
+});
+
+describe('the home after a finished flow', () => {
+  const panelOpen = (page: HTMLElement): boolean => {
+    const panel = page.querySelector<HTMLElement>('#app_navigation')!;
+    return panel.classList.contains('more-slidemenu') ? panel.classList.contains('showMenu') : shown(panel);
+  };
+  const pageOnTop = (name: string): void => mainView.loadContent(`<div class="page" data-name="${name}"><div class="page-content"></div></div>`, false);
+
+  it.each<[string, Variant, string]>([
+    ['grid', { pages: 12 }, '.app_navigation_grid'],
+    ['grid', { pages: 12, more: 'slidemenu' }, '.app_navigation_grid'],
+    ['skew', { pages: 7 }, '.app_navigation_skew'],
+    ['diamond', { pages: 12, more: 'matrix' }, '.app_navigation_diamond'],
+  ])('%s %j: the runtime\'s return home shows the layout with its More panel closed', async (name, variant, layoutSelector) => {
+    const page = await openLayout(name, variant, undefined, true);
+    expect(mainView.history).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    click(page.querySelector('.moreBtnClick'));
+    expect(panelOpen(page)).toBe(true);
+    pageOnTop('ecommerce-home');
+    pageOnTop('ecommerce-thankyou');
+    Zunoscript.clickHome();
+    expect(activePageName()).toBe(name);
+    expect(panelOpen(page)).toBe(false);
+    expect(shown(page.querySelector(layoutSelector))).toBe(true);
+  });
+
+  it('a back from a page opened from the panel shows the panel again', async () => {
+    const page = await openLayout('grid', { pages: 12 });
+    click(page.querySelector('.moreBtnClick'));
+    pageOnTop('about-page');
+    mainView.back({ animate: false });
+    expect(activePageName()).toBe('grid');
+    expect(panelOpen(page)).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { ZunoPage } from '../../runtime/screen/app';
 import { windowSize } from './dom';
 import { mergedClasses, mergedTileHeight } from './geometry';
+import { after } from '../../runtime/kit/clock';
 
 /** The matrix follows window resizes only from this long after the page's init. */
 export const MERGED_RESIZE_DELAY_MS = 1000;
@@ -23,7 +24,7 @@ export function applyMerged(pageEl: HTMLElement): void {
 export function initMerged(page: ZunoPage): void {
   const pageEl = page.container;
   applyMerged(pageEl);
-  setTimeout(() => following.add(pageEl), MERGED_RESIZE_DELAY_MS);
+  after(MERGED_RESIZE_DELAY_MS, () => following.add(pageEl));
 }
 
 /** Resize and return to the page: only once the page follows the window. */

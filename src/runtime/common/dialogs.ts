@@ -8,7 +8,7 @@ export function popupClose(): void {
   syncPopupKey();
 }
 
-/** A dialog with two buttons side by side; each runs its function, when given, and closes the dialog. */
+/** A dialog with two buttons side by side; each runs its function, when given, and closes the dialog. The second is the cancel. */
 export function confirmation(text: string, title: string, first: string, second: string, onFirst?: () => void, onSecond?: () => void): void {
   Zunoscript.modal({
     title,
@@ -16,7 +16,7 @@ export function confirmation(text: string, title: string, first: string, second:
     verticalButtons: false,
     buttons: [
       { text: first, onClick: onFirst },
-      { text: second, onClick: onSecond },
+      { text: second, onClick: onSecond, cancel: true },
     ],
   });
 }

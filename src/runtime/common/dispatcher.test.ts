@@ -7,6 +7,7 @@ import { PAGE_TYPES } from '../page-types';
 import { createApplication } from './home';
 import { show404page } from '../../frame/notfound';
 import { trackScript } from '../scripts';
+import { changeNextReply, STATUS_VARIANTS } from '../../../tests/hostile/status';
 
 beforeAll(async () => {
   await bootApp();
@@ -57,6 +58,28 @@ describe('page dispatcher', () => {
     await waitFor(() => entry.mock.calls.length > 0);
     await new Promise((done) => setTimeout(done, 200));
     expect(entry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(STATUS_VARIANTS)('a page record reply with %s opens the page-not-found screen, not the page', async (_name, change) => {
+    const entry = vi.fn();
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const before = mainView.history.length;
+    const page = appManifest().home[0]!;
+    changeNextReply('/webservices/PageRecord.php', change);
+    await openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    expect([entry.mock.calls.length, document.querySelector('.page-current .title')?.textContent]).toEqual([0, 'Forum']);
+    mainView.back({ animate: false });
+    await waitFor(() => mainView.history.length === before);
+  });
+
+  it('opens the page for a record whose "status" is the text "1"', async () => {
+    const entry = vi.fn();
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const page = appManifest().home[0]!;
+    changeNextReply('/webservices/PageRecord.php', (reply) => ({ ...reply, status: '1' }));
+    await openPage(page.pageid, page.pageIdentifierBecon);
+    expect([entry.mock.calls.length, globalThis.pageIdentifie]).toEqual([1, page.pageIdentifierBecon]);
   });
 
   describe('with the page type\'s module still loading', () => {

@@ -6,20 +6,26 @@
  * opens the page-not-found screen.
  */
 import { resolveNamed } from '../globals';
-import { parseJson } from '../http';
+import { isObject } from '../json';
 import { manifestIfAny } from '../current';
-import { isObject, type PageRecord } from '../manifest';
+import { type PageRecord } from '../manifest';
 import { moduleScriptsOf, pageTypeOf } from '../page-types';
 import { scriptSettled } from '../scripts';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
 import type { TemplateGlobal } from '../template';
-import { guardedPost } from '../kit/request';
+import { objectOf, type Reader } from '../kit/records';
+import { answered, createService, requestBody, success } from '../kit/service';
 import { actionOrigin } from '../kit/screen';
 
 function isPageRecord(value: unknown): value is PageRecord {
   return isObject(value) && isObject(value.languageSetting) && isObject(value.setting) && typeof value.pageTitle === 'string';
 }
+
+const readPageRecord: Reader<PageRecord> = (value) => (isPageRecord(value) ? value : undefined);
+
+/** The page record service: "status" 1 and the record as "data"; the guard tests the connection, shows the indicator and alerts. */
+const pageRecords = createService({ url: () => globalThis.site_url + SERVICE_PATHS.pageRecord, success: success.statusOne });
 
 function notFound(title: string): void {
   const texts = manifestIfAny()?.languageSetting ?? {};
@@ -50,16 +56,15 @@ export async function openPage(type: string, identifier: string, label = ''): Pr
   }
   // A module that came late opens nothing once the user has moved on.
   if (!from.stillShown()) return;
-  const body = JSON.stringify({ method: 'getPageData', appId: storage.get('appid') ?? '', pageIdentifire: identifier });
-  const reply = await guardedPost(globalThis.site_url + SERVICE_PATHS.pageRecord, body);
+  const body = requestBody('getPageData', { appId: storage.get('appid') ?? '', pageIdentifire: identifier });
+  const outcome = await pageRecords.read(body, objectOf({ data: readPageRecord }));
   // A late record opens nothing once the user has moved on from where the link was tapped.
-  if (!reply.ok || !from.stillShown()) return;
-  const parsed = parseJson(reply.text);
-  const record = isObject(parsed) && parsed.status === 1 ? parsed.data : undefined;
-  if (!isPageRecord(record)) {
+  if (!answered(outcome) || !from.stillShown()) return;
+  if (!outcome.ok) {
     notFound(label);
     return;
   }
+  const record = outcome.reply.data;
   globalThis.pageData = record;
   globalThis.pageIdentifie = identifier;
   globalThis.pageId = type;

@@ -6,7 +6,9 @@
 import { renderTemplate } from '../templates';
 import { storage } from '../storage';
 import { appManifest } from '../current';
+import { closeOverlays } from '../screen/overlays';
 import type { Manifest } from '../manifest';
+import { applyBarColors } from './bar-colors';
 
 /** Layouts whose templates this client ships; any other falls back to the grid. */
 export const SHIPPED_LAYOUTS = ['grid', 'skew', 'halflist', 'diamond', 'mergeApp'];
@@ -50,6 +52,7 @@ export async function createApplication(): Promise<void> {
   // Everything the client draws follows the app's direction: the screen framework, the More list, the page types' screens.
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   Zunoscript.f7.rtl = rightToLeft;
+  applyBarColors(manifest.appData);
   const name = layoutTemplateName(manifest);
   const html = await renderHome(name, manifest);
   removeSplash();
@@ -70,10 +73,14 @@ export async function createApplication(): Promise<void> {
   mainView.loadContent(html, false);
 }
 
-/** Goes back, without animation, to the home screen (the second history entry). */
+/**
+ * Goes back, without animation, to the home screen (the second history entry), and shows the
+ * home itself: a More panel left open when a page was opened from it is closed.
+ */
 export function clickHome(): void {
   Zunoscript.closeModal();
   for (let steps = mainView.history.length - 2; steps > 0; steps--) mainView.back({ animate: false });
+  closeOverlays();
 }
 
 export function acceptTermsAndCondition(): void {

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { bootApp } from '../../../tests/platform';
 import { publish } from '../globals';
 import { updateDirProfile } from './profile';
+import { changeNextReply, STATUS_VARIANTS } from '../../../tests/hostile/status';
 
 // A 1 x 1 transparent PNG.
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -34,5 +35,19 @@ describe('profile update hand-off', () => {
     localStorage.setItem('profileImage', 'https://old.example/me.png');
     await updateDirProfile('a1b2c3d4e5f6', 'Tobin', 'tobin@harbour.example', picture, 'Forum');
     expect(answers).toEqual([[status, 'Tobin', address]]);
+  });
+
+  it.each(STATUS_VARIANTS)('an upload reply with %s answers fail', async (_name, change) => {
+    answers = [];
+    changeNextReply('/webservices/upload_profile_image.php', change);
+    await updateDirProfile('a1b2c3d4e5f6', 'Tobin', 'tobin@harbour.example', PNG, 'Forum');
+    expect(answers).toEqual([['fail', 'Tobin', '']]);
+  });
+
+  it('an upload reply with "status" "1" answers with its address', async () => {
+    answers = [];
+    changeNextReply('/webservices/upload_profile_image.php', (reply) => ({ ...reply, status: '1' }));
+    await updateDirProfile('a1b2c3d4e5f6', 'Tobin', 'tobin@harbour.example', PNG, 'Forum');
+    expect(answers).toEqual([['success', 'Tobin', expect.stringMatching(/\/uploads\/profile\/[\w-]+\.png$/)]]);
   });
 });

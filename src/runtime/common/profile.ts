@@ -8,8 +8,8 @@
  * effort, user-service.ts).
  */
 import { resolveNamed } from '../globals';
-import { parseJson, postForm } from '../http';
-import { isObject } from '../manifest';
+import { objectOf, type Reader } from '../kit/records';
+import { createService, success } from '../kit/service';
 import { profileCallbackOf } from '../page-types';
 import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
@@ -24,19 +24,24 @@ function pictureBlob(picture: string): Blob | undefined {
   return new Blob([bytes], { type: match[1] });
 }
 
+/** The picture upload: "status" 1 and the picture's address as "data" "url"; silent, for the callback answers "fail" itself. */
+const pictures = createService({
+  url: () => globalThis.site_url + SERVICE_PATHS.profileUpload,
+  success: success.statusOne,
+  guard: { connectivityTest: false, indicator: false, tell: 'silent' },
+});
+
+const readAddress: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+const readUpload = objectOf({ data: objectOf({ url: readAddress }) });
+
 async function uploadPicture(appId: string, email: string, name: string, picture: Blob): Promise<string | undefined> {
   const form = new FormData();
   form.append('appId', appId);
   form.append('email', email);
   form.append('name', name);
   form.append('file', picture, picture.type === 'image/png' ? 'profile.png' : 'profile.jpg');
-  try {
-    const reply = parseJson(await postForm(globalThis.site_url + SERVICE_PATHS.profileUpload, form));
-    const data = isObject(reply) && reply.status === 1 && isObject(reply.data) ? reply.data : undefined;
-    return typeof data?.url === 'string' ? data.url : undefined;
-  } catch {
-    return undefined;
-  }
+  const outcome = await pictures.read(form, readUpload);
+  return outcome.ok ? outcome.reply.data.url : undefined;
 }
 
 export async function updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string): Promise<void> {

@@ -9,7 +9,8 @@ import { bootApp, emulatorControl, emulatorUrl, waitFor } from '../../../tests/p
 import { publish } from '../globals';
 import { PAGE_TYPES } from '../page-types';
 import { updateDirProfile } from './profile';
-import { forgetLoggedFailure } from './user-service';
+import { forgetLoggedFailure, tellSignIn } from './user-service';
+import { changeNextReply, STATUS_VARIANTS } from '../../../tests/hostile/status';
 
 const APP = 'a1b2c3d4e5f6';
 // A 1 x 1 transparent PNG.
@@ -74,6 +75,18 @@ describe('the stand-in login tells the login service who signed in', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('email')).toBe('lena@harbour.example');
   });
+});
+
+describe('what the login service\'s reply counts as', () => {
+  it.each([...STATUS_VARIANTS, ['"status" "1"', (reply: Record<string, unknown>) => ({ ...reply, status: '1' })] as const])(
+    'a reply with %s',
+    async (name, change) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      changeNextReply('/webservices/AppUserLogin.php', change);
+      await tellSignIn('ivo@harbour.example', 'Ivo');
+      expect(warn).toHaveBeenCalledTimes(name === '"status" "1"' ? 0 : 1);
+    },
+  );
 });
 
 describe('the profile update tells the services the new name', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_DELAY_MS, PageGuard, atBottom, requestPage, watchBottom } from './paging';
-import type { Outcome } from './service';
+import type { Outcome, Reply } from './service';
 
 describe('the paging guard', () => {
   it('takes one bottom scroll at a time until the request ends', () => {
@@ -60,7 +60,7 @@ describe('the bottom watcher', () => {
 });
 
 describe('a page request', () => {
-  const ok = (data: string[] | undefined): Outcome<string> => ({ ok: true, reply: { status: 1, data, msg: '' } });
+  const ok = (data: string[] | undefined): Outcome<Reply<string>> => ({ ok: true, reply: { status: 1, data, msg: '' } });
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
@@ -78,10 +78,10 @@ describe('a page request', () => {
     vi.stubGlobal('Zunoscript', { alert });
     const guard = new PageGuard();
     const append = vi.fn();
-    let answer: (outcome: Outcome<string>) => void = () => undefined;
-    const pending = requestPage({ guard, fetch: () => new Promise<Outcome<string>>((done) => (answer = done)), append });
+    let answer: (outcome: Outcome<Reply<string>>) => void = () => undefined;
+    const pending = requestPage({ guard, fetch: () => new Promise<Outcome<Reply<string>>>((done) => (answer = done)), append });
     guard.reset();
-    answer({ ok: false, failure: 'refused' });
+    answer({ ok: false, failure: 'refused', told: false });
     await pending;
     expect([append.mock.calls, alert.mock.calls]).toEqual([[], []]);
   });

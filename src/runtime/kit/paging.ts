@@ -6,7 +6,7 @@
  */
 import { after } from './clock';
 import { replyOf } from './failures';
-import type { Outcome } from './service';
+import type { Outcome, Reply } from './service';
 
 /** From a bottom scroll to the page request. */
 export const PAGE_DELAY_MS = 200;
@@ -70,7 +70,7 @@ export interface PageRequest<T> {
   guard: PageGuard;
   /** A gate the request must pass first (a sign-in gate); a refusal ends the request unsent. */
   gate?: () => boolean;
-  fetch(): Promise<Outcome<T>>;
+  fetch(): Promise<Outcome<Reply<T>>>;
   /** Appends the rows of a page that brought at least one; the list raises its paging counter here. */
   append(rows: T[]): void;
 }

@@ -5,7 +5,7 @@
  * not fit reads as undefined, which the service kit turns into a malformed
  * reply, never a crash.
  */
-import { isObject } from '../manifest';
+import { isObject } from '../json';
 
 /** Reads one record of a reply: the record, or undefined when the value does not fit. */
 export type Reader<T> = (value: unknown) => T | undefined;
@@ -76,3 +76,56 @@ export function record<
 
 /** A reader for replies whose records nobody reads (posts, flags, removals): any value fits. */
 export const ignoreRecords: Reader<null> = () => null;
+
+/** A list counts as absent when it is missing, null or an empty text (how the services write "no entries"). */
+const isAbsentList = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+export interface ListOptions {
+  /** An absent list does not read (by default it reads as an empty list). */
+  required?: boolean;
+}
+
+/**
+ * A reader of a list whose every entry reads: an absent list (see
+ * `isAbsentList`) reads as empty unless `required`; any other value that is
+ * not a list, or a list with one entry that does not read, does not read.
+ */
+export function listOf<T>(read: Reader<T>, options: ListOptions = {}): Reader<T[]> {
+  return (value) => {
+    if (isAbsentList(value)) return options.required ? undefined : [];
+    if (!Array.isArray(value)) return undefined;
+    const out: T[] = [];
+    for (const item of value) {
+      const one = read(item);
+      if (one === undefined) return undefined;
+      out.push(one);
+    }
+    return out;
+  };
+}
+
+/** The object type an object reader gives: each member's reader's type. */
+export type MembersOf<M extends Record<string, Reader<unknown>>> = Flat<{ [K in keyof M]: RecordOf<M[K]> }>;
+
+/**
+ * A reader of an object by one reader per member, e.g.
+ * `objectOf({ countryList: listOf(readCountry) })`: each member is read by its
+ * reader (which decides what an absent member reads as); the object does not
+ * read when it is no object or one member does not read. Members without a
+ * reader are left out.
+ */
+export function objectOf<M extends Record<string, Reader<unknown>>>(members: M): Reader<MembersOf<M>> {
+  return (value) => {
+    if (!isObject(value)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const [key, read] of Object.entries(members)) {
+      const one = read(Object.hasOwn(value, key) ? value[key] : undefined);
+      if (one === undefined) return undefined;
+      out[key] = one;
+    }
+    return out as MembersOf<M>;
+  };
+}
+
+/** A reader of any JSON object, as it is. */
+export const anyObject: Reader<Record<string, unknown>> = (value) => (isObject(value) ? value : undefined);

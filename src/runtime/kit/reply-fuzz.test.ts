@@ -8,9 +8,9 @@
  * through the emulator's reply switches (tests/hostile/).
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ignoreRecords, record } from './records';
+import { anyObject, ignoreRecords, record } from './records';
 import { REQUEST_TIMEOUT_MS } from './request';
-import { createService, success, type Failure } from './service';
+import { createService, success, type Failure, type SuccessTest } from './service';
 
 /** A record of every kind of field a schema declares: required, optional and nested. */
 const readRow = record({ required: ['id', 'title'], optional: ['note'], nested: { owner: record({ required: ['name'] }) } });
@@ -44,6 +44,12 @@ const ROWS: Array<[string, Answer, Failure | 'ok']> = [
   ['a text', ok('ok'), 'malformed'],
   ['{}', ok({}), 'refused'],
   ['"status" 0', ok({ status: 0, data: [GOOD] }), 'refused'],
+  ['"status" "0"', ok({ status: '0', data: [GOOD] }), 'refused'],
+  ['"status" "failure"', ok({ status: 'failure', data: [GOOD] }), 'refused'],
+  ['"status" false', ok({ status: false, data: [GOOD] }), 'refused'],
+  ['"status" true', ok({ status: true, data: [GOOD] }), 'refused'],
+  ['"status" missing, the records there', ok({ data: [GOOD] }), 'refused'],
+  ['"status" "1"', ok({ status: '1', data: [GOOD] }), 'ok'],
   ['"status" as a list', ok({ status: [1], data: [GOOD] }), 'refused'],
   ['"status" as an object', ok({ status: { 1: 1 }, data: [GOOD] }), 'refused'],
   ['"status" "yes"', ok({ status: 'yes', data: [GOOD] }), 'refused'],
@@ -106,11 +112,32 @@ describe('the reply reader against every broken shape', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  // The bare form read whole, as the services without a status test read it ("status" is one more field) and as those with one do.
+  it.each([
+    ['"status" 0', { status: 0, coupons: [] }, 'ok', 'refused'],
+    ['"status" "0"', { status: '0', coupons: [] }, 'ok', 'refused'],
+    ['"status" "failure"', { status: 'failure' }, 'ok', 'refused'],
+    ['"status" false', { status: false }, 'ok', 'refused'],
+    ['{}', {}, 'ok', 'refused'],
+    ['"status" missing', { coupons: [] }, 'ok', 'refused'],
+    ['"status" [1]', { status: [1] }, 'ok', 'refused'],
+    ['"status" 1', { status: 1 }, 'ok', 'ok'],
+    ['null', null, 'malformed', 'malformed'],
+    ['[]', [], 'malformed', 'malformed'],
+    ['"1"', '1', 'malformed', 'malformed'],
+  ] as const)('a bare %s: %s without a status test, %s with "status" 1', async (_name, value, anyReply, statusOne) => {
+    answer = ok(value);
+    const read = (test: SuccessTest) => createService({ url: () => '/service', success: test }).read('{}', anyObject);
+    const outcomes = [await read(success.anyReply), await read(success.statusOne)];
+    expect(outcomes.map((o) => (o.ok ? 'ok' : o.failure))).toEqual([anyReply, statusOne]);
+    expect(zuno.alert).not.toHaveBeenCalled();
+  });
+
   it('reads a reply whose records nobody reads as a success for any records, and still fails a broken envelope', async () => {
     const service = createService({ url: () => '/service', success: success.statusOne });
     answer = ok({ status: 1, data: [null, 'x', 3, {}] });
     expect((await service.call('{}', ignoreRecords)).ok).toBe(true);
     answer = ok(null);
-    expect(await service.call('{}', ignoreRecords)).toEqual({ ok: false, failure: 'malformed' });
+    expect(await service.call('{}', ignoreRecords)).toEqual({ ok: false, failure: 'malformed', told: false });
   });
 });

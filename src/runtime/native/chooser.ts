@@ -52,7 +52,7 @@ export function openSourceChooser(actions: SourceChooserActions, texts: SourceCh
     { text: texts.camera, onClick: () => actions.camera() },
     { text: texts.gallery, onClick: () => actions.gallery() },
     ...(actions.dropbox ? [{ text: DROPBOX_TEXT, onClick: () => actions.dropbox?.() }] : []),
-    { text: texts.cancel },
+    { text: texts.cancel, cancel: true },
   ];
   Zunoscript.modal({ title: texts.title, buttons, verticalButtons: true });
 }

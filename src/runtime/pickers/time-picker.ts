@@ -4,10 +4,12 @@
  * the input. When the sheet closes, the time picked is written into the
  * input in the input's format and the input's change event fires (once, and
  * only when the text changed): the forms check times in their change handlers.
+ * A sheet dismissed by the back button writes nothing.
  */
 import type { F7App } from '../screen/framework';
 import { formatClock, parseClock, type ClockFormat } from './clock';
 import { bindColumnKeys, describeColumns, type PickerColumn } from './column-keys';
+import { isDismissing } from '../screen/modals';
 
 type Picker = ReturnType<F7App['picker']['create']>;
 
@@ -82,7 +84,8 @@ export function attachTimePicker(app: F7App, input: HTMLInputElement, format: Cl
   input.readOnly = true;
   const commit = (): void => {
     const attachment = attachments.get(input);
-    if (!attachment || attachment.detached) return;
+    // Dismissed (the back button), the sheet picks nothing.
+    if (!attachment || attachment.detached || isDismissing(attachment.picker.$el?.[0])) return;
     const text = textOfColumns(attachment.picker.value, format);
     if (text === '' || text === input.value) return;
     input.value = text;

@@ -7,6 +7,7 @@
 import type { F7App } from './framework';
 import { escapeHtml } from '../escape';
 import { openPopups, syncPopupKey } from './popups';
+import { whenDismissed } from './modals';
 
 export interface ZunoPage {
   name: string;
@@ -21,6 +22,8 @@ export interface DialogButton {
   text: string;
   onClick?: () => void;
   bold?: boolean;
+  /** The dialog's cancel: its function runs too when the dialog is dismissed (the back button). */
+  cancel?: boolean;
 }
 
 export interface ActionButton {
@@ -30,6 +33,11 @@ export interface ActionButton {
   label?: boolean;
 }
 
+/**
+ * Dialogs dismissed without a tap (the back button) act as their cancel: an alert's close
+ * function runs (its one button), a confirmation's cancel, a dialog's button marked `cancel` or
+ * its only button; never a choice.
+ */
 export interface ScreenMembers {
   alert(text: string, title?: string, onClose?: () => void): void;
   confirm(text: string, title: string, onOk?: () => void, onCancel?: () => void): void;
@@ -52,7 +60,7 @@ export interface ScreenMembers {
   onPageBack(name: string, handler: PageHandler): void;
   onPageBeforeAnimation(name: string, handler: PageHandler): void;
   onPageAfterAnimation(name: string, handler: PageHandler): void;
-  /** Framework parameters the Parts touch directly. */
+  /** Framework parameters the frame sets directly (the swipe area of the side panel). */
   params: { swipePanelActiveArea: number };
   readonly f7: F7App;
 }
@@ -125,20 +133,21 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
     f7,
     params,
     alert(text, title, onClose) {
-      f7.dialog.alert(escapeHtml(text), escapeHtml(title ?? ''), onClose);
+      whenDismissed(f7.dialog.alert(escapeHtml(text), escapeHtml(title ?? ''), onClose).el, onClose);
     },
     confirm(text, title, onOk, onCancel) {
-      f7.dialog.confirm(escapeHtml(text), escapeHtml(title), onOk, onCancel);
+      whenDismissed(f7.dialog.confirm(escapeHtml(text), escapeHtml(title), onOk, onCancel).el, onCancel);
     },
     modal({ title, text, buttons, verticalButtons = true }) {
-      f7.dialog
-        .create({
-          title: escapeHtml(title ?? ''),
-          text: escapeHtml(text ?? ''),
-          verticalButtons,
-          buttons: buttons.map((b) => ({ text: escapeHtml(b.text), bold: b.bold, onClick: () => b.onClick?.() })),
-        })
-        .open();
+      const dialog = f7.dialog.create({
+        title: escapeHtml(title ?? ''),
+        text: escapeHtml(text ?? ''),
+        verticalButtons,
+        buttons: buttons.map((b) => ({ text: escapeHtml(b.text), bold: b.bold, onClick: () => b.onClick?.() })),
+      });
+      dialog.open();
+      const cancel = buttons.length === 1 ? buttons[0] : buttons.find((b) => b.cancel);
+      whenDismissed(dialog.el, cancel?.onClick);
     },
     popup(html) {
       f7.popup.create({ content: html }).open(false);

@@ -1,8 +1,9 @@
 /**
- * What lies over a page without being a page or a popup: an option sheet, a
- * menu panel, the screen framework's action sheet. Each owner registers how
- * to tell that its overlay is open and how to close it; the back button asks
- * here first, so that a press closes the overlay on top and nothing else.
+ * What lies over a page without being a page, a popup or one of the screen
+ * framework's modals (modals.ts): an option sheet, a menu panel. Each owner
+ * registers how to tell that its overlay is open and how to close it; the
+ * back button asks here, after the modals, so that a press closes the
+ * overlay on top and nothing else.
  */
 
 export interface Overlay {
@@ -18,14 +19,7 @@ export function registerOverlay(key: string, overlay: Overlay): void {
   overlays.set(key, overlay);
 }
 
-/** The screen framework's action sheet (`Zunoscript.actions`), open above everything else. */
-const actionSheet: Overlay = {
-  isOpen: () => document.querySelector('.actions-modal.modal-in') !== null,
-  close: () => Zunoscript.f7.actions.close(),
-};
-
 function openOverlay(): Overlay | undefined {
-  if (actionSheet.isOpen()) return actionSheet;
   for (const overlay of overlays.values()) if (overlay.isOpen()) return overlay;
   return undefined;
 }
@@ -40,4 +34,10 @@ export function closeOverlay(): boolean {
   const overlay = openOverlay();
   overlay?.close();
   return overlay !== undefined;
+}
+
+/** Closes every overlay open over the page shown. */
+export function closeOverlays(): void {
+  // Each overlay closes at most once: one that stays open does not hold the loop.
+  for (const overlay of overlays.values()) if (overlay.isOpen()) overlay.close();
 }

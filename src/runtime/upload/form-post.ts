@@ -6,9 +6,10 @@
  * success (2xx), refused (any other status), failed (no reply), aborted. The
  * reply text comes with the first two, for a caller that reads it. Like
  * every request of the client, a post without its reply within
- * `REQUEST_TIMEOUT_MS` is given up: it failed.
+ * `REQUEST_TIMEOUT_MS` is given up: it failed. A post to an address that
+ * is not secure (http.ts) fails before anything is sent.
  */
-import { REQUEST_TIMEOUT_MS } from '../http';
+import { admitAddress, REQUEST_TIMEOUT_MS } from '../http';
 
 /** The extra header the coupon and event forms send; the body keeps its own multipart type. */
 export const CONTENT_TYPE_HEADER: Readonly<Record<string, string>> = { contentType: 'application/x-www-form-urlencoded;charset=utf-8' };
@@ -52,13 +53,9 @@ export interface FormRequest {
   addEventListener(type: string, listener: (event: Event) => void): void;
 }
 
+/** Only secure addresses (https, or http on a loopback host), relative ones resolved against the page's. */
 function postTarget(url: string): string | undefined {
-  try {
-    const target = new URL(url, window.location.href);
-    return target.protocol === 'http:' || target.protocol === 'https:' ? target.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return admitAddress(url)?.href;
 }
 
 export function postMultipartForm(

@@ -8,7 +8,7 @@
  * through the file resolver (a picked file, or the stored manifest file sent
  * as the placeholder part when an upload carries no real file).
  */
-import { REQUEST_TIMEOUT_MS } from '../http';
+import { admitAddress, REQUEST_TIMEOUT_MS } from '../http';
 import { fileNameOf, readLocalFile, type LocalFile } from '../native/files';
 import { storage } from '../storage';
 import { appendFile } from './form-post';
@@ -59,14 +59,9 @@ export function placeholderFile(): { path: string; fileName: string; mimeType: '
   return { path, fileName: fileNameOf(path), mimeType: 'text/plain' };
 }
 
-/** Only http(s) addresses, relative ones resolved against the page's. */
+/** Only secure addresses (https, or http on a loopback host), relative ones resolved against the page's. */
 function uploadTarget(serverUrl: string): string | undefined {
-  try {
-    const url = new URL(serverUrl, window.location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return admitAddress(serverUrl)?.href;
 }
 
 async function send(fileUrl: string, serverUrl: string, options: FileUploadOptions): Promise<FileUploadResult> {

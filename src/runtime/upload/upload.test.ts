@@ -94,12 +94,27 @@ describe('file-transfer upload', () => {
   it.each([
     ['a file that is not there', '/persistent/missing', uploadUrl(), { code: FILE_NOT_FOUND_ERR, http_status: null }],
     ['an address that is not http(s)', '/persistent/app9', 'javascript:alert(1)', { code: INVALID_URL_ERR, http_status: null }],
+    ['plain http to a host that is not loopback', '/persistent/app9', 'http://uploads.example.com/accomodation_media_upload.php?key=k1', { code: INVALID_URL_ERR, http_status: null }],
     ['a refusal', '/persistent/app9', uploadUrl('?status=500'), { code: CONNECTION_ERR, http_status: 500 }],
     ['a closed server', '/persistent/app9', '', { code: CONNECTION_ERR, http_status: null }],
   ])('fails with the status on %s', async (_label, fileUrl, server, expected) => {
     const { ok, error } = await transfer(fileUrl, server || closedUrl, { fileKey: 'file', fileName: 'app9', mimeType: 'text/plain' });
     expect(ok).toBeUndefined();
     expect(error).toMatchObject(expected);
+  });
+
+  it('sends nothing to an address that is not secure, and logs it once without its query', async () => {
+    const posted = vi.fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', posted);
+    try {
+      const { error } = await transfer('/persistent/app9', 'http://uploads.example.com/upload.php?key=k1', { fileKey: 'file', fileName: 'app9', mimeType: 'text/plain' });
+      expect([error?.code, posted.mock.calls.length, warn.mock.calls.length]).toEqual([INVALID_URL_ERR, 0, 1]);
+      expect(warn.mock.calls.join(' ')).not.toContain('k1');
+    } finally {
+      vi.unstubAllGlobals();
+      warn.mockRestore();
+    }
   });
 
   it("on a device it is the plugin's own object", () => {
@@ -145,6 +160,20 @@ describe('multipart form post', () => {
     const outcome = await postMultipartForm(uploadUrl(query), eventForm()).outcome;
     expect(outcome).toMatchObject(expected);
     expect(outcome.kind === 'refused' && outcome.reply).toContain('"status":0');
+  });
+
+  it.each([
+    'http://uploads.example.com/webservices/Coupon.php?key=k1',
+    'ftp://uploads.example.com/Coupon.php?key=k1',
+    'http://localhost.example.com/Coupon.php?key=k1',
+  ])('%s fails before anything is sent, with one console line without its query', async (address) => {
+    const request = Object.assign(new EventTarget(), { status: 0, responseText: '', upload: new EventTarget(), open: vi.fn(), setRequestHeader: vi.fn(), send: vi.fn(), abort: vi.fn() });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outcome = await postMultipartForm(address, eventForm(), {}, () => request as FormRequest).outcome;
+    const lines = warn.mock.calls.map((call) => call.join(' '));
+    warn.mockRestore();
+    expect([outcome, request.open.mock.calls.length, request.send.mock.calls.length, lines.length]).toEqual([{ kind: 'failed' }, 0, 0, 1]);
+    expect(lines[0]).not.toContain('k1');
   });
 
   it('no reply (the server closed) is a transport failure', async () => {

@@ -11,8 +11,8 @@ import { advance, clearServiceLog, closeDialog, find, openPageType, serviceLog, 
 import { usePageTypeTests } from '../../page-type-tests';
 import { writeStoredManifestFile } from '../../platform';
 import { publish } from '../../../src/runtime/globals';
+import { PAGE_TYPES } from '../../../src/runtime/page-types';
 import { SEED_HOST } from '../../../emulator/fixtures/accommodation';
-import { ACCOMMODATION_UPLOAD_PATH } from '../../../src/accommodation/addresses';
 import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
 
 export const PAGE = 'accommodation_1766700003000_4';
@@ -31,7 +31,7 @@ function watchUploads(): void {
   const realFetch = globalThis.fetch.bind(globalThis);
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes(ACCOMMODATION_UPLOAD_PATH) && init?.body instanceof FormData) {
+    if (url.includes(PAGE_TYPES.accommodation.uploadPath) && init?.body instanceof FormData) {
       uploads.push(
         Array.from(init.body.entries(), ([name, value]): SentPart => [name, typeof value === 'string' ? value : { fileName: value.name, type: value.type }]),
       );

@@ -5,7 +5,7 @@
  * entry and the Skype call are the runtime's own.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
 import { openMap } from '../../native/links';

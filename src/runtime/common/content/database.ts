@@ -6,7 +6,7 @@
  * and the detail screen of one record.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { byId, hide, show } from '../../kit/dom';
 import { usePageStyleSheet } from '../../kit/render';
 import { activePageEl, openPageContent } from '../../kit/screen';

@@ -3,7 +3,7 @@
  * the share of a card (its heading and picture through the share sheet).
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { isOn } from '../../kit/page';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';

@@ -6,7 +6,7 @@
  * `resetRouter`.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { usePageStyleSheet } from '../../kit/render';
 import { appLayout, openPageContent, REPLACING_LAYOUTS } from '../../kit/screen';
 import { renderTemplate } from '../../templates';

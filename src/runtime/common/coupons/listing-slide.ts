@@ -6,7 +6,7 @@
  * listing's coupon. Built with DOM calls: every value is the listing owner's.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

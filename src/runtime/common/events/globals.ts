@@ -32,4 +32,6 @@ declare global {
   var openAddCustomEvent: () => void;
   /** The event page's "My Events": the user's events, behind the sign-in. */
   var openMyCustomEvents: () => void;
+  /** "My Events" drawn anew in place of the list shown, from the user's events fetched again. */
+  var reloadMyCustomEvents: () => Promise<void>;
 }

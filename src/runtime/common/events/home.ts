@@ -7,11 +7,11 @@
  */
 import { pageRecordIfAny } from '../../current';
 import { resolveNamed } from '../../globals';
-import { parseJson } from '../../http';
-import { isObject } from '../../manifest';
-import { alertFailure } from '../../kit/failures';
+import { isObject } from '../../json';
+import { replyOf } from '../../kit/failures';
 import { passSignInGate } from '../../kit/page';
-import { guardedPost } from '../../kit/request';
+import { objectOf } from '../../kit/records';
+import { createService, success } from '../../kit/service';
 import { openPageContent } from '../../kit/screen';
 import { usePageStyleSheet } from '../../kit/render';
 import { storage } from '../../storage';
@@ -55,14 +55,15 @@ export function authenticate(_flag: boolean, resume: () => void): boolean {
   return false;
 }
 
+/** The custom event service as the runtime asks it: bodies as they are, success a "status" of the number 1. */
+const events = createService({ url: () => globalThis.CE_baseURL, success: success.statusNumberOne });
+
+/** A reply that carries "data", whatever it holds. */
+const readData = objectOf({ data: (value: unknown) => value });
+
 /** A runtime request to the custom event service: its "data" on a reply of status 1, else undefined (alerted). */
 async function eventServiceData(fields: Record<string, string>): Promise<unknown> {
-  const sent = await guardedPost(globalThis.CE_baseURL, JSON.stringify(fields));
-  if (!sent.ok) return undefined;
-  const reply = parseJson(sent.text);
-  if (isObject(reply) && reply.status === 1 && reply.data !== undefined) return reply.data;
-  alertFailure();
-  return undefined;
+  return replyOf(await events.read(JSON.stringify(fields), readData))?.data;
 }
 
 const scope = (): { appId: string; pageId: string } => ({ appId: storage.get('appid') ?? '', pageId: getPageId(globalThis.pageIdentifie ?? '') });
@@ -91,16 +92,29 @@ export function openAddCustomEvent(): void {
   if (authenticate(false, open)) open();
 }
 
+/** The user's events fetched into the list model, and the list page's markup; undefined when the fetch failed (alerted). */
+async function myEventsPage(): Promise<string | undefined> {
+  const { appId, pageId } = scope();
+  const data = await eventServiceData({ method: 'getUserEventList', appId, appUserId: storage.get('userId') ?? '', pageId });
+  if (!Array.isArray(data)) return undefined;
+  callModule('eventListModel.setEventList', data);
+  return renderTemplate('pages/customevent-addedevent-list.html', {});
+}
+
 /** "My Events": the user's events into the list model, then the list page. */
 export function openMyCustomEvents(): void {
   const open = async (): Promise<void> => {
-    const { appId, pageId } = scope();
-    const data = await eventServiceData({ method: 'getUserEventList', appId, appUserId: storage.get('userId') ?? '', pageId });
-    if (!Array.isArray(data)) return;
-    callModule('eventListModel.setEventList', data);
-    mainView.loadContent(await renderTemplate('pages/customevent-addedevent-list.html', {}), true);
+    const html = await myEventsPage();
+    if (html !== undefined) mainView.loadContent(html, true);
   };
   if (authenticate(false, () => void open())) void open();
+}
+
+/** "My Events" drawn anew in place of the list shown, from the user's events fetched again; nothing once the user has left it. */
+export async function reloadMyCustomEvents(): Promise<void> {
+  const shown = mainView.activePage?.el;
+  const html = await myEventsPage();
+  if (html !== undefined && shown !== undefined && mainView.activePage?.el === shown) mainView.replaceContent(html);
 }
 
 export function back2Home(): void {

@@ -18,5 +18,6 @@ export function installCustomEventRuntime(): void {
     loadLocationModal: home.loadLocationModal,
     openAddCustomEvent: home.openAddCustomEvent,
     openMyCustomEvents: home.openMyCustomEvents,
+    reloadMyCustomEvents: home.reloadMyCustomEvents,
   });
 }

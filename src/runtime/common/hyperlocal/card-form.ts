@@ -4,7 +4,7 @@
  * check a card before paying: the form's named fields, the checks in their
  * order, and the card text the payment services take.
  */
-import { parseJson } from '../../http';
+import { parseJson } from '../../json';
 import { record } from '../../kit/records';
 import { newestPage } from '../../kit/screen';
 import { PAYMENT_PAGE } from '../payments';

@@ -1,14 +1,16 @@
 /**
  * The template helpers of the local-service listing slide: the video id of a
- * video address, the distance to a listing, the call control of a listing's
- * contacts, texts made safe as quoted handler arguments, the day captions and
- * timing texts of the working hours, and the comparison block `root_Compare`.
+ * video address and the video host's thumbnail address, the distance to a
+ * listing, the call control of a listing's contacts, texts made safe as
+ * quoted handler arguments, the day captions and timing texts of the working
+ * hours, and the comparison block `root_Compare`.
  */
 import { encodeArg, escapeHtml } from '../../escape';
 import { storage } from '../../storage';
 import { trusted, type TemplateEngine } from '../../template';
 import { textOrEmpty as text } from '../../kit/records';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
+import { outsideServices } from '../../settings';
 
 
 /** A text (a list as its items joined by commas) as a quoted argument of an inline handler (encoded: it can leave neither its quotes nor its attribute). */
@@ -88,6 +90,8 @@ interface BlockOptions {
 
 export function registerListingHelpers(engine: TemplateEngine): void {
   engine.registerHelper('youtubeID', (address) => encodeURIComponent(videoId(address)));
+  // The thumbnail service's address is a setting: the emulator's in development and tests.
+  engine.registerHelper('videoThumbnailHost', () => outsideServices().videoThumbnailUrl.replace(/\/+$/, ''));
   engine.registerHelper('distanceCalHyperLocal', (lat, lng) => distanceText(lat, lng));
   // Markup the helper builds itself, every value in it escaped.
   engine.registerHelper('callHyper', (contacts) => trusted(callControl(contacts)));

@@ -8,7 +8,7 @@
  */
 import { pageRecordIfAny } from '../../current';
 import { publish, resolveNamed } from '../../globals';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { createCarousel } from '../../carousel';
 import { whenPageLeaves } from '../../kit/page-life';
 import { loadMapKit, type MapView } from '../../native/map';

@@ -6,7 +6,7 @@
  * added to that chat when it is open, and handed to the messenger's
  * `messengerHandleNotification`, which decides on the toast.
  */
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { textOf } from '../../kit/records';
 import type { RtdbSnapshot } from '../../rtdb';
 import { resolveNamed } from '../../globals';

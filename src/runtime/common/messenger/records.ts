@@ -5,7 +5,7 @@
  * members and messages. Whatever does not fit is skipped, never trusted:
  * texts stay texts, coordinates stay numbers or texts.
  */
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { textOf } from '../../kit/records';
 import type { RtdbValue } from '../../rtdb';
 import type { ChatEntry, Coordinate, MessengerContact, MessengerUserData } from './state';

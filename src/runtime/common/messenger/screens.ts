@@ -16,7 +16,7 @@ import type { RtdbValue } from '../../rtdb';
 import { chatListOf, contactsOf, groupViewOf, userDataOf } from './records';
 import { messengerUserId, storeDevicePosition, storeUserData } from './session';
 import { receivedFrom, watchInbox } from './inbox';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 
 export const HOME_PAGE = 'messenger-home';
 

@@ -6,7 +6,7 @@
  * and "localLongitude" when the device gives one.
  */
 import { storage } from '../../storage';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { deviceGeolocation } from '../../native/geolocation';
 import type { MessengerUserData } from './state';
 

@@ -6,13 +6,11 @@
  * is the builder's.
  */
 import { pageRecordIfAny } from '../../current';
-import { parseJson, postText } from '../../http';
-import { isObject } from '../../manifest';
 import { servicePathOf } from '../../page-types';
 import { storage } from '../../storage';
-import { textOf } from '../../kit/records';
+import { listOf, objectOf, record } from '../../kit/records';
 import { guarded } from '../../kit/actions';
-import { requestBody } from '../../kit/service';
+import { createService, requestBody, success } from '../../kit/service';
 import { isSignedIn, passSignInGate } from '../../kit/page';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
@@ -82,17 +80,21 @@ export function openNewCouponForm(): void {
   if (passSignInGate(open)) open();
 }
 
+/** The owner's coupon service: "status" 1; asked without the indicator or a connection test, and silent, for a select that may stay empty. */
+const ownerCoupons = createService({
+  url: () => `${globalThis.site_url}${servicePathOf(SERVICES_PAGE_TYPE) ?? ''}`,
+  success: success.statusOne,
+  guard: { connectivityTest: false, indicator: false, tell: 'silent' },
+});
+
+const readCouponList = objectOf({ data: listOf(record({ required: ['id'], optional: ['heading'] })) });
+
 /** The signed-in owner's coupons, offered by the add-listing page's coupon select (none when signed out or on any failure). */
 async function ownersCoupons(): Promise<Array<{ id: string; heading: string }>> {
   if (!isSignedIn()) return [];
   const body = requestBody('couponList', { appId: storage.get('appid') ?? '', userId: storage.get('userId') ?? '', searchText: '' });
-  try {
-    const reply = parseJson(await postText(`${globalThis.site_url}${servicePathOf(SERVICES_PAGE_TYPE) ?? ''}`, body));
-    const data = isObject(reply) && Array.isArray(reply.data) ? reply.data : [];
-    return data.filter(isObject).map((c) => ({ id: textOf(c.id) ?? '', heading: textOf(c.heading) ?? '' })).filter((c) => c.id !== '');
-  } catch {
-    return [];
-  }
+  const outcome = await ownerCoupons.read(body, readCouponList);
+  return outcome.ok ? outcome.reply.data.filter((c) => c.id !== '') : [];
 }
 
 export async function openServicesAddListing(): Promise<void> {

@@ -5,27 +5,26 @@
  * keyword); and another user's profile page (from the kept `datas`). Each
  * row opens the page type's post or profile screen by its handler's name.
  */
-import { isObject } from '../../manifest';
-import { parseJson } from '../../http';
+import { isObject } from '../../json';
 import { byId, hide } from '../../kit/dom';
+import { replyOf } from '../../kit/failures';
+import { anyObject } from '../../kit/records';
 import { appendRows } from '../../kit/render';
-import { alertFailure, guardedPost } from '../../kit/request';
+import { createService, success } from '../../kit/service';
 import { storage } from '../../storage';
 
+/** The runtime's own screens ask the social network service without the busy indicator; any JSON object is a reply. */
+const social = createService({ url: () => String(globalThis.socialNetworkingUrl ?? ''), success: success.anyReply, guard: { indicator: false } });
+
 /**
- * A request of the runtime's own screens, without the busy indicator;
- * undefined when it fails (the guard tells offline and transport failures)
- * or the reply is no object, which gets the generic alert: the screen stays
- * open with its panels empty, and the user is told why.
+ * A request of the runtime's own screens; undefined when it fails (the
+ * guard tells offline and transport failures) or the reply is no object,
+ * which gets the generic alert: the screen stays open with its panels
+ * empty, and the user is told why.
  */
 async function ask(method: string, userId: string, own: Readonly<Record<string, string>> = {}): Promise<Record<string, unknown> | undefined> {
   const body = JSON.stringify({ method, appId: String(globalThis.appId ?? ''), userId, ...own, lang: storage.get('lang') ?? '' });
-  const sent = await guardedPost(String(globalThis.socialNetworkingUrl ?? ''), body, { indicator: false });
-  if (!sent.ok) return undefined;
-  const parsed = parseJson(sent.text);
-  if (isObject(parsed)) return parsed;
-  alertFailure();
-  return undefined;
+  return replyOf(await social.read(body, anyObject));
 }
 
 const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isObject) : []);

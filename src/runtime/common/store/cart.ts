@@ -8,13 +8,12 @@
  */
 import { pageRecordIfAny } from '../../current';
 import { resolveNamed } from '../../globals';
-import { parseJson } from '../../http';
-import { isObject } from '../../manifest';
+import { isObject, parseJson } from '../../json';
 import { newestPage } from '../../kit/screen';
 import { storage } from '../../storage';
 import { ZunoTemplate, type RenderFn } from '../../template';
 import { openCheckoutForm } from './checkout-form';
-import { productOf } from './catalog';
+import { cartCount, productOf } from './catalog';
 import type { StoreCart, StoreCartItem } from './globals';
 import cartSource from './store-cart.html?raw';
 import rowsSource from './store-cart-rows.html?raw';
@@ -49,7 +48,14 @@ export function addToCartEcom(productId: string): void {
   else items.push({ productId, productName: product.productName, price: product.price, quantity: 1 });
   cart().currency = product.currency;
   globalThis.ecomcal();
+  showCartCount();
   Zunoscript.toast(pageRecordIfAny()?.languageSetting.added_to_cart_mcom || 'Added to the cart');
+}
+
+/** The store's pages in the main view count the cart anew: the product's Cart button, and the list's under it. */
+function showCartCount(): void {
+  const count = String(cartCount());
+  for (const shown of mainView.el.querySelectorAll('.store-home-page .store-cart-count, .store-product-page .store-cart-count')) shown.textContent = count;
 }
 
 /** A price for the screen: two decimals. */

@@ -5,7 +5,7 @@
  * `uploadimagestore`, and whose button adds the product to the cart.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { textOf } from '../../kit/records';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
@@ -71,7 +71,8 @@ export function listedProducts(products: readonly StoreProduct[]): ListedProduct
 }
 
 /** The number of items in the cart. */
-function cartCount(): number {
+/** How many items the cart holds, counting each product's quantity. */
+export function cartCount(): number {
   const list = globalThis.productList?.list;
   return Array.isArray(list) ? list.reduce((sum, item) => sum + (Number(item.quantity) || 1), 0) : 0;
 }
@@ -109,6 +110,7 @@ export function openStoreProduct(productId: string): void {
       uploadText: textOr('upload_custom_image_mcom', 'Your picture'),
       addText: textOr('add_to_cart_mcom', 'Add to cart'),
       cartText: textOr('cart_mcom', 'Cart'),
+      cartCount: cartCount(),
     }),
     true,
   );

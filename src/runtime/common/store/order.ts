@@ -5,7 +5,7 @@
  * Stripe, pay by phone, cash on delivery): here each only says so. Nothing
  * of the checkout's records, card details least of all, is logged.
  */
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { storage } from '../../storage';
 import type { StoreGateway } from './globals';
 

@@ -8,7 +8,7 @@
 import { resolveNamed } from '../../globals';
 import { run } from '../../kit/actions';
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { user } from '../../kit/page';
 import { storage } from '../../storage';
 import { ZunoTemplate } from '../../template';

@@ -7,7 +7,7 @@
  * the device for its position, which the tools read from storage.
  */
 import { pageRecordIfAny } from '../../current';
-import { isObject } from '../../manifest';
+import { isObject } from '../../json';
 import { usePageStyleSheet } from '../../kit/render';
 import { openPageContent } from '../../kit/screen';
 import { renderTemplate } from '../../templates';

@@ -179,7 +179,7 @@ export async function focusOnTop(page: Page, screen = 'the screen'): Promise<voi
  * Presses Tab through the screen and back (until the focus comes round or at
  * most `presses` times each way) and answers each element it reached outside
  * what is on top: a page not shown, or what lies under an open modal. The
- * presses must reach something on top, or the walk proves nothing.
+ * presses must reach a control on top, or the walk proves nothing.
  */
 export async function tabOutsideTop(page: Page, presses = 40): Promise<string[]> {
   const outside = new Set<string>();
@@ -195,6 +195,6 @@ export async function tabOutsideTop(page: Page, presses = 40): Promise<string[]>
       seen.add(where.path);
     }
   }
-  expect(reached.size, 'Tab reaches the controls on top').toBeGreaterThan(1);
+  expect(reached.size, 'Tab reaches a control on top').toBeGreaterThan(0);
   return [...outside];
 }

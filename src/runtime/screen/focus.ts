@@ -8,7 +8,7 @@
  * it was when it closes.
  */
 import type { F7App } from './framework';
-import { markModal, markPage, markToast } from './landmarks';
+import { keyboardScrollable, markModal, markPage, markToast } from './landmarks';
 
 interface Layer {
   el: HTMLElement;
@@ -144,6 +144,7 @@ export function followFocus(f7: F7App, doc: Document = document): void {
   on('pageAfterIn', (data: F7PageData) => {
     const page = data.el;
     markPage(page);
+    keyboardScrollable(page);
     refresh();
     if (layers.length > 0 || !page.classList.contains('page-current') || page.closest('.view') === null) return;
     // A page that put the focus on a field of its own as it opened keeps it there.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { markPage, nameBackLinks } from './landmarks';
+import { keyboardScrollable, markPage, nameBackLinks } from './landmarks';
 
 const build = (markup: string): HTMLElement => {
   const el = document.createElement('div');
@@ -23,6 +23,19 @@ describe('landmarks of a page', () => {
     const page = build('<div class="navbar"></div><div class="tabs"><div class="page-content tab"></div><div class="page-content tab"></div></div>');
     markPage(page);
     expect([page.querySelector('.tabs')!.getAttribute('role'), page.querySelector('.tab')!.getAttribute('role')]).toEqual(['main', null]);
+  });
+});
+
+describe('a main region the keyboard can scroll', () => {
+  it.each([
+    ['text only: a Tab stop itself', '<p>Thank you</p>', '0'],
+    ['with a link: left to the link', '<a href="#">Continue</a>', null],
+    ['with only a disabled button: a Tab stop', '<button disabled>Pay</button>', '0'],
+  ])('%s', (_case, body, tabindex) => {
+    const page = build(`<div class="navbar"></div><div class="page-content">${body}</div>`);
+    markPage(page);
+    keyboardScrollable(page);
+    expect(page.querySelector('.page-content')!.getAttribute('tabindex')).toBe(tabindex);
   });
 });
 

@@ -50,6 +50,18 @@ export function markPage(page: HTMLElement): void {
   nameBackLinks(page);
 }
 
+const TABBABLE = 'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A page's main region with nothing in it that Tab reaches (a preview, a
+ * thank-you text) is itself a Tab stop: without one, the keyboard could not
+ * scroll it.
+ */
+export function keyboardScrollable(page: HTMLElement): void {
+  const main = [...page.children].find((child) => child.getAttribute('role') === 'main');
+  if (main && !main.hasAttribute('tabindex') && main.querySelector(TABBABLE) === null) main.setAttribute('tabindex', '0');
+}
+
 /** The name a control is read out by: its label, else its text. */
 function nameOf(el: Element | null): string {
   const own = el?.getAttribute('aria-label') ?? el?.getAttribute('placeholder') ?? el?.textContent ?? '';

@@ -168,7 +168,7 @@ function focusInPage(): { top: string; focused: string; path: string; onBody: bo
 /** Waits until the focus is inside what is on top: a page that came in, or a modal that opened, takes it. */
 export async function focusOnTop(page: Page, screen = 'the screen'): Promise<void> {
   const reached = await page
-    .waitForFunction(focusInPage, undefined, { timeout: 3000 })
+    .waitForFunction(`(${focusInPage.toString()})().inside`, undefined, { timeout: 3000 })
     .then(() => true)
     .catch(() => false);
   const where = await page.evaluate(focusInPage);

@@ -2,9 +2,10 @@
  * Accessibility checks of the screens a journey reaches: axe-core run on the
  * document once the screen has settled, one compact line per screen in the
  * journey's output, and no critical or serious violation allowed but the
- * contrast of the owner's own colours. Beside it, the focus checks: a new
- * page takes the focus, and Tab never reaches a page that is not shown or
- * what lies under an open modal. With A11Y_DUMP=<file>, every finding of
+ * contrast of the owner's own colours; the focus is never in a page not
+ * shown or under a modal. Beside it, the focus steps: a new page or modal
+ * takes the focus, and Tab never reaches a page that is not shown or what
+ * lies under an open modal. With A11Y_DUMP=<file>, every finding of
  * every screen is appended to the file as one JSON line per screen.
  */
 import { appendFileSync } from 'node:fs';
@@ -144,7 +145,9 @@ async function settled(page: Page): Promise<void> {
  */
 export async function checkScreen(page: Page, screen: string): Promise<ScreenFigures> {
   await settled(page);
-  await focusOnTop(page, screen);
+  // The focus is on top, or on nothing (a tap on text that takes no focus): never in a page not shown or under a modal.
+  const where = await page.evaluate(focusInPage);
+  expect.soft(where.inside || where.onBody, `on "${screen}" the focus (${where.focused}) is inside ${where.top}`).toBe(true);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const figures = { screen, ...(await page.evaluate(auditInPage)) };
   console.log(`a11y ${screen}: critical ${figures.critical}, serious ${figures.serious}, moderate ${figures.moderate}, minor ${figures.minor}, owner contrast ${figures.ownerContrast}`);
@@ -166,7 +169,7 @@ function focusInPage(): { top: string; focused: string; path: string; onBody: bo
 }
 
 /** Waits until the focus is inside what is on top: a page that came in, or a modal that opened, takes it. */
-export async function focusOnTop(page: Page, screen = 'the screen'): Promise<void> {
+export async function focusOnTop(page: Page, screen: string): Promise<void> {
   const reached = await page
     .waitForFunction(`(${focusInPage.toString()})().inside`, undefined, { timeout: 3000 })
     .then(() => true)

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
-import { checkScreen } from './axe';
+import { checkScreen, focusOnTop } from './axe';
 
 const browser = useBrowser();
 
@@ -38,7 +38,10 @@ async function pickTime(page: Page, input: Locator, checked = false): Promise<vo
   await input.click();
   const sheet = page.locator('.zuno-time-picker.modal-in');
   await sheet.waitFor({ state: 'visible' });
-  if (checked) await checkScreen(page, 'customevent: the time picker');
+  if (checked) {
+    await focusOnTop(page, 'customevent: the time picker');
+    await checkScreen(page, 'customevent: the time picker');
+  }
   await sheet.locator('.sheet-close, .link').last().click();
   await page.locator('.zuno-time-picker').first().waitFor({ state: 'hidden' });
   await page.waitForFunction(() => document.querySelectorAll('.sheet-modal.modal-out, .sheet-backdrop.backdrop-in').length === 0);

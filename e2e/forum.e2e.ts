@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, signIn, tapsFree } from './drivers';
-import { checkScreen, tabOutsideTop } from './axe';
+import { checkScreen, focusOnTop, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
 
@@ -36,11 +36,13 @@ describe('the forum, end to end', () => {
     expect(await home.locator('.navbar .title').textContent()).toBe('Community Q&A');
     expect(await home.locator('.forum-row').count()).toBe(10);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/forum.css');
+    await focusOnTop(page, 'forum: home');
     await checkScreen(page, 'forum: home');
 
     // Opening a question asks for a sign-in; the user taps again afterwards.
     await home.locator('.forum-row .forum-question').first().click();
     await page.locator('.zuno-login.modal-in').waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the sign-in popup');
     await checkScreen(page, 'forum: the sign-in popup');
     const login = await signIn(page, 'newcomer@harbour.example', 'Nell Newcomer');
     await login.waitFor({ state: 'detached' });
@@ -50,6 +52,7 @@ describe('the forum, end to end', () => {
     // Answers: two pages, one expanded at a time.
     let answers = await onScreen(page, 'forum-forumAllAnswer');
     expect(await answers.locator('.questionBlocks').count()).toBe(10);
+    await focusOnTop(page, 'forum: answers');
     await checkScreen(page, 'forum: answers');
     // Tab and Shift+Tab stay on the answers: the forum home and the home beneath are out of reach.
     expect(await tabOutsideTop(page)).toEqual([]);
@@ -92,6 +95,7 @@ describe('the forum, end to end', () => {
     home = await onScreen(page, 'forum-Page');
     await home.locator('.addButton').click();
     let ask = await onScreen(page, 'forum-forumAddQuestion');
+    await focusOnTop(page, 'forum: ask a question');
     await checkScreen(page, 'forum: ask a question');
     await ask.locator('#questionText').fill(OWN_QUESTION);
     await ask.locator('#questionCategory').selectOption('1');
@@ -150,6 +154,7 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-favourites').click();
     let favourites = await onScreen(page, 'forum-favourite-list');
     expect(await favourites.locator('.forum-row').count()).toBe(1);
+    await focusOnTop(page, 'forum: favourites');
     await checkScreen(page, 'forum: favourites');
     await favourites.locator('#favouriteList0 .forum-answer-bar').click();
     write = await onScreen(page, 'forum-forumAddAnswer');
@@ -166,6 +171,7 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-mine').click();
     let mine = await onScreen(page, 'forum-myquestions');
     expect(await mine.locator('#questionListRow0 h3').textContent()).toBe(HOSTILE);
+    await focusOnTop(page, 'forum: my questions');
     await checkScreen(page, 'forum: my questions');
     await mine.locator('#questionListRow0 .forum-edit').click();
     const edit = await onScreen(page, 'forum-forumAddQuestion');
@@ -176,6 +182,7 @@ describe('the forum, end to end', () => {
     await page.waitForFunction(() => document.querySelector('.page-current #questionListRow0 h3')?.textContent === 'A calmer question?');
     await mine.locator('#questionListRow0 .forum-delete').click();
     await page.locator('.dialog.modal-in').waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the delete dialog');
     await checkScreen(page, 'forum: the delete dialog');
     await page.locator('.dialog.modal-in .dialog-button').first().click();
     await mine.locator('#questionListRow0').waitFor({ state: 'hidden' });
@@ -188,6 +195,7 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-picture').click();
     const profile = page.locator('.forum-profile-popup.modal-in');
     await profile.waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the profile popup');
     await checkScreen(page, 'forum: the profile popup');
     const chooser = page.waitForEvent('filechooser');
     await profile.locator('#profileImageDir').click();
@@ -210,6 +218,7 @@ describe('the forum, end to end', () => {
     await home.locator('.zuno-page-menu').click();
     const menuPicture = page.locator('.forum-menu-popup.modal-in .forum-menu-picture');
     await menuPicture.waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the menu popup');
     await checkScreen(page, 'forum: the menu popup');
     expect(await tabOutsideTop(page)).toEqual([]);
     expect(await menuPicture.getAttribute('src')).toBe(picture);
@@ -221,9 +230,10 @@ describe('the forum, end to end', () => {
     await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
     home = await onScreen(page, 'forum-Page');
     expect(await home.locator('.forum-user-name').textContent()).toBe('Nell N.');
-    // The question asked earlier is credited with the new name and picture, sent with the picture's upload.
+    // The question asked earlier is credited with the new name and picture, sent with the picture's upload
+    // (once the search's list has come: the user line above it shows the new picture at once).
     const own = home.locator('.forum-row', { has: page.locator('.forum-question', { hasText: OWN_QUESTION }) });
-    expect(await own.locator('.forum-author b').first().textContent()).toBe('Nell N.');
+    await expect.poll(() => own.locator('.forum-author b').first().textContent()).toBe('Nell N.');
     // Its first answer, given from the list, too.
     expect([await own.locator('.forum-answerer-name').textContent(), await own.locator('.forum-avatar').getAttribute('src')]).toEqual(['Nell N.', picture]);
 

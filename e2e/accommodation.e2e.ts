@@ -7,8 +7,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { choose, closeDialog, onScreen, openFromHome, signIn, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
@@ -37,11 +37,7 @@ async function next(page: Page): Promise<void> {
 describe('accommodation listings, end to end', () => {
   it('a new host adds a listing with a picture and a video, lists, previews, edits and deletes it', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-
-    await choose(page, 'Stay With Us');
-    let home = await onScreen(page, 'accommodation-home');
+    let home = await openFromHome(page, 'Stay With Us', 'accommodation-home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/accommodation.css');
     await shot(page, '0-home');
     await home.locator('.accom-add-listing').click();

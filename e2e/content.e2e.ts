@@ -8,18 +8,11 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { fromHome, onScreen, openFromHome, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
-
-/** Taps a home link by its label, through the home's more panel when the link is not among the tiles. */
-async function fromHome(page: Page, label: string): Promise<void> {
-  const link = page.locator('.page-current .page-link .label').filter({ hasText: label, visible: true });
-  if ((await link.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-  await choose(page, label);
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await page.keyboard.press('Escape');
@@ -43,14 +36,11 @@ async function touchAt(page: Page, selector: string, type: 'touchstart' | 'touch
 describe('the content pages, end to end', () => {
   it('a new user reads the about page, the price list, works a to-do list and learns with flash cards', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
     // The outside world answers every address the app opens outside itself.
     await context.route(/^https:\/\/(harbour\.example|www\.google\.com)\//, (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
-    await pastTheTerms(page);
 
     // About: the open-now text, the week in 12-hour times, the web and map entries open outside the app.
-    await fromHome(page, 'About Us');
-    const about = await onScreen(page, 'about-page');
+    const about = await openFromHome(page, 'About Us', 'about-page');
     expect(['Open now', 'Closed now']).toContain(await about.locator('.about-open-now').textContent());
     expect(await about.locator('.about-day').first().textContent()).toContain('9:00 AM – 12:30 PM');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/about.css');

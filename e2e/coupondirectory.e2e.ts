@@ -6,8 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { closeDialog, onScreen, openFromHome, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
@@ -27,11 +27,7 @@ async function back(page: Page, to: string): Promise<void> {
 describe('the coupon directory, end to end', () => {
   it('a new user browses, searches, bookmarks, opens a coupon, its listing and the listing\'s coupon, and comes back', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-
-    await choose(page, 'Local Deals');
-    const main = await onScreen(page, 'coupondirectory-page');
+    const main = await openFromHome(page, 'Local Deals', 'coupondirectory-page');
     expect(await main.locator('.coupon-category-name').allTextContents()).toEqual(['Food & drink', 'One deal', 'Nothing yet']);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/coupondirectory.css');
     await shot(page, 'main');

@@ -7,8 +7,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
 import { checkScreen, focusOnTop } from './axe';
 
 const browser = useBrowser();
@@ -52,10 +52,7 @@ async function pickTime(page: Page, input: Locator, checked = false): Promise<vo
 describe('user events, end to end', () => {
   it('a new user adds an event with two venues, lists it, edits it, switches it off and deletes it', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    await choose(page, 'Our Events');
-    const home = await onScreen(page, 'customevent-home');
+    const home = await openFromHome(page, 'Our Events', 'customevent-home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/customevent.css');
     await checkScreen(page, 'customevent: home');
 

@@ -1,11 +1,12 @@
 /**
  * Drivers for browser journeys: the steps a user takes that every journey
  * shares (waiting for a page on screen, getting past the terms of a fresh
- * start, signing in, choosing a home link by its label, closing a dialog,
- * scrolling a list to its end).
+ * start, opening a page from the home, signing in, choosing a home link by
+ * its label, closing a dialog, scrolling a list to its end).
  */
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { appUrl } from './browser';
 
 /** The demo app's id: the key of its terms acceptance. */
 const DEMO_APP_ID = 'a1b2c3d4e5f6';
@@ -59,6 +60,25 @@ export async function signIn(page: Page, email: string, name: string): Promise<L
 /** Taps the home link with a label on the page shown (at its label, where the link shows in every layout). */
 export async function choose(page: Page, label: string): Promise<void> {
   await page.locator('.page-current .page-link .label').filter({ hasText: exactly(label), visible: true }).first().click();
+}
+
+/** Taps a home link by its label, through the home's more panel when the link is not among the tiles. */
+export async function fromHome(page: Page, label: string): Promise<void> {
+  const link = page.locator('.page-current .page-link .label').filter({ hasText: label, visible: true });
+  if ((await link.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
+  await choose(page, label);
+}
+
+/**
+ * A fresh start up to a page of the home: the app opened (at `query`, e.g.
+ * "?fixedPosition=…"), the terms accepted, the home link with the label
+ * tapped; resolves to the page of `name` once it is on screen.
+ */
+export async function openFromHome(page: Page, label: string, name: string, query = ''): Promise<Locator> {
+  await page.goto(`${appUrl()}/${query}`);
+  await pastTheTerms(page);
+  await fromHome(page, label);
+  return onScreen(page, name);
 }
 
 /** Checks the open dialog's text and closes it with its first button. */

@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
 import { checkScreen, focusOnTop, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
@@ -39,10 +39,7 @@ async function received(): Promise<StoreReceived> {
 describe('the store, end to end', () => {
   it('a new buyer attaches a picture to a mug, checks out, pays by mobile money and is thanked', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    await choose(page, 'Shop');
-    const home = await onScreen(page, 'ecommerce-home');
+    const home = await openFromHome(page, 'Shop', 'ecommerce-home');
     await arrived(page, 'home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/ecommerce.css');
     // A hostile product name is shown as text.

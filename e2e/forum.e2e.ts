@@ -6,8 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, scrollUntil, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { closeDialog, onScreen, openFromHome, scrollUntil, signIn, tapsFree } from './drivers';
 import { checkScreen, focusOnTop, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
@@ -27,12 +27,8 @@ async function pickOption(page: Page, row: ReturnType<Page['locator']>, option: 
 describe('the forum, end to end', () => {
   it('a new user signs in, reads, searches, pages, posts, edits, flags, keeps favourites and sets the profile name and picture', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-
     // The forum home: the first page of questions with their first answers.
-    await choose(page, 'Community Q&A');
-    let home = await onScreen(page, 'forum-Page');
+    let home = await openFromHome(page, 'Community Q&A', 'forum-Page');
     expect(await home.locator('.navbar .title').textContent()).toBe('Community Q&A');
     expect(await home.locator('.forum-row').count()).toBe(10);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/forum.css');
@@ -226,9 +222,12 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
     await tapsFree(page);
     await home.locator('#searchTextBox').fill('');
+    // The user line follows the new profile at once; the rows come with the search's redraw, a new page: wait for that one.
+    await home.evaluate((el) => el.setAttribute('data-before-search', ''));
     await home.locator('.forum-search-icon').click();
-    await page.waitForFunction((src) => document.querySelector('.page-current .forum-user .forum-avatar')?.getAttribute('src') === src, picture);
+    await page.waitForFunction(() => document.querySelector('.page-current[data-name="forum-Page"]:not([data-before-search])') !== null);
     home = await onScreen(page, 'forum-Page');
+    expect(await home.locator('.forum-user .forum-avatar').getAttribute('src')).toBe(picture);
     expect(await home.locator('.forum-user-name').textContent()).toBe('Nell N.');
     // The question asked earlier is credited with the new name and picture, sent with the picture's upload
     // (once the search's list has come: the user line above it shows the new picture at once).
@@ -244,10 +243,7 @@ describe('the forum, end to end', () => {
 
   it('the back button closes what is on top (the sign-in, a popup over a popup, an option sheet) and nothing more', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    await choose(page, 'Community Q&A');
-    let home = await onScreen(page, 'forum-Page');
+    let home = await openFromHome(page, 'Community Q&A', 'forum-Page');
     const depth = (): Promise<number> => page.evaluate(() => (window as unknown as { mainView: { history: string[] } }).mainView.history.length);
     const homeDepth = await depth();
 

@@ -8,8 +8,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { onScreen, openFromHome, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
@@ -62,12 +62,7 @@ async function bookTomorrow(page: Page, list: Locator, slot: string, signIn = fa
 describe('appointments, end to end', () => {
   it('a new user books a visit, pays at the counter and by card, and finds both in My bookings', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
-    // Through the home's more panel when the link is not among the tiles.
-    if ((await page.locator('.page-current .page-link .label').filter({ hasText: 'Book a Visit', visible: true }).count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-    await choose(page, 'Book a Visit');
-    const list = await onScreen(page, 'hyperlocal-list');
+    const list = await openFromHome(page, 'Book a Visit', 'hyperlocal-list');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/hyperlocal.css');
     await shot(page, 'list');
 

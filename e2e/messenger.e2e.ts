@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, tapsFree } from './drivers';
+import { closeDialog, onScreen, openFromHome, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
@@ -39,12 +39,8 @@ async function shot(page: Page, name: string): Promise<void> {
 describe('the messenger, end to end', () => {
   it('a new user sees chats and contacts, shares a position, narrows the radius, opens the map, gets a toast and runs a group', async () => {
     const { context, page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/?fixedPosition=${HERE}`);
-    await pastTheTerms(page);
-
     // The messenger home: the chat list and the contacts; the position and its locality go to the user's record.
-    await choose(page, 'Messenger');
-    let home = await onScreen(page, 'messenger-home');
+    let home = await openFromHome(page, 'Messenger', 'messenger-home', `?fixedPosition=${HERE}`);
     expect(await home.locator('.navbar .title').textContent()).toBe('Messenger');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/messenger.css');
     await home.locator('#chatList .messenger-chat-row').first().waitFor();

@@ -11,19 +11,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
 const HERE = '53.8012,-13.2035';
 const FULL_CODE = /^[23456789CFGHJMPQRVWX]{8}\+[23456789CFGHJMPQRVWX]{2}$/;
-
-/** Taps a home link by its label, through the home's more panel when the link is not among the tiles. */
-async function fromHome(page: Page, label: string): Promise<void> {
-  const link = page.locator('.page-current .page-link .label').filter({ hasText: label, visible: true });
-  if ((await link.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-  await choose(page, label);
-}
 
 /** The point of the one marker on the map (the map centres on it). */
 async function markerPoint(page: Page): Promise<string> {
@@ -35,11 +28,7 @@ describe('the plus-code tool, end to end', () => {
   it('a new user finds a place on the map, gets its plus code and copies it', async () => {
     const { context, page, errors } = await phonePage(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
-    await page.goto(`${appUrl()}/?fixedPosition=${HERE}`);
-    await pastTheTerms(page);
-
-    await fromHome(page, 'Find a Place');
-    const tools = await onScreen(page, 'tools-page');
+    const tools = await openFromHome(page, 'Find a Place', 'tools-page', `?fixedPosition=${HERE}`);
     expect(await tools.locator('.tools-entry').allTextContents()).toEqual(['Plus Code', 'Countdown']);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/pluscode.css');
     await page.screenshot({ path: '/tmp/pluscode-tools.png' });
@@ -92,10 +81,7 @@ describe('the plus-code tool, end to end', () => {
 
   it('a buyer gives the billing address as a plus code picked on the map and the shipping address as a typed one', async () => {
     const { page, errors } = await phonePage(browser());
-    await page.goto(`${appUrl()}/?fixedPosition=${HERE}`);
-    await pastTheTerms(page);
-    await choose(page, 'Shop');
-    const home = await onScreen(page, 'ecommerce-home');
+    const home = await openFromHome(page, 'Shop', 'ecommerce-home', `?fixedPosition=${HERE}`);
     await home.locator('.store-product-link').first().click();
     const product = await onScreen(page, 'ecommerce-product');
     await product.locator('.store-add-to-cart').click();

@@ -6,8 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, closeDialog, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { closeDialog, onScreen, openFromHome, signIn, tapsFree } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
@@ -53,13 +53,8 @@ describe('the owner\'s coupons, end to end', () => {
     const { context, page, errors } = await phonePage(browser());
     const logged: string[] = [];
     page.on('console', (message) => void logged.push(message.text()));
-    await page.goto(`${appUrl()}/`);
-    await pastTheTerms(page);
     // "Our Directory" is past the home's tiles: in the More panel.
-    const link = page.locator('.page-current .page-link .label').filter({ hasText: 'Our Directory', visible: true });
-    if ((await link.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-    await choose(page, 'Our Directory');
-    const home = await onScreen(page, 'services-home');
+    const home = await openFromHome(page, 'Our Directory', 'services-home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/services.css');
     await shot(page, 'home');
     await home.locator('.services-owner-screens').click();

@@ -5,6 +5,7 @@
  * client receives it.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
+import { postText, TransportError } from '../src/runtime/http';
 import { PAGE_TYPES } from '../src/runtime/page-types';
 import { SERVICE_PATHS } from '../src/runtime/settings';
 import { emulatorControl, emulatorUrl } from '../tests/platform';
@@ -140,6 +141,11 @@ describe('the broken reply shapes', () => {
   it('"drop" cuts the connection and "hang" never answers', async () => {
     await emulatorControl({ service: 'forum', reply: 'drop', times: 1 });
     await expect(post(FORUM, questions)).rejects.toThrow();
+    // The client's HTTP layer takes a reply cut short for a transport failure; the service saw the request once.
+    await emulatorControl({ service: 'forum', reply: 'drop', times: 1 });
+    await emulatorControl({ service: 'forum', log: 'clear' });
+    await expect(postText(`${emulatorUrl()}${FORUM}`, questions)).rejects.toBeInstanceOf(TransportError);
+    expect((await emulatorControl({ service: 'forum', log: true })).log).toEqual([questions]);
     await emulatorControl({ service: 'forum', reply: 'hang', times: 1 });
     const abort = new AbortController();
     const answered = fetch(`${emulatorUrl()}${FORUM}`, { method: 'POST', body: questions, signal: abort.signal }).then(() => 'answered', () => 'aborted');

@@ -49,9 +49,22 @@ async function toRequest(req: IncomingMessage): Promise<EmulatorRequest> {
   };
 }
 
+/**
+ * A link that breaks as the reply comes back: the head goes out, promising a
+ * body that never comes, and the connection is cut. Cut before any reply, the
+ * browser would send the request again on another of its kept-alive
+ * connections (it takes a connection that closes before a reply for one the
+ * server had closed while idle), and on a broken link that copy would be lost
+ * too, while here it would reach the services.
+ */
+function cutConnection(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024', 'Cache-Control': 'no-store' });
+  res.write('{"status":', () => res.socket?.destroy());
+}
+
 function send(res: ServerResponse, reply: EmulatorReply): void {
   if (reply.drop) {
-    res.socket?.destroy();
+    cutConnection(res);
     return;
   }
   if (reply.hang) return;

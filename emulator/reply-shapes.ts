@@ -29,7 +29,7 @@ export const BROKEN_SHAPES = [
   'missing',
   /** The service's own reply with its records repeated to 5 000. */
   'huge',
-  /** The connection dropped before any reply. */
+  /** The connection cut before the reply is whole (a link that breaks), the request sent once. */
   'drop',
   /** No reply ever: the request stays open until the client gives up. */
   'hang',

@@ -24,7 +24,7 @@ export interface EmulatorReply {
    * when the client leaves. `body` is then not sent.
    */
   stream?: (write: (chunk: string) => void, end: () => void) => () => void;
-  /** The connection is cut before any reply (a network that drops it). */
+  /** The connection is cut before the reply is whole (a link that breaks); the service does not see the request. */
   drop?: boolean;
   /** No reply is ever sent: the request stays open until the client gives up or the server closes. */
   hang?: boolean;

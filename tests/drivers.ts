@@ -8,8 +8,9 @@
  */
 import { vi } from 'vitest';
 import type { ReplyMode } from '../emulator/host';
+import type { ReceivedPart } from '../emulator/uploads-store';
 import { openPage } from '../src/runtime/common/dispatcher';
-import { emulatorControl } from './platform';
+import { emulatorControl, waitFor } from './platform';
 import { settle } from './settle';
 
 export { advance, settle, useFakeClock } from './settle';
@@ -19,6 +20,11 @@ export function shownPage(): HTMLElement {
   const page = mainView.activePage?.el;
   if (!page) throw new Error('no page is shown');
   return page;
+}
+
+/** Name of the page the main view shows ("" when none is). */
+export function pageName(): string {
+  return mainView.activePage?.name ?? '';
 }
 
 /** The element of a selector on the shown page. */
@@ -72,6 +78,21 @@ export async function closeDialog(button?: number): Promise<string> {
   return text;
 }
 
+/** Text of the open dialog ("" when none is open). */
+export function dialogText(): string {
+  return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+}
+
+/** Title of the open dialog ("" when none is open). */
+export function dialogTitle(): string {
+  return document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+}
+
+/** Whether a busy indicator is up: the framework's preloader (its modal or its backdrop) or a preloader dialog. */
+export function indicatorShown(): boolean {
+  return document.querySelector('.preloader-modal, .preloader-backdrop, .dialog-preloader.modal-in') !== null;
+}
+
 /** Scrolls an area to its bottom, with `times` scroll events, and settles (a bottom watcher's delay is the test's to advance). */
 export async function scrollToBottom(area: Element | string, times = 1): Promise<void> {
   const el = resolve(area);
@@ -103,6 +124,53 @@ export async function serviceLog(service: string, options: { clear?: boolean } =
 /** Forgets what a service received so far. */
 export async function clearServiceLog(service: string): Promise<void> {
   await serviceLog(service, { clear: true });
+}
+
+/** The readers of what one service received, for the tests of its page type. */
+export interface ServiceLogOf {
+  /** The bodies received since the test began or since `forget()`, oldest first. */
+  sent: () => Promise<LoggedBody[]>;
+  forget: () => Promise<void>;
+  /** The method of each body received, or the text of a body that is no JSON object. */
+  methods: () => Promise<string[]>;
+}
+
+export function serviceLogOf(service: string): ServiceLogOf {
+  const sent = (): Promise<LoggedBody[]> => serviceLog(service);
+  return {
+    sent,
+    forget: () => clearServiceLog(service),
+    methods: async () => (await sent()).map((body) => body.method ?? body.body ?? ''),
+  };
+}
+
+/** A save a service received as a form: its parts, and the content type it came with. */
+export interface ReceivedUpload {
+  parts: ReceivedPart[];
+  contentType: string;
+}
+
+/** The readers of the forms a service kept, through the emulator's control under `key` (e.g. "couponUploads"). */
+export interface UploadsOf {
+  /** The forms received so far, oldest first. */
+  uploads: () => Promise<ReceivedUpload[]>;
+  /** Waits for the service to have received `count` forms (an upload is no fetch, so settling does not wait for it). */
+  uploadsReceived: (count: number) => Promise<ReceivedUpload[]>;
+}
+
+export function uploadsOf(key: string): UploadsOf {
+  const uploads = async (): Promise<ReceivedUpload[]> => (await emulatorControl({ [key]: true }))[key] as ReceivedUpload[];
+  return {
+    uploads,
+    uploadsReceived: async (count) => {
+      let got: ReceivedUpload[] = [];
+      await waitFor(async () => {
+        got = await uploads();
+        return got.length >= count;
+      });
+      return got;
+    },
+  };
 }
 
 export type { ReplyMode } from '../emulator/host';
@@ -139,4 +207,21 @@ export function holdReplies(path: string): { release: () => Promise<void>; held:
       await settle();
     },
   };
+}
+
+/**
+ * Makes the device's storage refuse every write, as a phone whose storage is
+ * full does (the browser throws "The quota has been exceeded"); the returned
+ * function makes it take writes again.
+ */
+export function refuseStorageWrites(storage: Storage = window.localStorage): () => void {
+  // The test document's storage keeps its methods on itself: they are swapped there.
+  const setItem = storage.setItem.bind(storage);
+  const swap = (value: Storage['setItem']): void => {
+    Object.defineProperty(storage, 'setItem', { value, configurable: true, writable: true });
+  };
+  swap(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  return () => swap(setItem);
 }

@@ -12,6 +12,7 @@ import { resetService, settle, useFakeClock } from './drivers';
 import { bootApp } from './platform';
 import { signIn } from '../src/runtime/common/login';
 import { appManifest } from '../src/runtime/current';
+import { storage } from '../src/runtime/storage';
 
 export interface PageTypeTestOptions {
   /** Loads the page type's modules, once for the file. */
@@ -37,7 +38,7 @@ export function usePageTypeTests(options: PageTypeTestOptions): void {
 
   beforeEach(async () => {
     if (options.service) await resetService(options.service);
-    window.localStorage.clear();
+    storage.clear();
     window.localStorage.setItem('appid', appManifest().appData.appId);
     for (const [key, value] of Object.entries(options.storage ?? {})) window.localStorage.setItem(key, value);
     if (options.user) signIn(options.user.email, options.user.name);

@@ -11,6 +11,7 @@ import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
 import { signIn } from '../src/runtime/common/login';
+import { storage } from '../src/runtime/storage';
 import { fileEmulatorUrl } from './file-emulator';
 import { PERSISTENT, standInFileSystem } from '../src/runtime/native/fs';
 
@@ -52,7 +53,7 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
     installPlatform(window, { animations: false });
     installed = true;
   }
-  window.localStorage.clear();
+  storage.clear();
   window.localStorage.setItem('appid', manifest.appData.appId);
   publish({
     data: manifest,
@@ -66,30 +67,23 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
   return manifest;
 }
 
+type Unmet = undefined | null | false;
+
 /**
  * Waits until the condition holds (polling real time), or fails after the
- * timeout. Under fake timers each poll also runs the timers that are due
- * (zero delays); a named delay is the test's to advance.
+ * timeout; a condition that asks the emulator is awaited on every poll.
+ * Under fake timers each poll also runs the timers that are due (zero
+ * delays); a named delay is the test's to advance.
  */
-export async function waitFor<T>(probe: () => T | undefined | null | false, timeoutMs = 4000): Promise<T> {
+export async function waitFor<T>(probe: () => T | Unmet | Promise<T | Unmet>, timeoutMs = 4000): Promise<T> {
   const started = realNow();
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value) return value;
     if (realNow() - started > timeoutMs) throw new Error('waitFor: condition not met in time');
     await new Promise((done) => realSetTimeout(done, 20));
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
   }
-}
-
-/** Name of the page the main view shows. */
-export function activePageName(): string {
-  return mainView.activePage?.name ?? '';
-}
-
-/** Text of the open dialog, if any. */
-export function dialogText(): string {
-  return document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 }
 
 /** Writes the stored manifest file of the demo app, which the file-transfer uploads send as their placeholder part. */

@@ -22,7 +22,7 @@ export async function fetchEditProperties(): Promise<void> {
 
 /** `update_Listing`: the own listings. */
 export async function updateListing(): Promise<void> {
-  if (!passSignInGate(() => void updateListing())) return;
+  if (!passSignInGate(() => globalThis.update_Listing())) return;
   usePageStyleSheet('accommodation');
   startEditFlow();
   after(PROPERTIES_AFTER_MS, () => void fetchEditProperties());

@@ -4,10 +4,10 @@
  * fields, the offer toggle and the back links' refill.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, switchReplies, tap } from '../../tests/drivers';
+import { advance, find, indicatorShown, switchReplies, tap } from '../../tests/drivers';
 import { PROPERTIES_AFTER_MS } from './rules';
 import { state } from './state';
-import { APP_ID, HOST, PAGE, STEP_ONE, backLink, STEP_TWO, closeDialog, dialogText, dialogTitle, fill, forget, openHome, pageName, sent, startAdd, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
+import { APP_ID, HOST, PAGE, STEP_ONE, backLink, STEP_TWO, closeDialog, dialogText, dialogTitle, fill, forget, methods, openHome, pageName, sent, startAdd, useAccommodation } from '../../tests/pages/accommodation/test-accommodation';
 
 useAccommodation();
 
@@ -34,6 +34,24 @@ describe('the add flow opens', () => {
     await advance(PROPERTIES_AFTER_MS);
     expect(document.querySelector('.zuno-login.modal-in')).not.toBeNull();
     expect(await sent()).toEqual([]);
+  });
+
+  it('goes on after the sign-in, once, under the busy indicator, however often Add listing is tapped meanwhile', async () => {
+    await openHome();
+    window.localStorage.removeItem('email');
+    await forget();
+    await tap('.accom-add-listing');
+    const form = document.querySelector<HTMLFormElement>('.zuno-login.modal-in .zuno-login-form')!;
+    (form.elements.namedItem('email') as HTMLInputElement).value = HOST.email;
+    (form.elements.namedItem('name') as HTMLInputElement).value = HOST.name;
+    form.querySelector<HTMLButtonElement>('.zuno-login-submit')!.click();
+    expect(indicatorShown()).toBe(true);
+    find('.accom-add-listing').click();
+    find('.accom-add-listing').click();
+    await advance(PROPERTIES_AFTER_MS);
+    expect(await methods()).toEqual(['addOwner', 'getAccommodationProperties']);
+    expect(pageName()).toBe('accommodation-firstdetail');
+    expect(indicatorShown()).toBe(false);
   });
 
   it('alerts offline twice and opens nothing', async () => {

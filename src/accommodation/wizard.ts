@@ -51,7 +51,7 @@ function readStepTwo(page: HTMLElement | undefined, edit: boolean): StepTwo {
 
 /** `add_Listing`: the add flow's entry. */
 export async function addListing(): Promise<void> {
-  if (!passSignInGate(() => void addListing())) return;
+  if (!passSignInGate(() => globalThis.add_Listing())) return;
   usePageStyleSheet('accommodation');
   startAddFlow();
   void accommodationService.addOwner();

@@ -5,15 +5,13 @@
  * and time changes alert.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, findAll, settle, tap } from '../../tests/drivers';
+import { advance, dialogText, find, findAll, settle, tap } from '../../tests/drivers';
 import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../emulator/fixtures/hostile-records';
 import { addEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';
 import { openNewEventForm, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
-
-const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 
 describe('the event form', () => {
   it('opens with the lists as options, service texts shown as text', async () => {

@@ -5,7 +5,7 @@
  * and a file that cannot be read.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, findAll, settle, tap } from '../../tests/drivers';
+import { advance, find, findAll, indicatorShown, settle, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { IMAGE_INDICATOR_MS, finalEventImgUpload } from './images';
 import { addEventModel, editUserEventModel, selection } from './models';
@@ -15,7 +15,6 @@ useEvents();
 
 const png = (name: string, text = 'bytes'): File => new File([text], name, { type: 'image/png' });
 const keptNames = (): string[] => editUserEventModel.preImages.map((a) => a.replace(/^.*\/pictures\//, ''));
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .preloader-backdrop') !== null;
 
 describe('new event', () => {
   it('"Add More" appends a tile for its picture; a second pick for tile 0 replaces its picture and bytes', async () => {

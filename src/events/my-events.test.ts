@@ -6,7 +6,7 @@
  * its kept pictures.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, find, findAll, serviceLog, settle, switchReplies, tap } from '../../tests/drivers';
+import { advance, dialogText, find, findAll, serviceLog, settle, switchReplies, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../emulator/fixtures/hostile-records';
 import { signIn } from '../runtime/common/login';
@@ -16,7 +16,6 @@ import { openMyEvents, pageName, uploadsReceived, useEvents } from '../../tests/
 
 useEvents();
 
-const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 const cardTexts = (list: HTMLElement) => findAll('.ce-card', list).map((c) => [c.id, c.querySelector('.ce-card-name')?.textContent, c.querySelector('.ce-card-approval')?.textContent, c.querySelector('.ce-status')?.textContent]);
 
 async function editCard(list: HTMLElement, card: number): Promise<HTMLElement> {

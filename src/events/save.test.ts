@@ -6,15 +6,13 @@
  * save keeps the form with the generic alert.
  */
 import { describe, expect, it } from 'vitest';
-import { find, switchReplies, tap } from '../../tests/drivers';
+import { dialogText, find, switchReplies, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { addEventModel, selection } from './models';
 import { ce_addEvent_setUpVenueDetails } from './venue-place';
 import { openNewEventForm, pageName, pickPicture, uploads, uploadsReceived, useEvents } from '../../tests/pages/events/test-events';
 
 useEvents();
-
-const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
 
 function set(form: HTMLElement, id: string, value: string): void {
   const field = find<HTMLInputElement | HTMLSelectElement>(`#${id}`, form);

@@ -5,7 +5,7 @@
  * a second pick replaces them, and a failing or empty zone reply is handled.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, find, settle } from '../../tests/drivers';
+import { advance, find, indicatorShown, settle } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { PLACE_SEARCH_DELAY_MS } from '../runtime/places/location-popup';
 import { addEventModel, selection } from './models';
@@ -28,7 +28,6 @@ async function pickPlace(form: HTMLElement, venue: number, typed: string, label:
 }
 
 const place = (lat: number, lng: number) => ({ result: { geometry: { location: { lat, lng } }, formatted_address: 'Far away' } });
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal') !== null;
 
 describe('a venue place', () => {
   it('a pick stores position and zone and writes the address; a second pick replaces them', async () => {

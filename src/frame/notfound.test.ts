@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest, waitFor } from '../../tests/platform';
+import { pageName } from '../../tests/drivers';
+import { bootApp, demoManifest, waitFor } from '../../tests/platform';
 import { renderTemplate } from '../runtime/templates';
 import type { Manifest } from '../runtime/manifest';
 import { show404page } from './notfound';
@@ -28,7 +29,7 @@ describe('show404page', () => {
     const hide = vi.spyOn(Zunoscript, 'hideIndicator');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await show404page('Title', 'zunoicon-no-data', 'text', '');
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
     expect(hide).toHaveBeenCalled();
     expect(errors).toHaveBeenCalled();
   });
@@ -37,7 +38,7 @@ describe('show404page', () => {
     useLayout('grid');
     const before = mainView.history.length;
     await show404page('Price <b>List</b>', 'zunoicon-no-data', 'We could not find "it"', 'YES');
-    expect(activePageName()).toBe('error-page');
+    expect(pageName()).toBe('error-page');
     expect(mainView.history).toHaveLength(before + 1);
     const page = mainView.activePage!.el;
     expect(page.querySelector('.title')?.textContent).toBe('Price <b>List</b>');
@@ -52,7 +53,7 @@ describe('show404page', () => {
     mainView.loadContent('<div class="page" data-name="some-page"><div class="page-content"></div></div>', false);
     const before = mainView.history.length;
     await show404page('Gone', 'zunoicon-no-data', '', '');
-    await waitFor(() => activePageName() === 'error-page');
+    await waitFor(() => pageName() === 'error-page');
     expect(mainView.history).toHaveLength(before);
     expect(document.querySelector('.page[data-name="some-page"]')).toBeNull();
   });
@@ -60,7 +61,7 @@ describe('show404page', () => {
   it('hides the indicator, then restores the layout chrome, once the screen has changed', async () => {
     useLayout('grid');
     const calls: string[] = [];
-    vi.spyOn(Zunoscript, 'hideIndicator').mockImplementation(() => calls.push(`hide on ${activePageName()}`));
+    vi.spyOn(Zunoscript, 'hideIndicator').mockImplementation(() => calls.push(`hide on ${pageName()}`));
     vi.spyOn(Zunoscript, 'resetLayout').mockImplementation((flag) => calls.push(`reset ${String(flag)}`));
     await show404page('Gone', 'zunoicon-no-data', '', '');
     expect(calls).toEqual(['hide on error-page', 'reset true']);

@@ -293,11 +293,14 @@ describe('start-up roads', () => {
     expect(h.store.get('prevVersion')).toBe('12');
   });
 
-  it('a storage that refuses every write does not stop a start whose stored copy is fine', async () => {
-    const h = harness({ storage: { appid: APP_ID, prevVersion: '12', site_url: 'http://services.test' }, files: { [STORED]: manifestText() } });
-    h.deps.storage.set = () => {
+  it.each([
+    ['throws', (): boolean => {
       throw new DOMException('full', 'QuotaExceededError');
-    };
+    }],
+    ['answers false', (): boolean => false],
+  ])('a storage that refuses every write (its write %s) does not stop a start whose stored copy is fine', async (_, refuse) => {
+    const h = harness({ storage: { appid: APP_ID, prevVersion: '12', site_url: 'http://services.test' }, files: { [STORED]: manifestText() } });
+    h.deps.storage.set = refuse;
     createStartup(h.deps).start();
     await settle();
     expect(h.alerts).toEqual([]);

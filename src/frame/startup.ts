@@ -26,7 +26,8 @@ import {
 export interface StartupDeps {
   href: string;
   doc: Document;
-  storage: { get(key: string): string | null; set(key: string, value: string): void; remove(key: string): void };
+  /** `set` answers false (or throws) when the device refuses the value. */
+  storage: { get(key: string): string | null; set(key: string, value: string): boolean | void; remove(key: string): void };
   requestFileSystem: RequestFileSystem;
   readText(path: string): Promise<string>;
   postText(url: string, body: string): Promise<string>;
@@ -61,11 +62,14 @@ function bestEffort(storage: StartupDeps['storage'], log: StartupDeps['log']): S
     get: (key) => storage.get(key),
     remove: (key) => storage.remove(key),
     set(key, value) {
-      try {
-        storage.set(key, value);
-      } catch (error) {
-        if (!told) log('==== storage refused a start-up key; going on without it:', error instanceof Error ? error.name : 'error');
+      const refused = (reason: string): void => {
+        if (!told) log('==== storage refused a start-up key; going on without it:', reason);
         told = true;
+      };
+      try {
+        if (storage.set(key, value) === false) refused('the device refused it');
+      } catch (error) {
+        refused(error instanceof Error ? error.name : 'error');
       }
     },
   };

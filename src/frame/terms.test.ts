@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest, waitFor } from '../../tests/platform';
+import { closeDialog, pageName, refuseStorageWrites } from '../../tests/drivers';
+import { bootApp, demoManifest, waitFor } from '../../tests/platform';
+import { storage } from '../runtime/storage';
+import { backSnapshot } from './back';
 import { gatePopupPending, runGate } from './terms';
 import { frameState } from './state';
 
@@ -25,9 +28,31 @@ describe('terms and licence popups', () => {
     expect(gatePopupPending()).toBe(true);
 
     popup.querySelector<HTMLElement>('#termscondition')!.click();
-    await waitFor(() => activePageName() === 'grid');
+    await waitFor(() => pageName() === 'grid');
     expect(gatePopupPending()).toBe(false);
     expect(window.localStorage.getItem(`termscondition${manifest.appData.appId}`)).not.toBe('');
+  });
+
+  it('on a fresh install whose storage refuses writes, Accept goes on to the home and says why it will be asked again', async () => {
+    const manifest = await demoManifest();
+    manifest.appData.termcondition = { heading: 'Rules', content: RICH, acceptButton: 'I agree' };
+    await bootApp({ manifest });
+    await runGate();
+    const popup = await waitFor(() => document.querySelector('.popup-terms.modal-in'));
+    const acceptWrites = refuseStorageWrites();
+    try {
+      popup.querySelector<HTMLElement>('#termscondition')!.click();
+      await waitFor(() => pageName() === 'grid');
+      await waitFor(() => document.querySelector('.dialog.modal-in'));
+      expect(await closeDialog()).toBe("The phone's storage is full, so your acceptance could not be kept: it will be asked for again at the next start.");
+      // For this run the acceptance holds, as the gate and the back button read it.
+      expect(gatePopupPending()).toBe(false);
+      expect(backSnapshot().gatePopupPending).toBe(false);
+      expect(storage.get('acceptedtermscheck')).toBe('true');
+    } finally {
+      acceptWrites();
+    }
+    expect([window.localStorage.getItem(`termscondition${manifest.appData.appId}`), window.localStorage.getItem('acceptedtermscheck')]).toEqual([null, null]);
   });
 
   it('removes the splash before the popup opens, then hides the indicator and starts geofencing with the section as JSON', async () => {

@@ -88,7 +88,12 @@ async function send(url: string, init: RequestInit): Promise<Reply> {
       throw new TransportError(error instanceof Error ? error.message : 'network error');
     }
     if (!response.ok) throw new TransportError(`HTTP ${response.status}`, response.status);
-    return { status: response.status, text: await response.text() };
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      // The connection was cut while the reply's body came in.
+      throw new TransportError(error instanceof Error ? error.message : 'network error');
+    }
   };
   try {
     return await Promise.race([exchange(), timedOut]);

@@ -12,7 +12,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BROKEN_SHAPES, type BrokenShape } from '../../emulator/reply-shapes';
 import { REQUEST_TIMEOUT_MS } from '../../src/runtime/http';
-import { settle, shownPage, switchReplies } from '../drivers';
+import { indicatorShown, settle, shownPage, switchReplies } from '../drivers';
 import { requestsInFlight } from '../file-emulator';
 import { realNow } from '../platform';
 
@@ -29,6 +29,8 @@ export interface MethodCallRow {
   rows?: string;
   /** Selector of the field the user typed in during `arrive`, kept when the call fails. */
   input?: string;
+  /** Runs what the screen goes on to do after the reply, on the fake clock (a fixed delay's follow-up); ends settled. */
+  after?(): Promise<void>;
 }
 
 /** The shapes that break the protocol: whatever the method, the user is told, once. */
@@ -44,7 +46,6 @@ export const FUZZED_SHAPES: readonly BrokenShape[] = BROKEN_SHAPES.filter((shape
 const realTurn = (): Promise<void> => new Promise((done) => setImmediate(done));
 
 const openDialogs = (): string[] => Array.from(document.querySelectorAll('.dialog.modal-in .dialog-text'), (el) => el.textContent ?? '');
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal.modal-in, .dialog-preloader.modal-in') !== null;
 
 function rowTexts(page: HTMLElement, selector: string | undefined): string[] {
   return selector ? Array.from(page.querySelectorAll(selector), (el) => el.textContent ?? '') : [];
@@ -97,6 +98,7 @@ export function fuzzMethodCalls(rows: readonly MethodCallRow[], shapes: readonly
       await row.act();
       if (shape === 'hang') await outwait();
       await settle();
+      await row.after?.();
       watcher.disconnect();
 
       expect(consoleErrors.mock.calls.map((call) => String(call[0]))).toEqual([]);

@@ -7,7 +7,7 @@
  * to the listing.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, find, findAll, serviceLog, settle, switchReplies, tap } from '../../../tests/drivers';
+import { advance, find, findAll, serviceLog, serviceLogOf, settle, switchReplies, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
 import { HL_PAYPAL_ID, HL_PHONE, HL_STRIPE_PUBLISHABLE, HL_STRIPE_SECRET } from '../../../emulator/fixtures/hyperlocal';
 import { FAKE_SECRETS } from '../../../emulator/fixtures/secrets';
@@ -23,7 +23,7 @@ const fillCard = (page: HTMLElement, form: string, card: Partial<Record<'cnumber
   for (const [id, value] of Object.entries(values)) find<HTMLInputElement>(`#${form} [id="${id}"]`, page).value = value;
 };
 
-const methods = async (): Promise<string[]> => (await serviceLog('hyperlocal')).map((b) => b.method ?? '');
+const { methods } = serviceLogOf('hyperlocal');
 
 describe('the payment page', () => {
   it('one tab per known method, the first shown, and no secret key in the page', async () => {

@@ -4,13 +4,11 @@
  * payment of the chosen method; the failure roads start none.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { closeDialog, settle, switchReplies, tap } from '../../../tests/drivers';
+import { closeDialog, indicatorShown, settle, switchReplies, tap } from '../../../tests/drivers';
 import { publish } from '../../runtime/globals';
 import { addToCart, dialogText, openPayment, pickImage, openProduct, png, received, useStore } from '../../../tests/pages/commerce/store/test-store';
 
 useStore();
-
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .preloader-backdrop') !== null;
 
 /** Reaches the payment page with a cart of a mug and a tote, as the cart's checkout does. */
 async function toPayment(): Promise<void> {

@@ -5,14 +5,13 @@
  * offline leave the old prices.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { find, findAll, serviceLog, settle, switchReplies, tap } from '../../../tests/drivers';
+import { find, findAll, indicatorShown, serviceLog, settle, switchReplies, tap } from '../../../tests/drivers';
 import { addToCart, dialogText, dialogTitle, useStore } from '../../../tests/pages/commerce/store/test-store';
 import { publish } from '../../runtime/globals';
 
 useStore();
 
 const prices = (): unknown[] => globalThis.productList.list.map((item) => item.price);
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .preloader-backdrop') !== null;
 
 describe('adding to the cart', () => {
   it('counts each add on the product\'s Cart button and on the list\'s beneath it', async () => {

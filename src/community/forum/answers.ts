@@ -3,7 +3,6 @@
  * its answers, opened from a question row or from a favourite row.
  */
 import { byId } from '../../runtime/kit/dom';
-import { replyOf } from '../../runtime/kit/failures';
 import { pageText, settingOn, user } from '../../runtime/kit/page';
 import { requestPage, watchBottom } from '../../runtime/kit/paging';
 import { appendRows, templateRenderer } from '../../runtime/kit/render';
@@ -11,20 +10,23 @@ import { actionOrigin } from '../../runtime/kit/screen';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { passLoginGate } from './home';
 import { answerRows, type QuestionList } from './rules';
+import { guardFor, replyFor, type Telling } from './refresh';
 import { forumService } from './service';
 import { bindSheets } from './sheet';
 import { forumState, recordAt } from './state';
 
 const render = templateRenderer({ answers: 'pages/forum-answers.html' });
 
-async function openAnswers(list: QuestionList, position: number): Promise<void> {
-  if (!passLoginGate()) return;
+/** Opens the answers of a question, telling a failed request as `telling` says; resolves to false when the request failed. */
+export async function openAnswers(list: QuestionList, position: number, telling: Telling = 'request'): Promise<boolean> {
+  if (!passLoginGate()) return true;
   const record = recordAt(list, position);
-  if (!record) return;
+  if (!record) return true;
   const from = actionOrigin();
-  const reply = replyOf(await forumService.answersPage(record.questionId, '1'));
+  const reply = replyFor(await forumService.answersPage(record.questionId, '1', guardFor(telling)), telling);
+  if (!reply) return false;
   // A late reply does not open answers over a screen the user has gone on to.
-  if (!reply || !from.stillShown()) return;
+  if (!from.stillShown()) return true;
   forumState.current = { list, index: position, record };
   forumState.forumPageCommentsScrollCount = 2;
   forumState.guards.answers.reset();
@@ -44,16 +46,17 @@ async function openAnswers(list: QuestionList, position: number): Promise<void> 
     loginUserEmail: email,
   });
   mainView.loadContent(html, true);
+  return true;
 }
 
 /** Opens the answers of the question at a position of the question list. */
-export function getAllAnswers(position: number): Promise<void> {
-  return openAnswers('questions', position);
+export async function getAllAnswers(position: number): Promise<void> {
+  await openAnswers('questions', position);
 }
 
 /** Opens the answers of the favourite at a position of the favourites. */
-export function getAllFavouriteAnswers(position: number): Promise<void> {
-  return openAnswers('favourites', position);
+export async function getAllFavouriteAnswers(position: number): Promise<void> {
+  await openAnswers('favourites', position);
 }
 
 export function scrollForumCommentsPage(area: HTMLElement | undefined): void {

@@ -11,6 +11,7 @@ import { actionOrigin } from '../../runtime/kit/screen';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { passLoginGate, toggleReadMore } from './home';
 import { questionRows } from './rules';
+import { guardFor, replyFor, type Telling } from './refresh';
 import { forumService } from './service';
 import { bindSheets } from './sheet';
 import { forumState, questionAt, recordAt } from './state';
@@ -64,10 +65,16 @@ export function shareFavourite(position: number): void {
 
 /** Opens the favourites screen with their first page. */
 export async function getFavouriteList(): Promise<void> {
-  if (!passLoginGate()) return;
+  await openFavourites('request');
+}
+
+/** `getFavouriteList`, telling a failed request as `telling` says; resolves to false when the request failed. */
+export async function openFavourites(telling: Telling): Promise<boolean> {
+  if (!passLoginGate()) return true;
   const from = actionOrigin();
-  const reply = replyOf(await forumService.favouritesPage(user.email(), '1'));
-  if (!reply || !from.stillShown()) return;
+  const reply = replyFor(await forumService.favouritesPage(user.email(), '1', guardFor(telling)), telling);
+  if (!reply) return false;
+  if (!from.stillShown()) return true;
   forumState.forumPageFavouriteScrollCount = 2;
   forumState.guards.favourites.reset();
   forumState.favouriteData = { ...reply, data: reply.data ?? [] };
@@ -82,6 +89,7 @@ export async function getFavouriteList(): Promise<void> {
   });
   mainView.loadContent(html, true);
   Zunoscript.closeModal();
+  return true;
 }
 
 export function scrollForumFavouritePage(area: HTMLElement | undefined): void {
@@ -109,8 +117,8 @@ export function readMoreFavourite(answerId: string, link: HTMLElement | undefine
   toggleReadMore(answerId, link, 'favourite', 'readMoreFavourite');
 }
 
-async function myQuestionsHtml(): Promise<string | undefined> {
-  const reply = replyOf(await forumService.ownQuestions(user.email()));
+async function myQuestionsHtml(telling: Telling = 'request'): Promise<string | undefined> {
+  const reply = replyFor(await forumService.ownQuestions(user.email(), guardFor(telling)), telling);
   if (!reply) return undefined;
   const data = reply.data ?? [];
   return render('myQuestions', { status: 1, data, msg: reply.msg, rows: questionRows(data, 0), title: pageText('FORUM_MY_QUESTIONS') });
@@ -126,11 +134,13 @@ export async function getMyQuestionsList(): Promise<void> {
   mainView.loadContent(html, true);
 }
 
-/** Redraws My Questions in place (after an update of one of them). */
-export async function refreshMyQuestions(): Promise<void> {
+/** Redraws My Questions in place (after an update of one of them); resolves to false when the request failed. */
+export async function refreshMyQuestions(telling: Telling): Promise<boolean> {
   const from = actionOrigin();
-  const html = await myQuestionsHtml();
-  if (html !== undefined && from.stillShown()) mainView.replaceContent(html);
+  const html = await myQuestionsHtml(telling);
+  if (html === undefined) return false;
+  if (from.stillShown()) mainView.replaceContent(html);
+  return true;
 }
 
 export function initFavourites(page: ZunoPage): void {

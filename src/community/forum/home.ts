@@ -14,6 +14,7 @@ import { pageRecordIfAny } from '../../runtime/current';
 import { safeUrl } from '../../runtime/escape';
 import type { ZunoPage } from '../../runtime/screen/app';
 import { defaultAvatar, isWebPicture, notFoundText, oneLine, questionRows } from './rules';
+import { guardFor, replyFor, type Telling } from './refresh';
 import { forumService } from './service';
 import { bindSheets } from './sheet';
 import { currentHome, FORUM_TYPE, homeLists, newHomeList, questionAt, restartQuestionList, type ListData } from './state';
@@ -58,7 +59,7 @@ function homeContext(list: ListData, search = ''): Record<string, unknown> {
 
 /** Opens the forum: the first page of questions as a new forum home, with a list of its own. */
 export async function openForumPage(): Promise<void> {
-  if (pageRecordIfAny()?.autoLogin === 'YES' && !passSignInGate(() => void Zunoscript.openForumPage())) return;
+  if (pageRecordIfAny()?.autoLogin === 'YES' && !passSignInGate(() => Zunoscript.openForumPage())) return;
   const from = actionOrigin();
   const outcome = await forumService.questionsPage('1', '');
   // A reply that comes after the user moved on opens nothing.
@@ -88,17 +89,22 @@ function finishPull(home: HTMLElement | undefined): void {
  * when the reply brings data.
  */
 export async function searchQuestion(): Promise<void> {
+  await redrawQuestions('request');
+}
+
+/** `searchQuestion`, telling its failure as `telling` says; resolves to false when the request failed. */
+export async function redrawQuestions(telling: Telling): Promise<boolean> {
   const home = currentHome()?.page;
   const text = oneLine(valueOf(home, 'searchTextBox'));
-  const reply = replyOf(await forumService.questionsPage('1', text));
+  const reply = replyFor(await forumService.questionsPage('1', text, guardFor(telling)), telling);
   finishPull(home);
-  if (!reply) return;
+  if (!reply) return false;
   if (reply.data === undefined) {
     Zunoscript.alert(notFoundText(reply.msg, pageText('FORUM_FOR'), text), globalThis.appnameglobal_allpages);
-    return;
+    return true;
   }
   // The rows act on their list by position: it changes only together with the rows on the screen.
-  if (!home || !isShown(home)) return;
+  if (!home || !isShown(home)) return true;
   const list = homeLists.of(home);
   restartQuestionList(list, text);
   list.forumData = { ...reply, data: reply.data };
@@ -106,6 +112,7 @@ export async function searchQuestion(): Promise<void> {
   // The redrawn page is a new element: it takes the list over.
   homeLists.handOver(list);
   mainView.replaceContent(html);
+  return true;
 }
 
 export function scrollForumPage(area: HTMLElement | undefined): void {

@@ -28,7 +28,7 @@ export async function openForumMenuPage(): Promise<void> {
 
 /** Shows the profile popup; without a signed-in user the login screen opens first and resumes it. */
 export async function forumEditProfile(): Promise<void> {
-  if (!passSignInGate(() => void Zunoscript.forumEditProfile())) return;
+  if (!passSignInGate(() => Zunoscript.forumEditProfile())) return;
   globalThis.callbackLogin = null;
   // Without a picture of the user's own, the default avatar shows (never an empty image).
   const image = user.picture() !== '' ? user.picture() : defaultAvatarAddress();

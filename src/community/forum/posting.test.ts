@@ -242,3 +242,90 @@ describe('questions: posting, editing from My Questions, deleting', () => {
     expect(rows().filter((r) => r.style.display === 'none').map((r) => r.id)).toEqual(['questionListRow2']);
   });
 });
+
+describe('a refresh after a post that went through, on a link that breaks', () => {
+  const NOT_REFRESHED = 'Your post was sent, but the list could not be refreshed. It will be refreshed when the connection is back.';
+
+  /** From the post's reply on, the device is offline, or its requests fail on their way. */
+  function cutAfterThePost(how: 'offline' | 'transport'): () => void {
+    const send = globalThis.fetch;
+    let posted = false;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (posted && String(input).includes('/webservices/Forum.php')) throw new TypeError('Failed to fetch');
+      const reply = await send(input, init);
+      if (/"method":"addForum(Answer|Question)"/.test(String(init?.body ?? ''))) {
+        posted = true;
+        if (how === 'offline') globalThis.isOnline = () => false;
+      }
+      return reply;
+    });
+    return () => {
+      vi.mocked(globalThis.fetch).mockRestore();
+      globalThis.isOnline = () => true;
+      window.dispatchEvent(new Event('online'));
+    };
+  }
+
+  it.each(['offline', 'transport'] as const)('%s: an answer says the list was not refreshed (not that the post failed), and the list refreshes when the connection is back', async (how) => {
+    await openForum();
+    await tap(find('.forum-answer-bar', row(2)));
+    await forget();
+    const reconnect = cutAfterThePost(how);
+    await answerWith('Sent before the link broke');
+    expect(await closeDialog()).toBe(NOT_REFRESHED);
+    expect(await methods()).toEqual(['addForumAnswer']);
+    expect([pageName(), row(2).querySelector('.forum-first-answer')?.textContent]).toEqual(['forum-Page', undefined]);
+    reconnect();
+    await settle();
+    expect(await methods()).toEqual(['addForumAnswer', 'getForumQuestion']);
+    expect(row(2).querySelector('.forum-first-answer')?.textContent).toBe('Sent before the link broke');
+    expect(await closeDialog()).toBe('');
+  });
+
+  it.each(['offline', 'transport'] as const)('%s: a question says the list was not refreshed, and shows on top once the connection is back', async (how) => {
+    await openForum();
+    await tap('.addButton');
+    find<HTMLTextAreaElement>('#questionText').value = 'Asked as the link broke?';
+    find<HTMLSelectElement>('#questionCategory').value = '1';
+    await forget();
+    const reconnect = cutAfterThePost(how);
+    await tap('#addbtn');
+    await advance(REFRESH_DELAY_MS);
+    expect(await closeDialog()).toBe(NOT_REFRESHED);
+    reconnect();
+    await settle();
+    expect(await methods()).toEqual(['addForumQuestion', 'getForumQuestion']);
+    expect(rows()[0]?.querySelector('.forum-question')?.textContent).toBe('Asked as the link broke?');
+  });
+
+  it('an answer from the answers screen: the fresh answers screen opens once the connection is back', async () => {
+    await openAnswersOfRow(2);
+    await tap('.forum-bottom-bar .forum-answer-bar');
+    await forget();
+    const reconnect = cutAfterThePost('offline');
+    await answerWith('Only in winter.');
+    expect(await closeDialog()).toBe(NOT_REFRESHED);
+    expect(pageName()).toBe('forum-Page');
+    reconnect();
+    await settle();
+    expect(await methods()).toEqual(['addForumAnswer', 'getAnswer']);
+    expect([pageName(), findAll('.questionBlocks').map((r) => r.querySelector('.forum-answer-text')?.textContent)]).toEqual(['forum-forumAllAnswer', ['Only in winter.']]);
+  });
+
+  it('the connection back after the user moved on refreshes nothing', async () => {
+    await openForum();
+    await tap(find('.forum-answer-bar', row(2)));
+    cutAfterThePost('offline');
+    await answerWith('Sent, then I left');
+    await closeDialog();
+    // The link is back before the device says so: the user opens another question's answers.
+    vi.mocked(globalThis.fetch).mockRestore();
+    globalThis.isOnline = () => true;
+    await tap(find('.forum-question', row(1)));
+    expect(pageName()).toBe('forum-forumAllAnswer');
+    await forget();
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect([await methods(), pageName()]).toEqual([[], 'forum-forumAllAnswer']);
+  });
+});

@@ -11,9 +11,10 @@ import { templateRenderer } from '../../runtime/kit/render';
 import { actionOrigin, activePageEl, newestPage, unwind, type ActionOrigin } from '../../runtime/kit/screen';
 import { pageRecordIfAny } from '../../runtime/current';
 import type { ZunoPage } from '../../runtime/screen/app';
-import { getAllAnswers, getAllFavouriteAnswers } from './answers';
-import { getFavouriteList, refreshMyQuestions } from './favourites';
-import { passLoginGate, searchQuestion } from './home';
+import { openAnswers } from './answers';
+import { openFavourites, refreshMyQuestions } from './favourites';
+import { passLoginGate, redrawQuestions } from './home';
+import { refreshAfterPost } from './refresh';
 import { answerOrigin, answerReturn, approveFlag, isBlankAnswer, oneLine, postedBy, questionFormError } from './rules';
 import { forumService, type CategoryRecord, type QuestionRecord } from './service';
 import { forumState, postAnswerQuestionId, questionIndex, recordAt } from './state';
@@ -22,6 +23,9 @@ import { forumState, postAnswerQuestionId, questionIndex, recordAt } from './sta
 export const PREFILL_DELAY_MS = 200;
 /** From the back after a posted question to the refresh of the screen beneath. */
 export const REFRESH_DELAY_MS = 500;
+
+/** The lists a post returns to are refreshed by `refreshAfterPost`, which tells their failure. */
+const AFTER_POST = 'refresh after a post';
 
 const render = templateRenderer({ addAnswer: 'pages/forum-add-answer.html', addQuestion: 'pages/forum-add-question.html' });
 
@@ -76,20 +80,13 @@ export async function submitAnswer(answerId: string): Promise<void> {
   // A late reply: the user has left the screen, and the way back is theirs now.
   if (!from.stillShown()) return;
   unwind(plan.back);
-  switch (plan.then) {
-    case 'searchQuestions':
-      await searchQuestion();
-      return;
-    case 'answers':
-      await getAllAnswers(questionIndex());
-      return;
-    case 'favouriteAnswers':
-      await getAllFavouriteAnswers(questionIndex());
-      return;
-    case 'favourites':
-      await getFavouriteList();
-      return;
-  }
+  const refresh = {
+    searchQuestions: () => redrawQuestions(AFTER_POST),
+    answers: () => openAnswers('questions', questionIndex(), AFTER_POST),
+    favouriteAnswers: () => openAnswers('favourites', questionIndex(), AFTER_POST),
+    favourites: () => openFavourites(AFTER_POST),
+  }[plan.then];
+  await refreshAfterPost(refresh);
 }
 
 interface QuestionScreen {
@@ -160,8 +157,8 @@ export async function submitQuestion(questionId: string): Promise<void> {
   await delay(REFRESH_DELAY_MS);
   // An update returns to My Questions, refreshed; a new question to the forum home, searched again.
   const myQuestions = forumState.pages.myQuestions;
-  if (questionId !== '' && myQuestions && mainView.activePage?.el === myQuestions) await refreshMyQuestions();
-  else await searchQuestion();
+  if (questionId !== '' && myQuestions && mainView.activePage?.el === myQuestions) await refreshAfterPost(() => refreshMyQuestions(AFTER_POST));
+  else await refreshAfterPost(() => redrawQuestions(AFTER_POST));
 }
 
 /** Opens the add-question screen to update an own question. */

@@ -5,6 +5,7 @@
  * function per method. No DOM here.
  */
 import { ignoreRecords, record, type RecordOf } from '../../runtime/kit/records';
+import type { GuardOptions } from '../../runtime/kit/request';
 import { createService, requestBody, success } from '../../runtime/kit/service';
 import { forumState } from './state';
 
@@ -116,17 +117,17 @@ export function scope(): Scope {
 const forum = createService({ url: () => forumState.forumServiceUrl, success: success.statusOne });
 
 export const forumService = {
-  questionsPage: (offset: string, search: string) => forum.call(bodies.questionsPage(scope(), offset, search), readQuestion),
-  ownQuestions: (email: string) => forum.call(bodies.ownQuestions(scope(), email), readQuestion),
+  questionsPage: (offset: string, search: string, guard?: GuardOptions) => forum.call(bodies.questionsPage(scope(), offset, search), readQuestion, guard),
+  ownQuestions: (email: string, guard?: GuardOptions) => forum.call(bodies.ownQuestions(scope(), email), readQuestion, guard),
   oneQuestion: (questionId: string) => forum.call(bodies.oneQuestion(scope(), questionId), readQuestion),
   categories: () => forum.call(bodies.categories(scope()), readCategory),
   addQuestion: (draft: QuestionDraft) => forum.call(bodies.addQuestion(scope(), draft), ignoreRecords),
   addAnswer: (draft: AnswerDraft) => forum.call(bodies.addAnswer(scope(), draft), ignoreRecords),
-  answersPage: (questionId: string, offset: string) => forum.call(bodies.answersPage(scope(), questionId, offset), readAnswer),
+  answersPage: (questionId: string, offset: string, guard?: GuardOptions) => forum.call(bodies.answersPage(scope(), questionId, offset), readAnswer, guard),
   oneAnswer: (questionId: string, answerId: string) => forum.call(bodies.oneAnswer(scope(), questionId, answerId), readAnswer),
   flag: (id: string, type: '1' | '2') => forum.call(bodies.flag(scope(), id, type), ignoreRecords),
   addFavourite: (questionId: string, email: string) => forum.call(bodies.addFavourite(scope(), questionId, email), ignoreRecords),
-  favouritesPage: (email: string, offset: string) => forum.call(bodies.favouritesPage(scope(), email, offset), readQuestion),
+  favouritesPage: (email: string, offset: string, guard?: GuardOptions) => forum.call(bodies.favouritesPage(scope(), email, offset), readQuestion, guard),
   removeFavourite: (questionId: string) => forum.call(bodies.removeFavourite(scope(), questionId), ignoreRecords),
   removeQuestion: (questionId: string) => forum.call(bodies.removeQuestion(questionId), ignoreRecords),
   removeAnswer: (answerId: string) => forum.call(bodies.removeAnswer(answerId), ignoreRecords),

@@ -4,7 +4,7 @@
  * failure of the read.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { closeDialog, find, findAll, openPageType, settle, tap } from '../../../tests/drivers';
+import { closeDialog, find, findAll, indicatorShown, openPageType, settle, tap } from '../../../tests/drivers';
 import { emulatorUrl } from '../../../tests/platform';
 import { RTDB_TABLE_KEY } from '../../../emulator/fixtures/rtdb';
 import { pageRecord } from '../../runtime/current';
@@ -14,7 +14,6 @@ import { PERMISSION_ALERT } from './read';
 useContentPages({ fakeClock: false });
 
 const open = () => openPageType('zunomiadb', PAGES.zunomiadb);
-const indicatorShown = () => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
 
 /** Opens the page's record, then reads the table again with the record changed. */
 async function readWith(change: Record<string, unknown>): Promise<void> {

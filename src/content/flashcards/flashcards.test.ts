@@ -4,7 +4,7 @@
  * description panel's gesture on the arrow tab.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, find, findAll, openPageType, settle, shownPage, tap } from '../../../tests/drivers';
+import { advance, closeDialog, find, findAll, openPageType, refuseStorageWrites, settle, shownPage, tap } from '../../../tests/drivers';
 import { flashCards } from '../../../emulator/fixtures/content';
 import { carouselOf } from '../../runtime/carousel';
 import { pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
@@ -70,6 +70,25 @@ describe('the flash-card deck', () => {
     await tap(find('.slideAction .swipe_like', slides()[0]));
     expect(marksOf(slides()[0])).toEqual([false, false]);
     expect(likedIds()).toEqual(['12']);
+  });
+
+  it.each([
+    ['a like', [], [false, false]],
+    ['an unlike', ['12'], [true, true]],
+  ])('on a phone whose storage is full, %s is told and not shown, and the stored likes stay as they were', async (_, liked, marks) => {
+    window.localStorage.setItem(PAGE, JSON.stringify(FLASH_CARDS.filter((card) => liked.includes(card.listingId))));
+    window.localStorage.setItem(`JSONID${PAGE}`, JSON.stringify(liked));
+    await openDeck();
+    const acceptWrites = refuseStorageWrites();
+    try {
+      await tap(find('.swipe_like', slides()[2]));
+      expect(await closeDialog()).toBe("The phone's storage is full: this change could not be kept.");
+    } finally {
+      acceptWrites();
+    }
+    expect(marksOf(slides()[2])).toEqual(marks);
+    expect(likedIds()).toEqual(liked);
+    expect(likedCards()?.map((card) => card.listingId)).toEqual(liked);
   });
 
   it('stores nothing for a like mark whose id matches no card', async () => {

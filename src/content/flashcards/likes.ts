@@ -41,9 +41,9 @@ export function readLikes(pageIdentifier: string): Likes {
   };
 }
 
-export function writeLikes(pageIdentifier: string, likes: Likes): void {
-  storage.set(pageIdentifier, JSON.stringify(likes.cards));
-  storage.set(idsKey(pageIdentifier), JSON.stringify(likes.ids));
+/** Stores the likes, both keys or neither: false (and the user told) when the phone's storage refuses them. */
+export function writeLikes(pageIdentifier: string, likes: Likes): boolean {
+  return storage.save({ [pageIdentifier]: JSON.stringify(likes.cards), [idsKey(pageIdentifier)]: JSON.stringify(likes.ids) });
 }
 
 /** Whether likes were ever stored for the page (its ids key exists). */

@@ -36,14 +36,14 @@ export function markLikes(doc: Document = document): void {
   for (const mark of doc.querySelectorAll<HTMLElement>('.swipe_like')) mark.classList.toggle(LIKED, liked.has(mark.dataset.id ?? ''));
 }
 
-/** A tap on a like mark: both marks of its card follow the toggle, and the likes are stored. */
+/** A tap on a like mark: the likes are stored, and both marks of its card follow the toggle. */
 export function updateflashLike(mark: HTMLElement): void {
   const id = mark.dataset.id ?? '';
   const change = toggleLike(readLikes(pageIdentifier()), id, mark.classList.contains(LIKED), deckCards());
-  if (change.kind === 'none') return;
+  // A like the phone cannot keep is not shown.
+  if (change.kind === 'none' || !writeLikes(pageIdentifier(), change.likes)) return;
   const marks = mark.closest('.swiper-slide')?.querySelectorAll<HTMLElement>('.swipe_like') ?? [mark];
   for (const each of marks) each.classList.toggle(LIKED, change.kind === 'like');
-  writeLikes(pageIdentifier(), change.likes);
 }
 
 export function initDeckPage(page: ZunoPage): void {

@@ -29,8 +29,10 @@ function tick(page: HTMLElement, open: OpenList, box: HTMLInputElement): void {
   const element = open.data[Number(box.dataset.index)];
   if (!element) return;
   element.checked = box.checked;
-  box.closest<HTMLElement>('.todo-row')?.setAttribute('data-checked', String(box.checked));
-  storeState(open.key, open.data);
+  // A tick the phone cannot keep is taken back: the row shows what is stored.
+  if (!storeState(open.key, open.data)) element.checked = !box.checked;
+  box.checked = element.checked;
+  box.closest<HTMLElement>('.todo-row')?.setAttribute('data-checked', String(element.checked));
 }
 
 function openNote(page: HTMLElement, open: OpenList, icon: HTMLElement): void {
@@ -55,9 +57,14 @@ function saveNote(page: HTMLElement, open: OpenList): void {
     rowEl?.setAttribute('data-note', 'false');
     return;
   }
+  const before = { noteText: element.noteText, note: element.note };
   element.noteText = text;
   element.note = true;
-  storeState(open.key, open.data);
+  // A note the phone cannot keep is not shown as kept: the dialog stays open with the text typed.
+  if (!storeState(open.key, open.data)) {
+    Object.assign(element, before);
+    return;
+  }
   rowEl?.setAttribute('data-note', 'true');
   toggleDialog(page);
 }
@@ -104,9 +111,11 @@ export function resetTodolist(): void {
   const current = openLists.current();
   if (!current) return;
   const { page, state } = current;
-  state.data = freshState(state.data);
+  const fresh = freshState(state.data);
+  // A reset the phone cannot keep leaves the list as it is stored.
+  if (!storeState(state.key, fresh)) return;
+  state.data = fresh;
   state.entry.data = state.data;
-  storeState(state.key, state.data);
   for (const row of rowsOf(page)) {
     const box = row.querySelector<HTMLInputElement>('input[type="checkbox"]');
     if (box) box.checked = false;

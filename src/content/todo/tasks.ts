@@ -61,16 +61,17 @@ function storedState(key: string): TaskState[] | undefined {
   }
 }
 
-export function storeState(key: string, state: readonly TaskState[]): void {
-  storage.set(key, JSON.stringify(state));
+/** Stores a state the user changed: false (and the user told) when the phone's storage refuses it. */
+export function storeState(key: string, state: readonly TaskState[]): boolean {
+  return storage.save({ [key]: JSON.stringify(state) });
 }
 
-/** The task state of a list: the stored one while it still fits the tasks, else a new one, stored. */
+/** The task state of a list: the stored one while it still fits the tasks, else a new one, stored (for the run when the phone refuses it). */
 export function loadState(tasks: readonly Task[], key: string): TaskState[] {
   const stored = storedState(key);
   if (stored && stored.length === tasks.length && !differs(tasks, stored)) return stored;
   const fresh = freshState(tasks);
-  storeState(key, fresh);
+  storage.set(key, JSON.stringify(fresh));
   return fresh;
 }
 

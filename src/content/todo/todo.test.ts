@@ -4,7 +4,7 @@
  * history at once.
  */
 import { describe, expect, it } from 'vitest';
-import { closeDialog, find, findAll, openPageType, shownPage, tap } from '../../../tests/drivers';
+import { closeDialog, find, findAll, openPageType, refuseStorageWrites, shownPage, tap } from '../../../tests/drivers';
 import { todoLists } from '../../../emulator/fixtures/content';
 import { pageRecord } from '../../runtime/current';
 import { dialogText, pageName, PAGES, useContentPages } from '../../../tests/pages/content/test-content';
@@ -82,6 +82,33 @@ describe('a to-do list', () => {
     // The next store writes the cleared flag.
     await tick(rows()[0] as HTMLElement);
     expect(stored(1)?.[1]).toEqual({ taskDesc: 'Keys returned', checked: false, note: false, noteText: 'Spare key in the box' });
+  });
+
+  it('on a phone whose storage is full, says so and shows no tick, note or reset it could not keep', async () => {
+    const page = await openList(1);
+    await tick(rows()[0] as HTMLElement);
+    const kept = stored(1);
+    const acceptWrites = refuseStorageWrites();
+    try {
+      await tick(rows()[1] as HTMLElement);
+      expect(await closeDialog()).toBe("The phone's storage is full: this change could not be kept.");
+      expect([rows()[1]?.dataset.checked, find<HTMLInputElement>('#for1', page).checked]).toEqual(['false', false]);
+      await writeNote(rows()[2] as HTMLElement, 'Not kept');
+      expect(await closeDialog()).toBe("The phone's storage is full: this change could not be kept.");
+      expect(rows()[2]?.dataset.note).toBe('false');
+      // The dialog stays open with the text typed, for when the phone has room again.
+      expect(find<HTMLTextAreaElement>('#textbox', page).value).toBe('Not kept');
+      await tap(find('.icon-cancel', page));
+      await tap('.todo-reset');
+      expect(await closeDialog()).toBe("The phone's storage is full: this change could not be kept.");
+      expect(rows()[0]?.dataset.checked).toBe('true');
+    } finally {
+      acceptWrites();
+    }
+    expect(stored(1)).toEqual(kept);
+    // With room again, the same tick is kept: the screen's state matched the stored one all along.
+    await tick(rows()[1] as HTMLElement);
+    expect(stored(1)?.map((task) => task.checked)).toEqual([true, true, false]);
   });
 
   it('resets every row and the stored state without asking', async () => {

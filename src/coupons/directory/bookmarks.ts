@@ -29,15 +29,16 @@ export function toggleBookmark(icon: HTMLElement | undefined, couponId: string):
   const text = bookmarkText();
   if (icon.classList.contains('icon-bookmark-empty')) {
     if (kept.bookmarkstatus === 1 || hasBookmark(text, couponId)) Zunoscript.alert(pageText('bookmarked_alreadyadded'), '');
+    // A bookmark the phone cannot keep is told (the storage is full) and not shown.
+    else if (!storage.save({ [bookmarkKey()]: addBookmark(text, couponId) })) return;
     else {
       kept.bookmarkstatus = 1;
-      storage.set(bookmarkKey(), addBookmark(text, couponId));
       Zunoscript.alert(pageText('bookmarked_added'), '');
     }
     icon.className = 'icon icon-bookmark-1';
   } else {
     if (hasBookmark(text, couponId)) {
-      storage.set(bookmarkKey(), removeBookmark(text, couponId));
+      if (!storage.save({ [bookmarkKey()]: removeBookmark(text, couponId) })) return;
       icon.className = 'icon icon-bookmark-empty';
       kept.bookmarkstatus = 0;
     }

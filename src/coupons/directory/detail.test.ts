@@ -4,7 +4,7 @@
  * bookmarks that act on the coupon tapped, whatever list it came from.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { advance, closeDialog, find, settle, tap } from '../../../tests/drivers';
+import { advance, closeDialog, find, refuseStorageWrites, settle, tap } from '../../../tests/drivers';
 import { SECRET_CODE } from '../../../emulator/fixtures/coupondirectory';
 import { BOOKMARKS_REFRESH_MS } from './bookmarks';
 import { state } from './state';
@@ -99,6 +99,24 @@ describe('bookmarks', () => {
     expect([bookmarks(), icon().className]).toEqual(['502,,15', 'icon icon-bookmark-1']);
     expect(await tapBookmark()).toBe('Bookmark removed');
     expect([bookmarks(), icon().className]).toEqual([',15', 'icon icon-bookmark-empty']);
+  });
+
+  it('on a phone whose storage is full, an add or a removal is told and not shown', async () => {
+    await openDirectory();
+    await openCategory(0);
+    await openCard('Ten percent off coffee');
+    const acceptWrites = refuseStorageWrites();
+    try {
+      expect(await tapBookmark()).toBe("The phone's storage is full: this change could not be kept.");
+      expect([bookmarks(), icon().className]).toEqual(['', 'icon icon-bookmark-empty']);
+      acceptWrites();
+      expect(await tapBookmark()).toBe('Bookmark added');
+      refuseStorageWrites();
+      expect(await tapBookmark()).toBe("The phone's storage is full: this change could not be kept.");
+      expect([bookmarks(), icon().className]).toEqual([',502', 'icon icon-bookmark-1']);
+    } finally {
+      acceptWrites();
+    }
   });
 
   it('a detail opened from search results bookmarks that coupon and stays', async () => {

@@ -43,7 +43,7 @@ export async function openMenu(): Promise<void> {
 }
 
 export async function openProfile(): Promise<void> {
-  if (!passSignInGate(() => void Zunoscript.coupondirectoryEditProfile())) return;
+  if (!passSignInGate(() => Zunoscript.coupondirectoryEditProfile())) return;
   globalThis.callbackLogin = null;
   ZunoTemplate.global.styleAndNavigation = pageRecordIfAny()?.styleAndNavigation;
   const html = await render('profile', {

@@ -5,7 +5,7 @@
  * coupons of each type.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, findAll, settle, shownPage, tap } from '../../../tests/drivers';
+import { advance, find, findAll, indicatorShown, settle, shownPage, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
 import { BIND_DELAY_MS, PREFILL_DELAY_MS, RADIO_DELAY_MS, TAB_DELAY_MS } from './form';
 import { editFromList, openList, openOwnerScreen, openNewForm, openTab, pageName, useEditor } from '../../../tests/pages/coupons/editor/test-editor';
@@ -15,7 +15,6 @@ useEditor();
 const shown = (el: HTMLElement | null): boolean => el !== null && el.style.display !== 'none';
 const value = (form: HTMLElement, id: string): string => find<HTMLInputElement>(`[id="${id}"]`, form).value;
 const activeTab = (form: HTMLElement): string => find('.cop-tab.active', form).getAttribute('data-tab') ?? '';
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
 const chosen = (form: HTMLElement, name: string): string => form.querySelector<HTMLInputElement>(`input[name="${name}"]:checked`)?.value ?? '';
 
 describe('a new coupon form', () => {

@@ -20,7 +20,7 @@ export const LISTING_SELECT_DELAY_MS = 300;
 const INACTIVE_BACKGROUND = 'red';
 
 export async function manageCoupons(): Promise<void> {
-  if (!passSignInGate(() => void globalThis.dir_manageCoupons())) return;
+  if (!passSignInGate(() => globalThis.dir_manageCoupons())) return;
   globalThis.callbackLogin = null;
   const list = replyOf(await couponService.list(storage.get('appid') ?? '', storage.get('userId') ?? ''));
   if (!list) return;

@@ -6,7 +6,7 @@
  * refused or failed post that keeps the form.
  */
 import { describe, expect, it } from 'vitest';
-import { advance, find, findAll, settle, switchReplies, tap } from '../../../tests/drivers';
+import { advance, find, findAll, indicatorShown, settle, switchReplies, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
 import { RADIO_DELAY_MS } from './form';
 import { CAMERA_RELOAD_MS, finalUpload } from './images';
@@ -17,7 +17,6 @@ import {
 useEditor();
 
 const cards = (form: HTMLElement): HTMLElement[] => findAll('.lucky-card', form);
-const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
 
 /** A scratch-and-win tab filled but for its cards: name, description, cover, terms, the unlucky card. */
 async function fillScratchWin(form: HTMLElement): Promise<void> {

@@ -4,7 +4,8 @@
  * state and runs the effects on the real router.
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest, waitFor } from '../../../tests/platform';
+import { dialogText, pageName } from '../../../tests/drivers';
+import { bootApp, demoManifest, waitFor } from '../../../tests/platform';
 import { onBackButton } from '../../runtime/native/shell';
 import { renderTemplate } from '../../runtime/templates';
 import type { Manifest } from '../../runtime/manifest';
@@ -40,7 +41,7 @@ async function openHome(extra: string[] = [], manifest: Manifest = base): Promis
   while (mainView.history.length > 2) mainView.back({ animate: false });
   if (mainView.history.length === 2) mainView.replaceContent(grid);
   else mainView.loadContent(grid, false);
-  expect([mainView.history.length, activePageName()]).toEqual([2, 'grid']);
+  expect([mainView.history.length, pageName()]).toEqual([2, 'grid']);
   for (const name of extra) mainView.loadContent(pageHtml(name), false);
 }
 
@@ -65,7 +66,7 @@ describe('backDeviceManage', () => {
     document.body.insertAdjacentHTML('beforeend', '<div class="timeSelector"></div>');
     ZunoTemplate.global.innerLayout = 3;
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
     expect(mainView.history).toHaveLength(2);
     expect(document.querySelector<HTMLElement>('.timeSelector')!.style.display).toBe('none');
     expect(ZunoTemplate.global.innerLayout).toBe(0);
@@ -84,7 +85,7 @@ describe('backDeviceManage', () => {
   it('calls the appointment hook and the fragment hook only when the runtime has them', async () => {
     await openHome(['services-Page']);
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
 
     const appointments = vi.fn();
     const fragment = vi.fn();
@@ -97,11 +98,11 @@ describe('backDeviceManage', () => {
       expect(fragment).toHaveBeenCalledOnce();
       // "popup" was "true": the popup is closed, and the page stays.
       expect(appointments).not.toHaveBeenCalled();
-      expect(activePageName()).toBe('services-Page');
+      expect(pageName()).toBe('services-Page');
       expect(window.localStorage.getItem('popup')).toBe('false');
       pressBack();
       expect(appointments).toHaveBeenCalledOnce();
-      expect(activePageName()).toBe('grid');
+      expect(pageName()).toBe('grid');
     } finally {
       globalThis.isOpenFragmentWithBottom = false;
     }
@@ -110,7 +111,7 @@ describe('backDeviceManage', () => {
   it.each(['thankyou', 'accommodation-confirmation-page', 'hyperlocal-thankyou'])('ignores the press on %s and leaves the indicator', async (name) => {
     await openHome([name]);
     pressBack();
-    expect(activePageName()).toBe(name);
+    expect(pageName()).toBe(name);
     expect(hideIndicator).not.toHaveBeenCalled();
   });
 
@@ -123,7 +124,7 @@ describe('backDeviceManage', () => {
     page.querySelector('.backWebsite')!.addEventListener('click', clicked);
     pressBack();
     expect(clicked).toHaveBeenCalledOnce();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
   });
 
   it('restores the side-panel swipe area a second after leaving the quote favourites', async () => {
@@ -131,7 +132,7 @@ describe('backDeviceManage', () => {
     Zunoscript.params.swipePanelActiveArea = 0;
     vi.useFakeTimers();
     pressBack();
-    expect(activePageName()).toBe('quote-list');
+    expect(pageName()).toBe('quote-list');
     vi.advanceTimersByTime(999);
     expect(Zunoscript.params.swipePanelActiveArea).toBe(0);
     vi.advanceTimersByTime(1);
@@ -150,12 +151,12 @@ describe('the back button and the terms gate', () => {
 
     // Acceptance goes on to the home screen, loaded above the forum page.
     document.querySelector<HTMLElement>('#termscondition')!.click();
-    await waitFor(() => !document.querySelector('.popup-terms.modal-in') && activePageName() === 'grid');
+    await waitFor(() => !document.querySelector('.popup-terms.modal-in') && pageName() === 'grid');
     const before = mainView.history.length;
     exitApp.mockClear();
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
-    expect([mainView.history.length, activePageName()]).toEqual([before - 1, 'forum-Page']);
+    expect([mainView.history.length, pageName()]).toEqual([before - 1, 'forum-Page']);
   });
 
   it.each<[string, (m: Manifest) => void]>([
@@ -176,7 +177,7 @@ describe('the back button and the terms gate', () => {
     expect(window.localStorage.getItem('acceptedtermscheck')).toBeNull();
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
   });
 });
 
@@ -191,12 +192,12 @@ describe('the back button with popups and overlays', () => {
     pressBack();
     expect(document.querySelector('.profile-popup.modal-in')).toBeNull();
     expect(document.querySelector('.menu-popup.modal-in')).not.toBeNull();
-    expect([activePageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'true']);
+    expect([pageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'true']);
     pressBack();
     expect(document.querySelector('.popup.modal-in')).toBeNull();
-    expect([activePageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'false']);
+    expect([pageName(), window.localStorage.getItem('popup')]).toEqual(['forum-Page', 'false']);
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
     expect(exitApp).not.toHaveBeenCalled();
   });
 
@@ -206,7 +207,7 @@ describe('the back button with popups and overlays', () => {
     expect(document.querySelector('.zuno-login-form')).not.toBeNull();
     pressBack();
     expect(document.querySelector('.popup.modal-in')).toBeNull();
-    expect(activePageName()).toBe('forum-Page');
+    expect(pageName()).toBe('forum-Page');
   });
 
   it('closes the More panel of the home screen instead of ending the app', async () => {
@@ -228,7 +229,6 @@ describe('the back button with a modal open', () => {
   /** The modal shown, by kind, once the framework has put it in. */
   const openModals = (): string[] =>
     Array.from(document.querySelectorAll('.dialog.modal-in, .actions-modal.modal-in, .sheet-modal.modal-in'), (el) => el.className.split(' ')[0] ?? '');
-  const dialogText = (): string | undefined => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? undefined;
 
   it('closes a delete confirmation as cancelled, stays on the page, and no later tap deletes', async () => {
     await openHome(['coupon-owner-list']);
@@ -238,13 +238,13 @@ describe('the back button with a modal open', () => {
     expect(dialogText()).toBe('Delete this coupon?');
     pressBack();
     expect(openModals()).toEqual([]);
-    expect([activePageName(), mainView.history.length]).toEqual(['coupon-owner-list', 3]);
+    expect([pageName(), mainView.history.length]).toEqual(['coupon-owner-list', 3]);
     expect(keep).toHaveBeenCalledOnce();
     // What is left of the dialog takes no tap.
     document.querySelectorAll<HTMLElement>('.dialog .dialog-button').forEach((b) => b.click());
     expect(remove).not.toHaveBeenCalled();
     pressBack();
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
   });
 
   it.each<[string, () => void, string[]]>([
@@ -265,7 +265,7 @@ describe('the back button with a modal open', () => {
     pressBack();
     expect(openModals()).toEqual([]);
     expect(ran).toEqual(expected);
-    expect([activePageName(), mainView.history.length]).toEqual(['forum-Page', 3]);
+    expect([pageName(), mainView.history.length]).toEqual(['forum-Page', 3]);
     expect(exitApp).not.toHaveBeenCalled();
   });
 
@@ -278,7 +278,7 @@ describe('the back button with a modal open', () => {
     expect(document.querySelector('.menu-popup.modal-in')).not.toBeNull();
     pressBack();
     expect(document.querySelector('.popup.modal-in')).toBeNull();
-    expect(activePageName()).toBe('forum-Page');
+    expect(pageName()).toBe('forum-Page');
   });
 
   it('closes a dialog on the home screen instead of ending the app', async () => {
@@ -298,7 +298,7 @@ describe('the back button with a modal open', () => {
     expect(openModals()).toEqual(['actions-modal']);
     pressBack();
     expect(openModals()).toEqual([]);
-    expect([ran, activePageName()]).toEqual([[], 'forum-Page']);
+    expect([ran, pageName()]).toEqual([[], 'forum-Page']);
   });
 
   it('closes the time picker of a form without writing the time, and the form stays with what was typed', async () => {
@@ -315,7 +315,7 @@ describe('the back button with a modal open', () => {
     pressBack();
     expect(document.querySelector('.picker-sheet.modal-in')).toBeNull();
     expect([time.value, changes]).toEqual(['10:00', []]);
-    expect(activePageName()).toBe('event-form');
+    expect(pageName()).toBe('event-form');
     expect(form.querySelector<HTMLInputElement>('#eventName')!.value).toBe('Harbour walk');
     // The next opening and Done picks as before.
     time.click();

@@ -26,6 +26,8 @@ export interface BackSnapshot {
   modalOpen: boolean;
   /** A page type's overlay (an option sheet) or the home's More panel is open over the page. */
   overlayOpen: boolean;
+  /** A tapped page is still on its way (its module or its record), under the busy indicator. */
+  pageOpening: boolean;
   isHideBackButton: boolean;
   isOpenFragmentWithBottom: boolean;
   loginViews: number;
@@ -46,7 +48,8 @@ export type BackEffect =
   | 'popupClose'
   | 'hideTimeSelectors'
   | 'resetInnerLayout'
-  | 'hideIndicator';
+  | 'hideIndicator'
+  | 'cancelPageOpening';
 
 /** Page types whose first page, opened straight from start, returns home on back. Tested as a substring. */
 export const PAGE_TYPE_LIST =
@@ -75,6 +78,8 @@ export function inPageTypeList(pageId: string): boolean {
 }
 
 export function decideBack(s: BackSnapshot): BackEffect[] {
+  // A press while a tapped page is on its way takes the tap back and nothing else (on the home screen it would end the app).
+  if (s.pageOpening) return ['cancelPageOpening'];
   if (s.activePage === 'bottom_website') return ['clickBackWebsite'];
   if (s.activePage === 'blog-DetailsPage') return ['clickHome'];
   if (s.gatePopupPending) return ['exitApp'];

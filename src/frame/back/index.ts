@@ -8,6 +8,7 @@ import { manifestIfAny } from '../../runtime/current';
 import { closeOverlay, overlayOpen } from '../../runtime/screen/overlays';
 import { dismissTopModal, topModal } from '../../runtime/screen/modals';
 import { startPageFile } from '../../runtime/screen/view';
+import { cancelPageOpening, pageOpeningPending } from '../../runtime/common/dispatcher';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
 import { after } from '../../runtime/kit/clock';
@@ -32,6 +33,7 @@ export function backSnapshot(doc: Document = document): BackSnapshot {
     gatePopupPending: gatePopupPending(),
     modalOpen: topModal(doc) !== undefined,
     overlayOpen: overlayOpen(),
+    pageOpening: pageOpeningPending(),
     isHideBackButton: Boolean(globalThis.isHideBackButton),
     isOpenFragmentWithBottom: Boolean(globalThis.isOpenFragmentWithBottom),
     loginViews: doc.querySelectorAll('.loginView').length,
@@ -85,6 +87,9 @@ function run(effect: BackEffect, doc: Document): void {
       return;
     case 'hideIndicator':
       Zunoscript.hideIndicator();
+      return;
+    case 'cancelPageOpening':
+      cancelPageOpening();
       return;
   }
 }

@@ -4,7 +4,8 @@
  * set through happy-dom's viewport.
  */
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, demoManifest } from '../../../tests/platform';
+import { pageName } from '../../../tests/drivers';
+import { bootApp, demoManifest } from '../../../tests/platform';
 import type { Manifest } from '../../runtime/manifest';
 import { renderTemplate } from '../../runtime/templates';
 import { backDeviceManage } from '../back';
@@ -64,7 +65,7 @@ async function openLayout(name: string, variant: Variant = {}, size = { width: 3
   if (asHome) while (mainView.history.length > 2) mainView.back({ animate: false });
   if (asHome && mainView.history.length === 2) mainView.replaceContent(html);
   else mainView.loadContent(html, false);
-  expect(activePageName()).toBe(name);
+  expect(pageName()).toBe(name);
   return mainView.activePage!.el;
 }
 
@@ -197,7 +198,7 @@ describe('grid', () => {
       mainView.loadContent('<div class="page" data-name="about-page"><div class="page-content"></div></div>', false);
       mainView.back({ animate: false });
       await vi.advanceTimersByTimeAsync(0);
-      expect(activePageName()).toBe('grid');
+      expect(pageName()).toBe('grid');
       expect(shown(list)).toBe(false);
       close(page);
       expect(shown(list)).toBe(true);
@@ -378,7 +379,7 @@ describe('the home after a finished flow', () => {
     pageOnTop('ecommerce-home');
     pageOnTop('ecommerce-thankyou');
     Zunoscript.clickHome();
-    expect(activePageName()).toBe(name);
+    expect(pageName()).toBe(name);
     expect(panelOpen(page)).toBe(false);
     expect(shown(page.querySelector(layoutSelector))).toBe(true);
   });
@@ -388,7 +389,7 @@ describe('the home after a finished flow', () => {
     click(page.querySelector('.moreBtnClick'));
     pageOnTop('about-page');
     mainView.back({ animate: false });
-    expect(activePageName()).toBe('grid');
+    expect(pageName()).toBe('grid');
     expect(panelOpen(page)).toBe(true);
   });
 });

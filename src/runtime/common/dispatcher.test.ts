@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { activePageName, bootApp, waitFor } from '../../../tests/platform';
+import { closeDialog, indicatorShown, pageName } from '../../../tests/drivers';
+import { bootApp, waitFor } from '../../../tests/platform';
 import { publish } from '../globals';
-import { openPage } from './dispatcher';
+import { openPage, pageOpeningPending } from './dispatcher';
+import { backDeviceManage } from '../../frame/back';
 import { appManifest, pageRecord } from '../current';
 import { PAGE_TYPES } from '../page-types';
 import { createApplication } from './home';
@@ -13,7 +15,7 @@ beforeAll(async () => {
   await bootApp();
   publish({ isOnline: () => true, show404page: (...args: [string, string, string]) => void show404page(...args) });
   await createApplication();
-  await waitFor(() => activePageName() === 'grid');
+  await waitFor(() => pageName() === 'grid');
 });
 
 describe('page dispatcher', () => {
@@ -21,7 +23,7 @@ describe('page dispatcher', () => {
     const before = mainView.history.length;
     // A page type of the builder's runtime that this client does not build.
     await openPage('chatroom', 'chatroom_1766700099000_99', 'Chat Room');
-    await waitFor(() => activePageName() === 'error-page');
+    await waitFor(() => pageName() === 'error-page');
     expect(mainView.history.length).toBe(before + 1);
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Chat Room');
   });
@@ -29,7 +31,7 @@ describe('page dispatcher', () => {
   it.each(['constructor', '__proto__', 'toString'])('shows the page-not-found screen for a page type named %j', async (type) => {
     const before = mainView.history.length;
     await openPage(type, `${type}_1`, 'Odd page');
-    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
     expect(document.querySelector('.page-current .title')?.textContent).toBe('Odd page');
     mainView.back({ animate: false });
     await waitFor(() => mainView.history.length === before);
@@ -46,6 +48,25 @@ describe('page dispatcher', () => {
     await openPage(page.pageid, page.pageIdentifierBecon);
     expect(seen).toEqual([{ args: [], pageId: page.pageid, title: page.pageNewid }]);
     expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
+  });
+
+  it('a page whose opening throws gets the generic alert, and the next tap opens its page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = appManifest().home[0]!;
+    const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;
+    Object.assign(Zunoscript, {
+      [forumEntry]: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    });
+    link.click();
+    await waitFor(() => document.querySelector('.dialog.modal-in'));
+    expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
+    const entry = vi.fn();
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    link.click();
+    await waitFor(() => entry.mock.calls.length === 1);
+    vi.mocked(console.error).mockRestore();
   });
 
   it('opens a page once on a double tap', async () => {
@@ -67,7 +88,7 @@ describe('page dispatcher', () => {
     const page = appManifest().home[0]!;
     changeNextReply('/webservices/PageRecord.php', change);
     await openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
-    await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+    await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
     expect([entry.mock.calls.length, document.querySelector('.page-current .title')?.textContent]).toEqual([0, 'Forum']);
     mainView.back({ animate: false });
     await waitFor(() => mainView.history.length === before);
@@ -99,16 +120,81 @@ describe('page dispatcher', () => {
       Object.assign(Zunoscript, { [forumEntry]: undefined });
       const before = mainView.history.length;
       const page = appManifest().home[0]!;
-      const shownBefore = activePageName();
+      const shownBefore = pageName();
       const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
       await new Promise((done) => setTimeout(done, 50));
-      expect(activePageName()).toBe(shownBefore);
+      expect(pageName()).toBe(shownBefore);
       const entry = vi.fn();
       Object.assign(Zunoscript, { [forumEntry]: entry });
       script.dispatchEvent(new Event('load'));
       await opening;
       expect(entry).toHaveBeenCalledTimes(1);
       expect(mainView.history.length).toBe(before);
+      script.remove();
+    });
+
+    const forumLink = (): HTMLElement => document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${appManifest().home[0]!.pageid}"]`)!;
+
+    it('waits with the busy indicator past the 10 s of a fast link, as long as a poor link needs, and no page-not-found', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const script = loadingModule();
+        Object.assign(Zunoscript, { [forumEntry]: undefined });
+        const page = appManifest().home[0]!;
+        const shownBefore = pageName();
+        const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(indicatorShown()).toBe(true);
+        await vi.advanceTimersByTimeAsync(59_000);
+        expect([pageName(), indicatorShown()]).toEqual([shownBefore, true]);
+        const entry = vi.fn();
+        Object.assign(Zunoscript, { [forumEntry]: entry });
+        script.dispatchEvent(new Event('load'));
+        await vi.advanceTimersByTimeAsync(0);
+        vi.useRealTimers();
+        await opening;
+        expect(entry).toHaveBeenCalledTimes(1);
+        script.remove();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('gives up on a module still silent after 60 s with the generic alert: the page exists, so it is not "not found"', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const script = loadingModule();
+        Object.assign(Zunoscript, { [forumEntry]: undefined });
+        const page = appManifest().home[0]!;
+        const shownBefore = pageName();
+        const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+        await vi.advanceTimersByTimeAsync(60_000);
+        vi.useRealTimers();
+        await opening;
+        expect([pageName(), indicatorShown()]).toEqual([shownBefore, false]);
+        expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
+        script.remove();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('the back button takes the waiting tap back: nothing opens when the module comes, and the next tap opens its page', async () => {
+      const script = loadingModule();
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
+      const shownBefore = pageName();
+      forumLink().click();
+      await waitFor(() => indicatorShown());
+      expect(pageOpeningPending()).toBe(true);
+      backDeviceManage();
+      expect([pageOpeningPending(), indicatorShown(), document.body.classList.contains('app-exited')]).toEqual([false, false, false]);
+      const entry = vi.fn();
+      Object.assign(Zunoscript, { [forumEntry]: entry });
+      script.dispatchEvent(new Event('load'));
+      await new Promise((done) => setTimeout(done, 100));
+      expect([entry.mock.calls.length, pageName()]).toEqual([0, shownBefore]);
+      forumLink().click();
+      await waitFor(() => entry.mock.calls.length === 1);
       script.remove();
     });
 
@@ -120,7 +206,7 @@ describe('page dispatcher', () => {
       const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
       script.dispatchEvent(new Event('error'));
       await opening;
-      await waitFor(() => activePageName() === 'error-page' && mainView.history.length === before + 1);
+      await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);
       mainView.back({ animate: false });
       await waitFor(() => mainView.history.length === before);
       script.remove();

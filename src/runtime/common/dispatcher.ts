@@ -2,8 +2,9 @@
  * The page dispatcher: a tap on a page link fetches the page's record, sets
  * `pageData`, `pageIdentifie` and `pageId`, and calls the page type's entry
  * function (its row's `entry`, page-types.ts) without arguments. A page type
- * without a row or an entry, or whose module has not published its entry,
- * opens the page-not-found screen.
+ * without a row or an entry, or whose module failed to load, opens the
+ * page-not-found screen; a module still loading is waited for, with the busy
+ * indicator, until it has run (the back button cancels the wait).
  */
 import { resolveNamed } from '../globals';
 import { isObject } from '../json';
@@ -15,6 +16,7 @@ import { SERVICE_PATHS } from '../settings';
 import { storage } from '../storage';
 import type { TemplateGlobal } from '../template';
 import { objectOf, type Reader } from '../kit/records';
+import { alertFailure } from '../kit/request';
 import { answered, createService, requestBody, success } from '../kit/service';
 import { actionOrigin } from '../kit/screen';
 
@@ -32,34 +34,64 @@ function notFound(title: string): void {
   globalThis.show404page(title, 'zunoicon-no-data', texts.page_not_found ?? 'Page not found', '');
 }
 
+/** A tap's opening of a page, until it has opened or given up; the back button can cancel it. */
+export interface Opening {
+  cancelled: boolean;
+}
+
+let pending: Opening | undefined;
+
+/** Whether a tapped page is still on its way (its module or its record). */
+export function pageOpeningPending(): boolean {
+  return pending !== undefined;
+}
+
+/** Cancels the page on its way: nothing opens when it arrives, the busy indicator goes, and the next tap opens its page. */
+export function cancelPageOpening(): void {
+  if (!pending) return;
+  pending.cancelled = true;
+  pending = undefined;
+  Zunoscript.hideIndicator();
+}
+
+type EntryLookup = { entry: () => unknown } | { missing: 'not found' | 'not arrived' };
+
 /**
  * The entry of a page type, by its row. A module of the type still loading
- * is waited for: on a slow phone the home screen can take a tap before the
- * last module of the script list has run and published its entry.
+ * is waited for, with the busy indicator: on a slow phone or a poor link the
+ * home screen can take a tap before the module has run and published its
+ * entry. A type without an entry, or whose module failed, is not found; a
+ * module still silent at the wait's bound has not arrived.
  */
-async function entryOf(type: string): Promise<(() => unknown) | undefined> {
+async function entryOf(type: string, opening: Opening): Promise<EntryLookup> {
   const entryName = pageTypeOf(type)?.entry;
-  if (!entryName) return undefined;
+  if (!entryName) return { missing: 'not found' };
+  const published = resolveNamed(entryName);
+  if (published) return { entry: published };
+  Zunoscript.showIndicator();
+  const outcomes = await Promise.all(moduleScriptsOf(type).map((script) => scriptSettled(script)));
+  if (!opening.cancelled) Zunoscript.hideIndicator();
   const entry = resolveNamed(entryName);
-  if (entry) return entry;
-  await Promise.all(moduleScriptsOf(type).map((script) => scriptSettled(script)));
-  return resolveNamed(entryName);
+  if (entry) return { entry };
+  return { missing: outcomes.includes('given up') ? 'not arrived' : 'not found' };
 }
 
 /** Opens the page of a page type and instance, as a tap on its link does. */
-export async function openPage(type: string, identifier: string, label = ''): Promise<void> {
+export async function openPage(type: string, identifier: string, label = '', opening: Opening = { cancelled: false }): Promise<void> {
   const from = actionOrigin();
-  const entry = await entryOf(type);
-  if (!entry) {
-    if (from.stillShown()) notFound(label);
+  // A page that comes late opens nothing once the user has moved on or pressed back.
+  const wanted = (): boolean => !opening.cancelled && from.stillShown();
+  const lookup = await entryOf(type, opening);
+  if ('missing' in lookup) {
+    if (!wanted()) return;
+    if (lookup.missing === 'not found') notFound(label);
+    else alertFailure();
     return;
   }
-  // A module that came late opens nothing once the user has moved on.
-  if (!from.stillShown()) return;
+  if (!wanted()) return;
   const body = requestBody('getPageData', { appId: storage.get('appid') ?? '', pageIdentifire: identifier });
   const outcome = await pageRecords.read(body, objectOf({ data: readPageRecord }));
-  // A late record opens nothing once the user has moved on from where the link was tapped.
-  if (!answered(outcome) || !from.stillShown()) return;
+  if (!answered(outcome) || !wanted()) return;
   if (!outcome.ok) {
     notFound(label);
     return;
@@ -74,23 +106,24 @@ export async function openPage(type: string, identifier: string, label = ''): Pr
     setting: record.setting,
     innerLayout: 0,
   } satisfies TemplateGlobal);
-  entry();
+  lookup.entry();
 }
 
 let bound = false;
-/** A tap while a page record is on its way is ignored: a double tap opens the page once. */
-let opening = false;
 
+/** A tap while a page is on its way is ignored: a double tap opens the page once. */
 async function openFromLink(type: string, identifier: string, label: string): Promise<void> {
-  if (opening) return;
-  opening = true;
+  if (pending) return;
+  const opening: Opening = { cancelled: false };
+  pending = opening;
   try {
-    await openPage(type, identifier, label);
+    await openPage(type, identifier, label, opening);
   } catch (error) {
     console.error('==== the page could not be opened', type, error);
     Zunoscript.hideIndicator();
+    alertFailure();
   } finally {
-    opening = false;
+    if (pending === opening) pending = undefined;
   }
 }
 

@@ -4,8 +4,8 @@
  * `clickHome` unwinds the history to it.
  */
 import { renderTemplate } from '../templates';
-import { storage } from '../storage';
-import { appManifest } from '../current';
+import { storage, tellStorageFull } from '../storage';
+import { appManifest, manifestIfAny } from '../current';
 import { closeOverlays } from '../screen/overlays';
 import type { Manifest } from '../manifest';
 import { applyBarColors } from './bar-colors';
@@ -83,9 +83,26 @@ export function clickHome(): void {
   closeOverlays();
 }
 
+/** The notice of an acceptance the phone could not keep, in the app's language when it has the text. */
+function acceptanceNotKeptText(): string {
+  return (
+    manifestIfAny()?.languageSetting.storage_full_terms ||
+    "The phone's storage is full, so your acceptance could not be kept: it will be asked for again at the next start."
+  );
+}
+
+/**
+ * Records the acceptance and goes on to the home screen. A phone whose
+ * storage refuses it goes on all the same (the acceptance holds for this run,
+ * as the back button reads it) and says why it will be asked for again.
+ */
 export function acceptTermsAndCondition(): void {
-  storage.set(`termscondition${appManifest().appData.appId}`, 'true');
-  storage.set('acceptedtermscheck', 'true');
+  const keys = { [`termscondition${appManifest().appData.appId}`]: 'true', acceptedtermscheck: 'true' };
+  const kept = storage.save(keys, false);
+  if (!kept) for (const [key, value] of Object.entries(keys)) storage.set(key, value);
   Zunoscript.closeModal();
-  void createApplication();
+  // The notice goes over the home once it is shown (showing the home closes what is open).
+  void createApplication().then(() => {
+    if (!kept) tellStorageFull(acceptanceNotKeptText());
+  });
 }

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { bootApp } from '../../../tests/platform';
 import { publish } from '../globals';
 import { updateDirProfile } from './profile';
@@ -15,6 +15,28 @@ beforeAll(async () => {
 });
 
 describe('profile update hand-off', () => {
+  it.each([
+    ['no picture', ''],
+    ['a picture already on the web', 'https://pics.example/new.png'],
+    ['a picked picture', PNG],
+  ])('with %s, the service knows the new name before the feature is answered', async (_, picture) => {
+    const events: string[] = [];
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await send(input, init);
+      events.push('the service answered');
+      return reply;
+    });
+    publish({ profileUpdateCallBackForForum: () => void events.push('the feature is answered') });
+    try {
+      await updateDirProfile('a1b2c3d4e5f6', 'Tobin R', 'tobin@harbour.example', picture, 'Forum');
+    } finally {
+      vi.mocked(globalThis.fetch).mockRestore();
+      publish({ profileUpdateCallBackForForum: (...args: unknown[]) => void answers.push(args) });
+    }
+    expect(events).toEqual(['the service answered', 'the feature is answered']);
+  });
+
   it('uploads a picked picture and answers with its web address', async () => {
     answers = [];
     await updateDirProfile('a1b2c3d4e5f6', 'Tobin R', 'tobin@harbour.example', PNG, 'Forum');

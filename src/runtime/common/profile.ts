@@ -5,7 +5,8 @@
  * status, the name and the picture's web address. Without a new picture the
  * current one stays. The builder's services learn the new name either way: as
  * a field of the picture's upload, or else from the login service (best
- * effort, user-service.ts).
+ * effort, user-service.ts), before the callback, so that the feature's next
+ * list shows the new name.
  */
 import { resolveNamed } from '../globals';
 import { objectOf, type Reader } from '../kit/records';
@@ -48,8 +49,9 @@ export async function updateDirProfile(appId: string, name: string, email: strin
   const callbackName = profileCallbackOf(tag);
   const callback = callbackName ? resolveNamed(callbackName) : undefined;
   if (!callback) return;
+  // The service is told before the feature hears of the update: a list it draws next credits the new name.
   if (picture === '') {
-    void tellProfile(appId, email, name);
+    await tellProfile(appId, email, name);
     callback('success', name, storage.get('profileImage') ?? '');
     return;
   }
@@ -65,6 +67,6 @@ export async function updateDirProfile(appId: string, name: string, email: strin
     callback('fail', name, '');
     return;
   }
-  void tellProfile(appId, email, name, picture);
+  await tellProfile(appId, email, name, picture);
   callback('success', name, picture);
 }

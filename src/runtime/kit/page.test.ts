@@ -22,10 +22,17 @@ describe('the page record shown', () => {
 
 describe('the sign-in gate', () => {
   const loginPage = vi.fn();
+  const screen: string[] = [];
 
   beforeEach(() => {
     loginPage.mockClear();
-    vi.stubGlobal('Zunoscript', { loginPage });
+    screen.length = 0;
+    vi.stubGlobal('Zunoscript', {
+      loginPage,
+      showIndicator: () => screen.push('indicator shown'),
+      hideIndicator: () => screen.push('indicator hidden'),
+      alert: (text: string) => screen.push(`alert ${text}`),
+    });
     globalThis.callbackLogin = () => undefined;
     localStorage.clear();
   });
@@ -44,11 +51,35 @@ describe('the sign-in gate', () => {
     ['an empty e-mail', ''],
   ])('with %s, opens the login screen and sets the resume, or nothing', (_name, email) => {
     if (email !== null) localStorage.setItem('email', email);
-    const resume = (): void => undefined;
+    const resume = vi.fn();
     expect(passSignInGate(resume)).toBe(false);
-    expect(globalThis.callbackLogin).toBe(resume);
+    globalThis.callbackLogin?.();
+    expect(resume).toHaveBeenCalledTimes(1);
     expect(passSignInGate()).toBe(false);
     expect(globalThis.callbackLogin).toBeNull();
     expect(loginPage.mock.calls).toEqual([['true'], ['true']]);
+  });
+
+  it('runs the resume under the busy indicator, shown before its first step and hidden once it has ended', async () => {
+    let finish: () => void = () => undefined;
+    passSignInGate(() => {
+      screen.push('resume starts');
+      return new Promise<void>((done) => (finish = done));
+    });
+    globalThis.callbackLogin?.();
+    expect(screen).toEqual(['indicator shown', 'resume starts']);
+    await Promise.resolve();
+    expect(screen).toEqual(['indicator shown', 'resume starts']);
+    finish();
+    await vi.waitFor(() => expect(screen).toEqual(['indicator shown', 'resume starts', 'indicator hidden']));
+  });
+
+  it('gives a resume that fails the generic alert, and hides the indicator', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    globalThis.something_went_wrong_please_try_again = 'Something went wrong, please try again!';
+    passSignInGate(() => Promise.reject(new Error('no template')));
+    globalThis.callbackLogin?.();
+    await vi.waitFor(() => expect(screen.at(-1)).toBe('indicator hidden'));
+    expect(screen).toContain('alert Something went wrong, please try again!');
   });
 });

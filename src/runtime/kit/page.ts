@@ -6,6 +6,7 @@
  */
 import { pageRecordIfAny } from '../current';
 import { storage } from '../storage';
+import { run } from './actions';
 
 /** A page text: the page record's text under the key, or the key itself when the record lacks it. */
 export function pageText(key: string): string {
@@ -65,13 +66,28 @@ export function isSignedIn(): boolean {
 
 /**
  * The sign-in gate: true for a signed-in user. Otherwise the login screen
- * opens and the action stops; `callbackLogin` becomes `resume`, which the
+ * opens and the action stops; `callbackLogin` becomes the resume, which the
  * runtime calls after the sign-in, or null when the action does not resume
- * (the user taps again).
+ * (the user taps again). The resume runs as an action in flight: the busy
+ * indicator shows from the sign-in until its first step has its own, and a
+ * failure gets the generic alert. Give it the action's global (its handler,
+ * actions.ts): a re-tap during the resume is then dropped as a second tap of
+ * a running action is, so nothing is sent twice.
  */
-export function passSignInGate(resume?: () => void): boolean {
+export function passSignInGate(resume?: () => unknown): boolean {
   if (isSignedIn()) return true;
-  globalThis.callbackLogin = resume ?? null;
+  globalThis.callbackLogin = resume ? () => void resumeBusy(resume) : null;
   Zunoscript.loginPage('true');
   return false;
+}
+
+async function resumeBusy(resume: () => unknown): Promise<void> {
+  Zunoscript.showIndicator();
+  try {
+    await run(async () => {
+      await resume();
+    });
+  } finally {
+    Zunoscript.hideIndicator();
+  }
 }

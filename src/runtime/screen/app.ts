@@ -7,6 +7,7 @@
 import type { F7App } from './framework';
 import { escapeHtml } from '../escape';
 import { openPopups, syncPopupKey } from './popups';
+import { runPageHandler } from './page-faults';
 import { whenDismissed } from './modals';
 
 export interface ZunoPage {
@@ -85,8 +86,8 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
     if (onlyBackward && data.direction !== 'backward') return;
     const name = data.name ?? data.el.dataset.name ?? '';
     const page: ZunoPage = { name, container: data.el, direction: data.direction };
-    for (const handler of handlers.get(key(event, name)) ?? []) handler(page);
-    for (const handler of handlers.get(key(event, '*')) ?? []) handler(page);
+    for (const handler of handlers.get(key(event, name)) ?? []) runPageHandler(handler, page, data.el);
+    for (const handler of handlers.get(key(event, '*')) ?? []) runPageHandler(handler, page, data.el);
   };
   const on = f7.on.bind(f7) as (event: string, cb: (data: F7PageData) => void) => void;
   on('pageInit', (data) => fire('pageInit', data));

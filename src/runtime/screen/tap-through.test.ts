@@ -55,6 +55,20 @@ describe('a tap after a tap closed a modal', () => {
     expect(tapped.filter((t) => t === 'tile')).toEqual(['tile']);
   });
 
+  it('holds nothing for a modal the back key closes right after a tap, before the tap\'s turn has ended', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const popup = f7.popup.create({ content: '<div class="popup"><a href="#" class="inside">in</a></div>' });
+    popup.open(false);
+    const closeOnBack = (): void => void popup.close(false);
+    document.addEventListener('keydown', closeOnBack, { once: true });
+    // The tap that opened the login, and the back key 9 ms later, with the tap's timer not yet run.
+    tile().click();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(document.body.hasAttribute('data-taps-held')).toBe(false);
+    tile().click();
+    expect(tapped).toEqual(['tile', 'tile']);
+  });
+
   it('holds nothing when the app closes a modal, and lets a tap inside a modal still open through', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     f7.popup.create({ content: '<div class="popup"><a href="#" class="inside">in</a></div>' }).open(false);

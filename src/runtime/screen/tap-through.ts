@@ -58,4 +58,6 @@ export function guardTapThrough(f7: F7App, doc: Document, options: TapThroughOpt
     },
     true,
   );
+  // The back key (the shell's event, or Escape in a browser) can come before the timer above: input goes ahead of timers. Its press is not the tap's.
+  for (const event of ['keydown', 'backbutton']) win.addEventListener(event, () => (tapping = false), true);
 }

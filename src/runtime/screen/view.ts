@@ -4,6 +4,7 @@
  * pages, so typed fields, appended rows and scroll positions survive a back.
  */
 import type { F7App } from './framework';
+import { guardPageCallbacks } from './page-faults';
 
 export interface ActivePage {
   name: string;
@@ -132,6 +133,7 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
   }) as unknown as F7View;
   let sequence = 0;
   const leavingScroll = keepScrollPositions(view.router, view.el);
+  guardPageCallbacks(view.router);
 
   /**
    * A kept-alive page stays in memory with the framework's components on it (a pull-to-refresh

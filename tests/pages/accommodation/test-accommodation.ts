@@ -7,7 +7,7 @@
  * test file has its own emulator.
  */
 import { vi } from 'vitest';
-import { advance, clearServiceLog, closeDialog, find, openPageType, serviceLog, settle, tap, type LoggedBody } from '../../drivers';
+import { advance, closeDialog, dialogText, dialogTitle, find, openPageType, pageName, serviceLogOf, settle, tap } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
 import { writeStoredManifestFile } from '../../platform';
 import { publish } from '../../../src/runtime/globals';
@@ -57,12 +57,8 @@ export function useAccommodation(): void {
   });
 }
 
-export const sent = (): Promise<LoggedBody[]> => serviceLog('accommodation');
-export const forget = (): Promise<void> => clearServiceLog('accommodation');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? body.body ?? '');
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export const { sent, forget, methods } = serviceLogOf('accommodation');
+export { dialogText, dialogTitle, pageName };
 
 /** Opens the page type's home as its link does. */
 export async function openHome(): Promise<void> {

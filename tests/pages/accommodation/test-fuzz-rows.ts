@@ -7,10 +7,10 @@
  */
 import { vi } from 'vitest';
 import { FUZZED_SHAPES, type MethodCallRow } from '../../hostile/fuzz';
-import { find, findAll, settle, tap } from '../../drivers';
+import { advance, find, findAll, settle, tap } from '../../drivers';
 import { requestsInFlight } from '../../file-emulator';
 import { publish } from '../../../src/runtime/globals';
-import { PROPERTIES_AFTER_MS } from '../../../src/accommodation/rules';
+import { PROPERTIES_AFTER_MS, RELIST_AFTER_MS } from '../../../src/accommodation/rules';
 import { state } from '../../../src/accommodation/state';
 import { ROOM_ZERO, fill, openHome, pageName, toStepThree } from './test-accommodation';
 
@@ -92,7 +92,8 @@ async function submitAndSend(): Promise<void> {
 export const ACCOMMODATION_LISTING_CALLS: readonly MethodCallRow[] = [
   { name: 'getAccommodation: the own listings', service: 'accommodation', arrive: openHome, act: () => click('.accom-update-listing') },
   { name: 'getAccommodationProperties: the own listings\' property data', service: 'accommodation', arrive: listingsShown, act: () => vi.advanceTimersByTimeAsync(PROPERTIES_AFTER_MS).then(() => undefined), rows: '.accom-card' },
-  { name: 'deleteAccommodation: a card\'s Delete', service: 'accommodation', arrive: listings, act: () => click('.accom-card .accom-delete'), rows: '.accom-card' },
+  // A delete that goes through holds the busy indicator until the own listings come again.
+  { name: 'deleteAccommodation: a card\'s Delete', service: 'accommodation', arrive: listings, act: () => click('.accom-card .accom-delete'), after: () => advance(RELIST_AFTER_MS), rows: '.accom-card' },
   { name: 'getAccommodationDetail: a card\'s Preview', service: 'accommodation', arrive: listings, act: () => click('.accom-card .accom-preview'), rows: '.accom-card' },
 ];
 

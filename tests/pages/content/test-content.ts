@@ -26,7 +26,4 @@ export function useContentPages(options: { fakeClock?: boolean } = {}): void {
   });
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
-
-/** The text of the open dialog ('' without one). */
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText, pageName } from '../../drivers';

@@ -10,7 +10,7 @@
  * is an empty table. So each shape has its own expected outcome here.
  */
 import { vi } from 'vitest';
-import { settle, switchReplies, type ReplyMode } from '../../drivers';
+import { indicatorShown, pageName, settle, switchReplies, type ReplyMode } from '../../drivers';
 import { FUZZED_SHAPES, untilRequestInFlight } from '../../hostile/fuzz';
 
 export type BrokenShape = Exclude<ReplyMode, 'normal'>;
@@ -46,9 +46,9 @@ export async function brokenCall(service: string, shape: BrokenShape, call: () =
   await settle();
   watcher.disconnect();
   return {
-    page: mainView.activePage?.name ?? '',
+    page: pageName(),
     dialogs,
-    indicatorShown: document.querySelector('.preloader-modal.modal-in, .dialog-preloader.modal-in') !== null,
+    indicatorShown: indicatorShown(),
     consoleErrors: consoleErrors.mock.calls.map((args) => String(args[0])),
   };
 }

@@ -5,14 +5,11 @@
  * the steps into the event page's screens.
  */
 import { beforeEach, vi } from 'vitest';
-import { openPageType, settle, shownPage, tap } from '../../drivers';
+import { openPageType, pageName, settle, shownPage, tap, uploadsOf } from '../../drivers';
 import { usePageTypeTests } from '../../page-type-tests';
-import { emulatorControl, waitFor } from '../../platform';
+import { waitFor } from '../../platform';
 import { CE_PAGE_ID, DEMO_EVENT_USER } from '../../../emulator/fixtures/customevent';
 import { addEventModel, clearData, editUserEventModel, eventListModel } from '../../../src/events/models';
-
-/** A part of a save as the emulator reports it. */
-export type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number; address: string };
 
 export const ME = { email: DEMO_EVENT_USER, name: 'Tobin Reyes' };
 /** The tests' now: 1 June 2030, 09:00 local time. */
@@ -36,7 +33,7 @@ export function useEvents(): void {
   });
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export { pageName };
 
 /** Opens the event page from its home link. */
 export async function openEventPage(): Promise<void> {
@@ -62,21 +59,7 @@ export async function openMyEvents(): Promise<HTMLElement> {
   return shownPage();
 }
 
-/** The parts of each save the service received, oldest first. */
-export async function uploads(): Promise<Array<{ parts: ReceivedPart[]; contentType: string }>> {
-  const reply = await emulatorControl({ customEventUploads: true });
-  return reply.customEventUploads as Array<{ parts: ReceivedPart[]; contentType: string }>;
-}
-
-/** Waits for the service to have received `count` saves (the upload is no fetch, so settling does not wait for it). */
-export async function uploadsReceived(count: number): Promise<Array<{ parts: ReceivedPart[]; contentType: string }>> {
-  let got: Array<{ parts: ReceivedPart[]; contentType: string }> = [];
-  await waitFor(async () => {
-    got = await uploads();
-    return got.length >= count;
-  });
-  return got;
-}
+export const { uploads, uploadsReceived } = uploadsOf('customEventUploads');
 
 export { waitFor };
 

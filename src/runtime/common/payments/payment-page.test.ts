@@ -7,13 +7,11 @@
  * owner of its row.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { find, findAll, tap } from '../../../../tests/drivers';
+import { find, findAll, pageName, tap } from '../../../../tests/drivers';
 import { usePageTypeTests } from '../../../../tests/page-type-tests';
 import { openPaymentPage, paymentRowOf, registerPaymentOwner, type PaymentRow } from './index';
 
 usePageTypeTests({ load: async () => undefined });
-
-const pageName = (): string => mainView.activePage?.name ?? '';
 
 const row = (method: string, extra: Partial<PaymentRow> = {}): PaymentRow => ({
   method, tabClassId: method, tabActive: '', label: `Pay ${method}`, paymentMethodKey: `key-${method}`, page: 'testshop', ...extra,

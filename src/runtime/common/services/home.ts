@@ -76,8 +76,7 @@ const openNewForm = guarded(() => createNewCoupon());
 
 /** "New coupon": the form for a new coupon, after the sign-in. */
 export function openNewCouponForm(): void {
-  const open = (): void => void openNewForm();
-  if (passSignInGate(open)) open();
+  if (passSignInGate(() => openNewForm())) void openNewForm();
 }
 
 /** The owner's coupon service: "status" 1; asked without the indicator or a connection test, and silent, for a select that may stay empty. */

@@ -30,7 +30,7 @@ function notCarriedOut(name: string): void {
 /** The main screen of the social network: for a signed-in user, a search field and the ways into the page type's screens. */
 export async function socialnetworkmainmenu(): Promise<void> {
   popupClose();
-  if (!passSignInGate(() => void Zunoscript.socialnetworkmainmenu())) return;
+  if (!passSignInGate(() => Zunoscript.socialnetworkmainmenu())) return;
   const record = pageRecordIfAny();
   ZunoTemplate.global.socialpagetitle = record?.pageTitle ?? '';
   const html = await renderTemplate('pages/socialnetwork.html', { name: storage.get('username') ?? '', userId: storage.get('userid') ?? '' });

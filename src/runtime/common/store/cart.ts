@@ -38,15 +38,22 @@ function keepCart(): void {
   storage.set('productList', JSON.stringify(cart()));
 }
 
-/** Adds one of a product (the first one as a new item). */
+/**
+ * Adds one of a product (the first one as a new item). The cart is stored
+ * first: a cart the phone cannot keep stays as it was, and the user is told
+ * instead of seeing the product added.
+ */
 export function addToCartEcom(productId: string): void {
   const product = productOf(productId);
   if (!product) return;
-  const items = cart().list;
-  const item = items.find((each) => String(each.productId) === productId);
+  const current = cart();
+  const list = current.list.map((each) => ({ ...each }));
+  const item = list.find((each) => String(each.productId) === productId);
   if (item) item.quantity = (Number(item.quantity) || 1) + 1;
-  else items.push({ productId, productName: product.productName, price: product.price, quantity: 1 });
-  cart().currency = product.currency;
+  else list.push({ productId, productName: product.productName, price: product.price, quantity: 1 });
+  const next: StoreCart = { ...current, list, currency: product.currency };
+  if (!storage.save({ productList: JSON.stringify(next) })) return;
+  globalThis.productList = next;
   globalThis.ecomcal();
   showCartCount();
   Zunoscript.toast(pageRecordIfAny()?.languageSetting.added_to_cart_mcom || 'Added to the cart');
@@ -103,12 +110,7 @@ export function checkoutStoreCart(): void {
     Zunoscript.alert(pageRecordIfAny()?.languageSetting.cart_empty_mcom || 'The cart is empty', globalThis.appnameglobal_allpages);
     return;
   }
-  try {
-    storage.set('customimages', JSON.stringify(globalThis.customsendsoimages ?? []));
-  } catch {
-    // Pictures past the storage quota: the upload then sends the images it can read (none).
-    storage.set('customimages', '');
-    console.warn('==== the custom images do not fit in storage');
-  }
+  // Pictures past the storage quota are kept in memory for the run: the upload still finds them.
+  if (!storage.set('customimages', JSON.stringify(globalThis.customsendsoimages ?? []))) console.warn('==== the custom images do not fit in storage; they are kept for this run');
   openCheckoutForm();
 }

@@ -6,7 +6,7 @@
  * page to each appointment screen.
  */
 import { beforeEach, vi } from 'vitest';
-import { find, openPageType, settle, shownPage, tap } from '../../../drivers';
+import { dialogText, dialogTitle, find, openPageType, pageName, settle, shownPage, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { waitFor } from '../../../platform';
 import { HL_PAGE_ID } from '../../../../emulator/fixtures/hyperlocal';
@@ -30,9 +30,7 @@ export function useAppointments(): void {
   });
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export { dialogText, dialogTitle, pageName };
 
 /** Waits until the page of `name` is shown, and gives it. */
 export async function reach(name: string): Promise<HTMLElement> {

@@ -7,7 +7,7 @@
  * store page record of the test's own. Each test file has its own emulator.
  */
 import { vi } from 'vitest';
-import { advance, find, openPageType, settle, tap } from '../../../drivers';
+import { advance, dialogText, find, openPageType, pageName, settle, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { createFakeMapKit, type FakeMap, type FakeMapKit } from '../../../fake-map';
 import { useMapKit } from '../../../../src/runtime/native/map';
@@ -59,8 +59,7 @@ export function usePlusCodeTests(): void {
   });
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText, pageName };
 
 /** Opens the demo's tools page ("Find a Place") as its home link does. */
 export async function openTools(): Promise<HTMLElement> {

@@ -9,7 +9,7 @@
  */
 import { vi } from 'vitest';
 import { emulatorControl, waitFor, writeStoredManifestFile } from '../../../platform';
-import { find, openPageType, settle, tap } from '../../../drivers';
+import { dialogText, dialogTitle, find, openPageType, pageName, settle, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { ZunoTemplate } from '../../../../src/runtime/template';
 import { encodeArg } from '../../../../src/runtime/escape';
@@ -53,9 +53,7 @@ export async function received(): Promise<StoreReceived> {
   return (await emulatorControl({ service: 'ecommerce' })) as unknown as StoreReceived;
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
+export { dialogText, dialogTitle, pageName };
 
 export async function openStore(): Promise<void> {
   await openPageType('ecommerce', STORE_PAGE, 'Shop');

@@ -4,7 +4,7 @@
  * clock for every test, and the steps through the forum's screens. Built on
  * the shared drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { advance, clearServiceLog, find, findAll, openPageType, scrollToBottom, serviceLog, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, dialogText, find, findAll, openPageType, pageName, scrollToBottom, serviceLogOf, shownPage, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
 import { fixServiceUrl } from '../../../../src/community/forum/state';
@@ -18,12 +18,9 @@ export function useForum(): void {
   usePageTypeTests({ load: () => import('../../../../src/community/forum/index'), user: ME, service: 'forum', prepare: () => fixServiceUrl(globalThis.site_url) });
 }
 
-/** The bodies the forum service received since the test began or since `forget()`. */
-export const sent = (): Promise<LoggedBody[]> => serviceLog('forum');
-export const forget = (): Promise<void> => clearServiceLog('forum');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
+export const { sent, forget, methods } = serviceLogOf('forum');
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export { pageName };
 
 /** Opens the forum as its home link does. */
 export async function openForum(): Promise<void> {
@@ -69,7 +66,6 @@ export async function answerWith(text: string): Promise<void> {
   await tap('.forum-submit');
 }
 
-/** The text of the open dialog ('' without one). */
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText };
 
 export { shownPage };

@@ -6,7 +6,7 @@
  * has its own emulator.
  */
 import { vi } from 'vitest';
-import { openPageType } from '../../../drivers';
+import { dialogText, openPageType, pageName } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { createFakeMapKit, type FakeMapKit } from '../../../fake-map';
 import { useMapKit } from '../../../../src/runtime/native/map';
@@ -80,5 +80,4 @@ export function databaseRequests(): string[] {
   return seen;
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
+export { dialogText, pageName };

@@ -4,7 +4,7 @@
  * clock for every test, and small readers of the screen. Built on the shared
  * drivers (tests/drivers.ts); each test file has its own emulator.
  */
-import { clearServiceLog, openPageType, serviceLog, settle, type LoggedBody } from '../../../drivers';
+import { dialogText, dialogTitle, openPageType, pageName, serviceLogOf, settle } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 
 export const PAGE = 'socialnetwork_1766700001000_2';
@@ -16,9 +16,8 @@ export function useSocialNetwork(): void {
 }
 
 export const myId = (): string => window.localStorage.getItem('userid') ?? '';
-export const sent = (): Promise<LoggedBody[]> => serviceLog('socialnetwork');
-export const forget = (): Promise<void> => clearServiceLog('socialnetwork');
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export const { sent, forget } = serviceLogOf('socialnetwork');
+export { pageName };
 
 /** Opens the social network as its home link does: the main screen. */
 export async function openSocialNetwork(): Promise<void> {
@@ -36,6 +35,5 @@ export async function call(name: keyof ZunoFeatureMembers, ...args: unknown[]): 
 
 /** The open dialog's title and text (empty texts when none is open). */
 export function dialog(): { title: string; text: string } {
-  const el = document.querySelector('.dialog.modal-in');
-  return { title: el?.querySelector('.dialog-title')?.textContent ?? '', text: el?.querySelector('.dialog-text')?.textContent ?? '' };
+  return { title: dialogTitle(), text: dialogText() };
 }

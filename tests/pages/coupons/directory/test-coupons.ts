@@ -4,7 +4,7 @@
  * the steps through its screens. Built on the shared drivers (tests/drivers.ts);
  * each test file has its own emulator.
  */
-import { clearServiceLog, find, findAll, openPageType, serviceLog, tap, type LoggedBody } from '../../../drivers';
+import { dialogText, dialogTitle, find, findAll, indicatorShown, openPageType, pageName, serviceLogOf, tap } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
 import { COUPON_PAGE } from '../../../../emulator/fixtures/coupondirectory';
 import { state } from '../../../../src/coupons/directory/state';
@@ -27,10 +27,8 @@ export function useCoupons(): void {
   });
 }
 
-export const sent = (): Promise<LoggedBody[]> => serviceLog('coupondirectory');
-export const forget = (): Promise<void> => clearServiceLog('coupondirectory');
-export const methods = async (): Promise<string[]> => (await sent()).map((body) => body.method ?? '');
-export const pageName = (): string => mainView.activePage?.name ?? '';
+export const { sent, forget, methods } = serviceLogOf('coupondirectory');
+export { pageName };
 
 export async function openDirectory(): Promise<void> {
   await openPageType('coupondirectory', COUPON_PAGE, 'Local Deals');
@@ -53,6 +51,4 @@ export async function openCard(heading: string): Promise<void> {
   await tap(find('.coupon-open', card));
 }
 
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
-export const indicatorShown = (): boolean => document.querySelector('.preloader-modal, .dialog-preloader.modal-in') !== null;
+export { dialogText, dialogTitle, indicatorShown };

@@ -7,9 +7,9 @@
  * picks it in the browser's chooser.
  */
 import { beforeEach, vi } from 'vitest';
-import { advance, clearServiceLog, find, openPageType, serviceLog, settle, shownPage, tap, type LoggedBody } from '../../../drivers';
+import { advance, dialogText, dialogTitle, find, openPageType, pageName, serviceLogOf, settle, shownPage, tap, uploadsOf } from '../../../drivers';
 import { usePageTypeTests } from '../../../page-type-tests';
-import { emulatorControl, waitFor } from '../../../platform';
+import { waitFor } from '../../../platform';
 import { DEMO_OWNER, SERVICES_PAGE } from '../../../../emulator/fixtures/services';
 import type { ReceivedPart } from '../../../../emulator/uploads-store';
 import { BIND_DELAY_MS, clock, PREFILL_DELAY_MS, TAB_DELAY_MS } from '../../../../src/coupons/editor/form';
@@ -17,11 +17,6 @@ import { BIND_DELAY_MS, clock, PREFILL_DELAY_MS, TAB_DELAY_MS } from '../../../.
 export const OWNER = { email: DEMO_OWNER, name: 'Oren Quay' };
 /** The tests' now: 1 June 2030, 09:00 local time. */
 export const NOW = new Date(2030, 5, 1, 9, 0);
-
-export interface Upload {
-  parts: ReceivedPart[];
-  contentType: string;
-}
 
 export function useEditor(user: { email: string; name: string } | undefined = OWNER): void {
   usePageTypeTests({ load: () => import('../../../../src/coupons/editor/index'), ...(user ? { user } : {}), service: 'services' });
@@ -31,11 +26,8 @@ export function useEditor(user: { email: string; name: string } | undefined = OW
   });
 }
 
-export const pageName = (): string => mainView.activePage?.name ?? '';
-export const dialogText = (): string => document.querySelector('.dialog.modal-in .dialog-text')?.textContent ?? '';
-export const dialogTitle = (): string => document.querySelector('.dialog.modal-in .dialog-title')?.textContent ?? '';
-export const sent = (): Promise<LoggedBody[]> => serviceLog('services');
-export const forget = (): Promise<void> => clearServiceLog('services');
+export { dialogText, dialogTitle, pageName };
+export const { sent, forget } = serviceLogOf('services');
 
 export async function openDirectory(): Promise<HTMLElement> {
   await openPageType('services', SERVICES_PAGE, 'Our Directory');
@@ -103,20 +95,7 @@ export async function pickPicture(control: HTMLElement, file: File, button: 'cam
 
 export const png = (name: string, text = name): File => new File([text], name, { type: 'image/png' });
 
-export async function uploads(): Promise<Upload[]> {
-  const reply = await emulatorControl({ couponUploads: true });
-  return reply.couponUploads as Upload[];
-}
-
-/** Waits for the service to have received `count` saves (the upload is no fetch, so settling does not wait for it). */
-export async function uploadsReceived(count: number): Promise<Upload[]> {
-  let got: Upload[] = [];
-  await waitFor(async () => {
-    got = await uploads();
-    return got.length >= count;
-  });
-  return got;
-}
+export const { uploads, uploadsReceived } = uploadsOf('couponUploads');
 
 /** A part as text: a value, or "file <name> <type> <size>". */
 export const shownPart = (p: ReceivedPart): [string, string] => [p.name, 'value' in p ? p.value : `file ${p.fileName} ${p.type} ${p.size}`];

@@ -7,6 +7,8 @@
 import { publish, type ZunoApp } from './globals';
 import { createFramework } from './screen/framework';
 import { createScreenMembers } from './screen/app';
+import { nameFieldsAsAdded } from './screen/field-names';
+import { followFocus } from './screen/focus';
 import { guardTapThrough } from './screen/tap-through';
 import { createMainView, type ViewOptions } from './screen/view';
 import { ZunoTemplate } from './template';
@@ -25,6 +27,8 @@ export function installPlatform(win: Window = window, options: ViewOptions = {})
   const f7 = createFramework(root);
   const app = createScreenMembers(f7) as unknown as ZunoApp;
   guardTapThrough(f7, doc);
+  followFocus(f7, doc);
+  nameFieldsAsAdded(doc.body);
   publish({ Zunoscript: app, ZunoTemplate });
   publish({ mainView: createMainView(f7, viewEl, win.location.pathname, options) });
   if (!(win as unknown as { ZunomiaNative?: unknown }).ZunomiaNative) publish({ ZunomiaNative: browserBridge() });

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { BUILT_MODULES, SCRIPT_LIST } from './src/runtime/script-list';
 import { createEmulator } from './emulator';
-import { FRAMEWORK_COLORS, FRAMEWORK_COLOR_SCHEME } from './src/runtime/screen/colors';
+import { frameworkColorsPlugin, lazyColorMathsPlugin } from './build/framework-colors';
+import { shippedTemplatesPlugin } from './build/templates';
 import { narrowFrameworkSiblingRules } from './src/styles/sibling-rules';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -87,26 +88,6 @@ function noSourceMapPlugin(): Plugin {
   };
 }
 
-/**
- * `virtual:framework-colors.css`: the screen framework's colour theme styles
- * for its default colours, computed here with the framework's own function
- * instead of at each start of the app (src/runtime/screen/colors.ts).
- */
-function frameworkColorsPlugin(): Plugin {
-  const name = 'virtual:framework-colors.css';
-  // A path ending in .css, so that the style pipeline takes the module; no such file exists.
-  const id = resolve(projectRoot, 'src/styles/framework-colors.generated.css');
-  return {
-    name: 'zuno-framework-colors',
-    resolveId: (source) => (source === name ? id : undefined),
-    async load(loaded) {
-      if (loaded !== id) return undefined;
-      const utils = (await import('framework7/shared/utils.js')) as unknown as { colorThemeCSSStyles(colors: object, scheme: string): string };
-      return `/* The screen framework's colour themes, computed at build time. */\n${utils.colorThemeCSSStyles({ ...FRAMEWORK_COLORS }, FRAMEWORK_COLOR_SCHEME)}\n`;
-    },
-  };
-}
-
 function copyAssetsPlugin(): Plugin {
   // The build's own output folder: the bench builds into a folder of its own.
   let outDir = distDir;
@@ -142,7 +123,7 @@ export default defineConfig({
       { find: /^ssr-window\/original$/, replacement: resolve(projectRoot, 'node_modules/ssr-window/ssr-window.esm.js') },
     ],
   },
-  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), frameworkColorsPlugin(), copyAssetsPlugin()],
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), shippedTemplatesPlugin(wwwDir), frameworkColorsPlugin(projectRoot), lazyColorMathsPlugin(projectRoot), copyAssetsPlugin()],
   build: {
     outDir: distDir,
     emptyOutDir: true,

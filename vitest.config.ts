@@ -1,4 +1,6 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import { shippedTemplatesPlugin } from './build/templates';
 
 /**
  * Tests of calendar dates that must not shift through UTC: they run once
@@ -10,6 +12,8 @@ const ZONED = ['src/coupons/editor/timing.test.ts', 'src/coupons/editor/rules.te
 const zoned = (name: string, zone: string) => ({ extends: true as const, test: { name, include: ZONED, pool: 'forks' as const, env: { TZ: zone } } });
 
 export default defineConfig({
+  // The app's own partials and screens are imported compiled (`?template`); its fetched templates are fetched from www/.
+  plugins: [shippedTemplatesPlugin(fileURLToPath(new URL('www', import.meta.url)))],
   test: {
     environment: 'happy-dom',
     environmentOptions: {
@@ -23,6 +27,6 @@ export default defineConfig({
     testTimeout: 15000,
     pool: 'threads',
     // The include lists are each project's own: a project that extends the root adds to the root's lists.
-    projects: [{ extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'emulator/**/*.test.ts', 'tests/**/*.test.ts'] } }, zoned('west of UTC', 'America/Los_Angeles'), zoned('east of UTC', 'Pacific/Kiritimati')],
+    projects: [{ extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'emulator/**/*.test.ts', 'tests/**/*.test.ts', 'bench/**/*.test.ts'] } }, zoned('west of UTC', 'America/Los_Angeles'), zoned('east of UTC', 'Pacific/Kiritimati')],
   },
 });

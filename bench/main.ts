@@ -1,22 +1,27 @@
 /**
- * The bench: the built client against a bare Framework7 page in the same run.
- * Figures 1 to 3 are taken `BENCH_RUNS` times (at least 7), figure 5 in
- * `BENCH_MEMORY_RUNS` runs side by side, figure 4 once from the build; the
- * page types are the rows of src/runtime/page-types.ts that the demo manifest
- * links from its home screen. It reports and asserts nothing.
+ * The bench: the built client against a bare Framework7 page matched to it
+ * (bench/bare), in the same run. Figures 1 to 3 are taken `BENCH_RUNS` times
+ * (at least 7) at each CPU rate of `BENCH_CPU` (1 and 4: this machine, and
+ * four times slower, as a mid-range phone), the client and the bare page
+ * side by side in each run; figure 5 in `BENCH_MEMORY_RUNS` runs side by
+ * side, figure 4 once from the build's minified files and their source maps,
+ * with the files each start fetched before its home showed. The page types
+ * are the rows of src/runtime/page-types.ts that the demo manifest links
+ * from its home screen. It reports and asserts nothing.
  */
 import { preview } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import { PAGE_TYPES, type PageType } from '../src/runtime/page-types';
+import { PAGE_TYPES, styleSheetOf, type PageType } from '../src/runtime/page-types';
 import { appOut, bareOut, buildBoth, root } from './lib/build';
 import { catchListReplies, growNextList, listsRows, listTiming, shownElements, type ListReply } from './lib/lists';
 import { memoryRun, type MemoryRun } from './lib/memory';
 import { report } from './lib/report';
-import { goHome, openBare, openPageType, probe, resources, startSession } from './lib/session';
-import { startupFigure } from './lib/startup';
+import { goHome, openBare, openPageType, probe, resources, startSession, type Session } from './lib/session';
+import { homePaintedAt, longTasksUntil, startupFigure } from './lib/startup';
 import { Samples } from './lib/stats';
 
 /** Runs of figures 1 to 3: 7 unless `BENCH_RUNS` says otherwise (fewer are for trying the bench only; the report says so). */
@@ -26,6 +31,10 @@ const FIGURES = new Set((process.env.BENCH_FIGURES ?? '1,2,3,4,5').split(',').ma
 /** Page types to measure (`BENCH_TYPES`, comma-separated), for trying one change; all by default. */
 const ONLY_TYPES = new Set((process.env.BENCH_TYPES ?? '').split(',').map((type) => type.trim()).filter(Boolean));
 export const LIST_SIZES = [50, 500];
+/** CPU rates the timings are taken at (`BENCH_CPU`, comma-separated): 1 and 4 by default. */
+export const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
+/** The files (paths under the served folder) each start fetched before its home showed, from the first run. */
+const startupFiles = { app: new Set<string>(), bare: new Set<string>() };
 /** Page types whose list could not be timed in a run: later runs leave them out. */
 const untimed = new Set<string>();
 
@@ -62,29 +71,52 @@ async function findRows(page: Page, type: string, candidates: ListReply[], plain
   return undefined;
 }
 
-async function timingRun(browser: Browser, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
-  const bare = await startSession(browser, bareUrl, false);
-  const app = await startSession(browser, appUrl, true);
+/** The files a session fetched before its home screen's first painted frame, as paths under its address. */
+async function filesBeforeHome(session: Session, base: string, into: Set<string>): Promise<void> {
+  if (into.size > 0) return;
+  const home = homePaintedAt(await probe(session.page)) ?? Infinity;
+  for (const entry of await resources(session.page)) {
+    if (entry.startTime < home && entry.name.startsWith(base)) into.add(new URL(entry.name).pathname.replace(/^\//, ''));
+  }
+}
+
+async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
+  const bare = await startSession(browser, bareUrl, false, rate);
+  const app = await startSession(browser, appUrl, true, rate);
+  const add = (key: string, value: number | undefined) => samples.add(`${rate}x ${key}`, value);
   try {
-    samples.add('bare boot', (await probe(bare.page)).inits[0]?.at);
+    const bareRecords = await probe(bare.page);
+    const bareBoot = homePaintedAt(bareRecords);
+    add('bare boot', bareBoot);
+    add('bare longest task', bareBoot === undefined ? undefined : longTasksUntil(bareRecords, bareBoot).longest);
+    add('bare task time', bare.taskMsToHome);
     const start = startupFigure(await probe(app.page), await resources(app.page));
     if (!start) notes.add('start-up: a phase mark was missing in a run');
     if (start) {
-      samples.add('start home', start.home);
-      samples.add('start own work', start.ownWork);
-      samples.add('start home template fetches', start.homeTemplateFetches);
-      for (const [phase, ms] of Object.entries(start.phases)) samples.add(`phase ${phase}`, ms);
+      add('start home', start.home);
+      add('start own work', start.ownWork);
+      add('start longest task', start.longTasks.longest);
+      add('start long tasks over 50 ms', start.longTasks.over50);
+      add('start task time', app.taskMsToHome);
+      add('start home template fetches', start.homeTemplateFetches);
+      for (const [phase, ms] of Object.entries(start.phases)) add(`phase ${phase}`, ms);
     }
+    await filesBeforeHome(app, new URL(appUrl).origin, startupFiles.app);
+    await filesBeforeHome(bare, new URL(bareUrl).origin, startupFiles.bare);
     if (!FIGURES.has('2') && !FIGURES.has('3')) return;
     for (const type of types) {
       const caught = FIGURES.has('3') && !lists.has(type) && !untimed.has(type) ? catchListReplies(app.page, new URL(appUrl).origin) : undefined;
       try {
         const opened = await openPageType(app.page, type);
         if (opened.name === 'error-page') notes.add(`${type}: opens the page-not-found screen`);
-        samples.add(`open ${type}`, opened.ms);
-        samples.add(`open network ${type}`, opened.network);
-        samples.add(`open own ${type}`, opened.ms - opened.network);
-        samples.add(`bare open ${type}`, await openBare(bare.page, opened.html));
+        add(`open ${type}`, opened.ms);
+        add(`open init ${type}`, opened.init);
+        add(`open requests ${type}`, opened.requests);
+        add(`open network ${type}`, opened.network);
+        add(`open to request ${type}`, opened.toRequest);
+        add(`open own ${type}`, opened.ms - opened.requests);
+        const sheet = styleSheetOf(type);
+        add(`bare open ${type}`, await openBare(bare.page, opened.html, sheet ? new URL(sheet, appUrl).href : undefined));
       } catch (error) {
         notes.add(`${type}: did not open (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
       }
@@ -106,11 +138,11 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
           await growNextList(app.page, list as ListReply, rows);
           await openPageType(app.page, type);
           const timing = await listTiming(app.page);
-          samples.add(`list ${type} ${rows}`, timing?.ms);
-          samples.add(`list ${type} ${rows} painted`, timing?.painted);
-          samples.add(`list ${type} ${rows} inserted`, timing?.inserted);
+          add(`list ${type} ${rows}`, timing?.ms);
+          add(`list ${type} ${rows} painted`, timing?.painted);
+          add(`list ${type} ${rows} inserted`, timing?.inserted);
         } catch (error) {
-          notes.add(`${type}: ${rows} rows not timed (${error instanceof Error ? error.message.split('\n')[0] : 'error'}); not tried again`);
+          notes.add(`${type}: ${rows} rows not timed at ${rate}x (${error instanceof Error ? error.message.split('\n')[0] : 'error'}); not tried again`);
           untimed.add(type);
         } finally {
           await app.page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -126,7 +158,7 @@ async function timingRun(browser: Browser, appUrl: string, bareUrl: string, type
 }
 
 export async function main(): Promise<void> {
-  const modules = await buildBoth();
+  await buildBoth();
   const server = await preview({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut }, preview: { port: 0, strictPort: false } });
   const bareServer = await preview({ configFile: false, root: resolve(root, 'bench/bare'), build: { outDir: bareOut }, logLevel: 'silent', preview: { port: 0, strictPort: false } });
   const appUrl = server.resolvedUrls?.local[0] ?? '';
@@ -140,9 +172,11 @@ export async function main(): Promise<void> {
   if (ONLY_TYPES.size > 0) notes.add(`only the page types ${[...ONLY_TYPES].join(', ')} (BENCH_TYPES)`);
   for (const note of all.filter((each) => !each.landed).map((each) => `${each.type}: not landed (no module source), not measured`)) notes.add(note);
   const lists = new Map<string, ListReply>();
+  const loadAtStart = loadavg().map((value) => Math.round(value * 100) / 100);
   try {
     if (FIGURES.has('1') || FIGURES.has('2') || FIGURES.has('3')) {
-      for (let run = 0; run < RUNS; run++) await timingRun(browser, appUrl, bareUrl, types, lists, samples, notes);
+      // The rates alternate within each run, so that a change in the machine's load touches both.
+      for (let run = 0; run < RUNS; run++) for (const rate of RATES) await timingRun(browser, rate, appUrl, bareUrl, types, lists, samples, notes);
     }
     let memory: MemoryRun[] = [];
     if (FIGURES.has('5')) {
@@ -150,7 +184,7 @@ export async function main(): Promise<void> {
       memory = runs.flatMap((run) => (run.status === 'fulfilled' ? [run.value] : []));
       for (const run of runs) if (run.status === 'rejected') notes.add(`memory: a run failed (${String(run.reason).split('\n')[0]})`);
     }
-    report({ runs: RUNS, types, all: all.map((each) => each.type), rows: all.map((each) => each.row), samples, memory, modules, notes: [...notes], figures: FIGURES, listSizes: LIST_SIZES });
+    report({ runs: RUNS, rates: RATES, loadAtStart, types, all: all.map((each) => each.type), rows: all.map((each) => each.row), samples, memory, startupFiles, notes: [...notes], figures: FIGURES, listSizes: LIST_SIZES });
   } finally {
     await browser.close();
     await server.close();

@@ -24,7 +24,7 @@ const realSetTimeout = globalThis.setTimeout;
 /** The real time in milliseconds, whatever the test's clock. */
 export const realNow = Date.now.bind(Date);
 
-export const APP_MARKUP = `<div id="app"><div class="view view-main view-init">
+export const APP_MARKUP = `<div id="app"><div class="view view-main">
   <div class="page" data-name="index" data-page="index"><div class="page-content"></div></div></div></div>`;
 
 /** The demo manifest as the emulator serves it (service address = the emulator). */

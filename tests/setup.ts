@@ -7,12 +7,16 @@
 import { afterAll } from 'vitest';
 import { startEmulatorServer } from '../emulator/server';
 import { countRequests, useFileEmulator } from './file-emulator';
+import { loadCompiler } from '../src/runtime/template';
 
 // The seeds carry their hostile texts: the tests check that each stays text where it shows.
 const running = await startEmulatorServer('www', 0, { hostileRecords: true });
 useFileEmulator(running);
 countRequests();
 afterAll(() => running.close());
+// Tests fetch the templates of www/ and compile them (the build compiles them ahead): the template
+// compiler is loaded before the tests, so that loading it takes no turn that a step's settling counts.
+await loadCompiler();
 
 if (typeof window !== 'undefined') {
   const happy = (window as unknown as { happyDOM?: { setURL(url: string): void } }).happyDOM;

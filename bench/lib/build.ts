@@ -1,22 +1,29 @@
-/** The two builds the bench measures: the client (into its own folder) and the bare page. */
-import { build, type Rollup } from 'vite';
+/**
+ * The two builds the bench measures, each into its own folder, with source
+ * maps beside the files (not named in them, so the files are as shipped):
+ * the client, and the bare page with what the client's build does to the
+ * framework's styles (the colours' theme styles computed at build time, the
+ * framework's sibling rules narrowed).
+ */
+import { build } from 'vite';
 import { resolve } from 'node:path';
-import type { RenderedModule } from './bytes';
+import { frameworkColorsPlugin } from '../../build/framework-colors';
+import { narrowFrameworkSiblingRules } from '../../src/styles/sibling-rules';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const appOut = resolve(root, 'dist-bench');
 export const bareOut = resolve(root, 'dist-bench-bare');
 
-function modulesOf(result: Awaited<ReturnType<typeof build>>): RenderedModule[] {
-  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  return outputs.flatMap((output) =>
-    (output.output ?? []).flatMap((item) => (item.type === 'chunk' ? Object.entries(item.modules).map(([id, module]) => ({ id, code: module.code ?? '' })) : [])),
-  );
-}
-
-export async function buildBoth(): Promise<RenderedModule[]> {
+export async function buildBoth(): Promise<void> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  const app = await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut, emptyOutDir: true, sourcemap: process.env.BENCH_SOURCEMAP === '1' } });
-  await build({ root: resolve(root, 'bench/bare'), logLevel: 'silent', configFile: false, base: './', build: { outDir: bareOut, emptyOutDir: true } });
-  return modulesOf(app);
+  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut, emptyOutDir: true, sourcemap: 'hidden' } });
+  await build({
+    root: resolve(root, 'bench/bare'),
+    logLevel: 'silent',
+    configFile: false,
+    base: './',
+    plugins: [frameworkColorsPlugin(root)],
+    css: { postcss: { plugins: [narrowFrameworkSiblingRules()] } },
+    build: { outDir: bareOut, emptyOutDir: true, target: 'es2020', sourcemap: 'hidden' },
+  });
 }

@@ -7,6 +7,9 @@
  * which a heap snapshot shows apart), while pages or listeners left behind
  * show in these counts. The third round tells the two apart: warm-up fades
  * from round to round, what a page leaves behind comes back with every round.
+ * What the first round keeps (heap, nodes, listeners beyond those before it)
+ * is what the client holds on to once a page type has been visited: compiled
+ * templates and code, and any page left that is still reachable.
  * Runs go side by side: the heap is not a time.
  */
 import type { Browser, Page } from 'playwright-core';
@@ -30,23 +33,20 @@ async function counts(page: Page): Promise<Counts> {
   return { heap: usage.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
-async function heap(page: Page): Promise<number> {
-  return (await counts(page)).heap;
-}
-
 export interface MemoryRun {
   afterStart: number;
   /** Per page type: heap after each round. */
-  types: Record<string, { first: number; second: number; third: number; before: number; firstCounts: Counts; secondCounts: Counts }>;
+  types: Record<string, { first: number; second: number; third: number; before: number; beforeCounts: Counts; firstCounts: Counts; secondCounts: Counts }>;
 }
 
 export async function memoryRun(browser: Browser, url: string, types: readonly string[]): Promise<MemoryRun> {
   const { context, page } = await startSession(browser, url, true);
   try {
-    const afterStart = await heap(page);
+    const afterStart = (await counts(page)).heap;
     const result: MemoryRun = { afterStart, types: {} };
     for (const type of types) {
-      const before = await heap(page);
+      const beforeCounts = await counts(page);
+      const before = beforeCounts.heap;
       const rounds: Counts[] = [];
       try {
         for (let round = 0; round < 3; round++) {
@@ -57,7 +57,7 @@ export async function memoryRun(browser: Browser, url: string, types: readonly s
           rounds.push(await counts(page));
         }
         const [first, second, third] = rounds as [Counts, Counts, Counts];
-        result.types[type] = { before, first: first.heap, second: second.heap, third: third.heap, firstCounts: first, secondCounts: second };
+        result.types[type] = { before, beforeCounts, first: first.heap, second: second.heap, third: third.heap, firstCounts: first, secondCounts: second };
       } catch {
         // A page type that does not open is left out of this run's memory figure; figure 2 names it.
         await goHome(page).catch(() => undefined);

@@ -1,9 +1,9 @@
 /**
  * The in-page probe, added before any script of the page runs: it records,
  * on the page's own clock (ms since navigation), the moments the bench reads
- * back: page inits by page name, taps, replies handed to the code, script
- * elements added, the 1000 ms timers of the start-up stages and the frames
- * after DOM changes. It changes nothing the page does, and what it keeps
+ * back: page inits by page name with the first frame painted after each,
+ * taps, replies handed to the code, script elements added, the 1000 ms
+ * timers of the start-up stages, long tasks and the frames after DOM changes. It changes nothing the page does, and what it keeps
  * over a long run is bounded (the memory figure measures the page's heap,
  * not the probe's): the markup of the last few page inits only, the first
  * replies (those of the start-up) and the last taps.
@@ -15,8 +15,16 @@ export interface TimerRecord {
   doneAt?: number;
 }
 
+export interface InitRecord {
+  name: string;
+  at: number;
+  /** The first frame after the init, rendered (its style, layout and paint done). */
+  paintedAt?: number;
+  html: string;
+}
+
 export interface ProbeRecords {
-  inits: Array<{ name: string; at: number; html: string }>;
+  inits: InitRecord[];
   taps: number[];
   replies: Array<{ url: string; at: number }>;
   scripts: Array<{ entry: string; at: number }>;
@@ -30,6 +38,10 @@ export interface ProbeRecords {
   /** After that frame's rendering (style, layout, paint): the rows are on the screen. */
   lastPaintedAt?: number;
   inserted?: number;
+  /** Tasks of 50 ms or more, as the browser reports them (the first few hundred). */
+  longTasks: Array<{ start: number; duration: number }>;
+  /** Called at every init and painted frame: the bench's waits, without polling in the page. */
+  waiters: Array<() => void>;
 }
 
 declare global {
@@ -38,19 +50,43 @@ declare global {
 
 /** Runs in the page (serialised by Playwright): keep it self-contained. */
 export function installProbe(): void {
-  const records: ProbeRecords = { inits: [], taps: [], replies: [], scripts: [], stageTimers: [] };
+  const records: ProbeRecords = { inits: [], taps: [], replies: [], scripts: [], stageTimers: [], longTasks: [], waiters: [] };
   globalThis.benchProbe = records;
   const now = () => performance.now();
   const KEPT_MARKUP = 3;
   const KEPT_REPLIES = 100;
   const KEPT_TAPS = 20;
+  const KEPT_LONG_TASKS = 300;
+  const wake = () => {
+    for (const waiter of records.waiters.splice(0)) waiter();
+  };
+  /** After the next frame's callbacks, a posted task runs once that frame is rendered. */
+  const afterNextPaint = (done: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (records.longTasks.length < KEPT_LONG_TASKS) records.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task reports in this browser: the figure says n/a.
+  }
   document.addEventListener(
     'page:init',
     (event) => {
       const el = event.target as HTMLElement;
-      records.inits.push({ name: el.dataset.name ?? '', at: now(), html: el.outerHTML });
+      const init: InitRecord = { name: el.dataset.name ?? '', at: now(), html: el.outerHTML };
+      records.inits.push(init);
       const old = records.inits[records.inits.length - 1 - KEPT_MARKUP];
       if (old) old.html = '';
+      afterNextPaint(() => {
+        init.paintedAt = now();
+        wake();
+      });
+      wake();
     },
     true,
   );
@@ -102,12 +138,9 @@ export function installProbe(): void {
       records.lastChangeAt = now();
       requestAnimationFrame(() => {
         records.lastFrameAt = now();
-        // A task posted from the frame's callback runs once the frame is rendered.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          records.lastPaintedAt = now();
-        };
-        channel.port2.postMessage(0);
+      });
+      afterNextPaint(() => {
+        records.lastPaintedAt = now();
       });
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });

@@ -1,8 +1,10 @@
 /**
- * Figure 1: the start-up to the home screen's page-init, split into the two
- * fixed loader stages (1000 ms each) and the client's own work, and the own
- * work into contiguous phases read from the probe's records and the page's
- * resource timings, so that the phases add up to the own work.
+ * Figure 1: the start-up to the first frame painted after the home screen's
+ * page-init, split into the two fixed loader stages (1000 ms each) and the
+ * client's own work, and the own work into contiguous phases read from the
+ * probe's records and the page's resource timings, so that the phases add
+ * up to the own work. Beside it, the long tasks up to that frame (the fixed
+ * waits included) and the bytes fetched by then.
  */
 import type { ProbeRecords } from './probe';
 
@@ -10,14 +12,27 @@ export interface ResourceEntry {
   name: string;
   startTime: number;
   responseEnd: number;
+  initiatorType?: string;
+}
+
+/** The long tasks from navigation to a moment: the longest, and how many took over 50 ms. */
+export function longTasksUntil(records: ProbeRecords, until: number): { longest: number; over50: number } {
+  const tasks = records.longTasks.filter((task) => task.start < until);
+  return { longest: Math.max(0, ...tasks.map((task) => task.duration)), over50: tasks.filter((task) => task.duration > 50).length };
+}
+
+/** The first frame painted after the first page init that is not the document's own empty page. */
+export function homePaintedAt(records: ProbeRecords): number | undefined {
+  return records.inits.find((init) => init.name !== 'index' && init.name !== '')?.paintedAt;
 }
 
 export const LOADER_STAGE_MS = 1000;
 export const FIXED_START_MS = 2 * LOADER_STAGE_MS;
 
 export interface StartupFigure {
-  /** Navigation to the home screen's page-init. */
+  /** Navigation to the first frame painted after the home screen's page-init. */
   home: number;
+  longTasks: { longest: number; over50: number };
   ownWork: number;
   phases: Record<string, number>;
   /** Time spent fetching templates during the home render (inside its phase). */
@@ -31,7 +46,7 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
   const home = records.inits.find((init) => init.name !== 'index' && init.name !== '');
   const appended = records.scripts.find((script) => script.entry === 'js/Zunomia');
   const manifest = resources.find((entry) => /\/manifest\.json(\?|$)/.test(entry.name));
-  if (!home || !appended || !manifest || records.frameworkRootAt === undefined) return undefined;
+  if (!home || home.paintedAt === undefined || !appended || !manifest || records.frameworkRootAt === undefined) return undefined;
   const first = records.stageTimers.find((timer) => timer.scheduledAt >= appended.at - 1);
   const second = first ? records.stageTimers.find((timer) => first.firedAt !== undefined && timer.scheduledAt >= first.firedAt && timer.scheduledAt <= (first.doneAt ?? Infinity)) : undefined;
   const firstFired = first?.firedAt;
@@ -46,12 +61,14 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
     'script list added': (first.doneAt ?? firstFired) - firstFired,
     'loader stage 2 overrun (script list evaluation)': secondFired - (first.doneAt ?? firstFired) - LOADER_STAGE_MS,
     'home render (gate, templates, layout, page-init)': home.at - secondFired,
+    'page-init to the first painted frame': home.paintedAt - home.at,
   };
   const fetches = resources.filter((entry) => isTemplate(entry.name) && entry.startTime >= secondFired && entry.startTime <= home.at);
   const scripts = resources.filter((entry) => /\/(js|lib|plugins)\/.*\.js/.test(entry.name));
   return {
-    home: home.at,
-    ownWork: home.at - FIXED_START_MS,
+    home: home.paintedAt,
+    longTasks: longTasksUntil(records, home.paintedAt),
+    ownWork: home.paintedAt - FIXED_START_MS,
     phases,
     homeTemplateFetches: fetches.reduce((sum, entry) => sum + (entry.responseEnd - entry.startTime), 0),
     scriptsLoaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) - appended.at,

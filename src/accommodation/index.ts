@@ -13,10 +13,10 @@
 import { installAccommodationStandIn } from '../standin/accommodation';
 import { handler } from '../runtime/kit/actions';
 import { publish } from '../runtime/globals';
-import extraRoom from './partials/accom-extra-room.html?raw';
-import navbar from './partials/accom-navbar.html?raw';
-import roomFields from './partials/accom-room-fields.html?raw';
-import toolbar from './partials/accom-toolbar.html?raw';
+import extraRoom from './partials/accom-extra-room.html?template';
+import navbar from './partials/accom-navbar.html?template';
+import roomFields from './partials/accom-room-fields.html?template';
+import toolbar from './partials/accom-toolbar.html?template';
 import { countrySelected, roomTypeOptions, typeSelected } from './edit-options';
 import * as listings from './listings';
 import * as media from './media';

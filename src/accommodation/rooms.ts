@@ -6,7 +6,7 @@
  * listing's from its selection) and keep it as an ordered set.
  */
 import { byId, hide, show } from '../runtime/kit/dom';
-import { ZunoTemplate, type RenderFn } from '../runtime/template';
+import { partialRenderer, ZunoTemplate, type RenderFn } from '../runtime/template';
 import { selectionOf, withAmenity } from './rules';
 import { formValues, openScreen, pageOf, refillForm } from './screens';
 import { EXTRA_ROOM_LIMIT, state } from './state';
@@ -32,7 +32,7 @@ export function openAddAnotherRoomPage(context: unknown): void {
     const list = pageOf('step3')?.querySelector('.tabAddClickAnotherRoom');
     if (!list) return;
     const n = state.extraRooms + 1;
-    extraRoom ??= ZunoTemplate.compile('{{> accomExtraRoom}}');
+    extraRoom ??= partialRenderer('accomExtraRoom');
     list.insertAdjacentHTML('beforeend', extraRoom({ ...(context as object), n }));
     state.extraRooms = n;
     Zunoscript.hideIndicator();

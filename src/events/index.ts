@@ -24,11 +24,11 @@ import * as rows from './rows';
 import { convertTo24hourFormat, urlHide } from './rules';
 import { saveEvent } from './save';
 import { ce_addEvent_setUpVenueDetails, getTimeZoneForEvents, loadLocation } from './venue-place';
-import describeRow from './partials/describe-row.html?raw';
-import eventCard from './partials/event-card.html?raw';
-import imageTile from './partials/image-tile.html?raw';
-import timingRow from './partials/timing-row.html?raw';
-import venueBlock from './partials/venue-block.html?raw';
+import describeRow from './partials/describe-row.html?template';
+import eventCard from './partials/event-card.html?template';
+import imageTile from './partials/image-tile.html?template';
+import timingRow from './partials/timing-row.html?template';
+import venueBlock from './partials/venue-block.html?template';
 
 /** The venue pages' busy indicator. */
 export const VENUE_PAGE_INDICATOR_MS = 500;

@@ -85,6 +85,22 @@ describe('module loader', () => {
     expect(calls.some((c) => c.startsWith('startJeoFance'))).toBe(false);
   });
 
+  it('fetches the style sheets of the page types the home links while the stages wait, applied to no medium, once each', () => {
+    document.head.innerHTML = '<link id="pagesCSS" rel="stylesheet">';
+    const home = ['accommodation', 'website', 'customevent', 'accommodation'].map((pageid, i) => ({ pageid, pageIdentifierBecon: `${pageid}_1700000000000_${i}` }));
+    publish({ data: { ...manifest('grid'), home } as Manifest });
+    AppendAllJs(document);
+    const ahead = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]:not(#pagesCSS)'), (link) => [link.getAttribute('href'), link.media]);
+    expect(ahead()).toEqual([
+      ['css/accommodation.css', 'not all'],
+      ['css/customevent.css', 'not all'],
+    ]);
+    expect(document.getElementById('pagesCSS')?.getAttribute('href')).toBeNull();
+    resetFrameState();
+    AppendAllJs(document);
+    expect(ahead()).toHaveLength(2);
+  });
+
   it('logs the scripts that fail to load as one line, each once however often it is listed', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     publish({ data: manifest('grid') });

@@ -6,7 +6,7 @@
  * The owner's texts are rich text and pass through the sanitiser.
  */
 import { sanitizeHtml } from '../runtime/sanitize';
-import { renderTemplate } from '../runtime/templates';
+import { loadTemplate } from '../runtime/templates';
 import { storage } from '../runtime/storage';
 import { appManifest, manifestIfAny } from '../runtime/current';
 import { decideGate, gateInputOf } from './gate';
@@ -14,24 +14,21 @@ import { frameState } from './state';
 
 export async function openTermsPopup(): Promise<void> {
   const terms = appManifest().appData.termcondition ?? {};
-  const html = await renderTemplate('popups/terms.html', {
-    heading: terms.heading ?? '',
-    content: sanitizeHtml(terms.content),
-    acceptButton: terms.acceptButton ?? '',
-  });
-  Zunoscript.popup(html);
+  const [render, content] = await Promise.all([loadTemplate('popups/terms.html'), sanitizeHtml(terms.content)]);
+  Zunoscript.popup(render({ heading: terms.heading ?? '', content, acceptButton: terms.acceptButton ?? '' }));
 }
 
 export async function openLicencePopup(): Promise<void> {
   const appData = appManifest().appData;
   const licence = appData.userlicenceagreement ?? {};
+  const [render, content] = await Promise.all([loadTemplate('popups/eula.html'), sanitizeHtml(licence.content)]);
   Object.assign(ZunoTemplate.global, {
     eulaheaderbartitle: appData.appName,
     eulaheading: licence.heading ?? '',
-    eulacontent: sanitizeHtml(licence.content),
+    eulacontent: content,
     eulaAcceptButton: licence.acceptButton ?? '',
   });
-  Zunoscript.popup(await renderTemplate('popups/eula.html', {}));
+  Zunoscript.popup(render({}));
 }
 
 /** True while a popup that the gate opened still waits for its acceptance. */

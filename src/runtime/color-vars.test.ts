@@ -18,9 +18,9 @@ describe('colorVars', () => {
     expect(() => colorVariables({ 'a;b': '#fff' })).toThrow(/bad name/);
   });
 
-  it('reaches an attribute escaped, from the template global', () => {
+  it('reaches an attribute escaped, from the template global', async () => {
     ZunoTemplate.global = { styleAndNavigation: { linkColor: '#123456' } };
-    const html = ZunoTemplate.compile('<div style="{{colorVars forum-link=@global.styleAndNavigation.linkColor}}"></div>')({});
+    const html = (await ZunoTemplate.compile('<div style="{{colorVars forum-link=@global.styleAndNavigation.linkColor}}"></div>'))({});
     const host = document.createElement('div');
     host.innerHTML = html;
     expect(host.firstElementChild?.getAttribute('style')).toBe('--forum-link:#123456');

@@ -5,7 +5,7 @@
  * (src/standin/index.ts).
  */
 import { publish, type ZunoApp } from './globals';
-import { createFramework } from './screen/framework';
+import { createFramework, type F7App } from './screen/framework';
 import { createScreenMembers } from './screen/app';
 import { nameFieldsAsAdded } from './screen/field-names';
 import { followFocus } from './screen/focus';
@@ -21,15 +21,26 @@ import { installMap } from './native/map-globals';
 import { installPlaces } from './places/install';
 
 export function installPlatform(win: Window = window, options: ViewOptions = {}): void {
+  installServices(installFramework(win), win, options);
+}
+
+/** The first half of the install: the screen framework and the app object `Zunoscript`, with `ZunoTemplate`. */
+export function installFramework(win: Window = window): F7App {
   const doc = win.document;
   const root = doc.getElementById('app') ?? doc.body;
-  const viewEl = doc.querySelector<HTMLElement>('.view-main') ?? root;
   const f7 = createFramework(root);
   const app = createScreenMembers(f7) as unknown as ZunoApp;
   guardTapThrough(f7, doc);
   followFocus(f7, doc);
   nameFieldsAsAdded(doc.body);
   publish({ Zunoscript: app, ZunoTemplate });
+  return f7;
+}
+
+/** The second half: `mainView`, the bridge stand-in, the stand-in common runtime and the platform's services. */
+export function installServices(f7: F7App, win: Window = window, options: ViewOptions = {}): void {
+  const doc = win.document;
+  const viewEl = doc.querySelector<HTMLElement>('.view-main') ?? doc.getElementById('app') ?? doc.body;
   publish({ mainView: createMainView(f7, viewEl, win.location.pathname, options) });
   if (!(win as unknown as { ZunomiaNative?: unknown }).ZunomiaNative) publish({ ZunomiaNative: browserBridge() });
   if (!runsInShell(win.location.href)) bindBrowserBackKey(doc);

@@ -175,6 +175,11 @@ export function firstScreenTemplatesOf(pageIds: readonly string[]): string[] {
   return [...new Set(pageIds.flatMap((pageId) => pageTypeOf(pageId)?.firstScreenTemplates ?? []))];
 }
 
+/** The style sheets of the page types an app's home links that this client knows, each once, in the home's order. */
+export function styleSheetsOf(pageIds: readonly string[]): string[] {
+  return [...new Set(pageIds.flatMap((pageId) => pageTypeOf(pageId)?.styleSheet ?? []))];
+}
+
 /** The scripts of the script list that hold a page type's code (none for a type this client does not know). */
 export function moduleScriptsOf(pageId: string): string[] {
   const row = pageTypeOf(pageId);

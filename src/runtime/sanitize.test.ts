@@ -1,7 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { linksOpenOutside } from './sanitize';
+import { describe, expect, it, vi } from 'vitest';
+import { linksOpenOutside, sanitizeHtml } from './sanitize';
 
-// The sanitiser itself needs a real browser (happy-dom is not one it works in): the journeys show it; its link rule is tested here.
+// The sanitiser itself needs a real browser (happy-dom is not one it works in): the journeys show it; its link rule
+// and its loading are tested here, with a stand-in that drops script elements.
+const purifier = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('dompurify', () => {
+  purifier.loads++;
+  return { default: { sanitize: (html: string) => html.replace(/<script>.*?<\/script>/g, '') } };
+});
+
+describe('the sanitiser', () => {
+  it('is loaded by the first text to clean, not before, and once', async () => {
+    expect(purifier.loads).toBe(0);
+    expect(await sanitizeHtml('<b>Terms</b><script>x()</script> <a href="https://harbour.example">here</a>')).toBe(
+      '<b>Terms</b> <a href="https://harbour.example" class="external" target="_blank" rel="noopener noreferrer">here</a>',
+    );
+    expect(await sanitizeHtml(undefined)).toBe('');
+    expect(purifier.loads).toBe(1);
+  });
+});
 
 describe('owner rich text', () => {
   it.each([

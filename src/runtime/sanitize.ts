@@ -2,9 +2,10 @@
  * Owner-authored rich text (terms, licence, page content) passes through an
  * allow-list sanitiser before it becomes markup: formatting and links stay,
  * scripts, event attributes, frames and script URLs go. Links keep only
- * web, mail and phone addresses, and open outside the app.
+ * web, mail and phone addresses, and open outside the app. The sanitiser is
+ * loaded the first time such a text is about to be shown (most starts show none).
  */
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 const ALLOWED_TAGS = [
   'a', 'b', 'i', 'u', 'em', 'strong', 'p', 'br', 'div', 'span', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
@@ -32,8 +33,20 @@ function openOutside(node: Element): void {
   node.setAttribute('rel', 'noopener noreferrer');
 }
 
-export function sanitizeHtml(html: unknown): string {
-  const clean = DOMPurify.sanitize(String(html ?? ''), {
+let sanitizer: Promise<DOMPurify> | undefined;
+
+function loadSanitizer(): Promise<DOMPurify> {
+  sanitizer ??= import('dompurify').then((module) => module.default);
+  // A failed load (offline) is tried again by the next text.
+  sanitizer.catch(() => {
+    sanitizer = undefined;
+  });
+  return sanitizer;
+}
+
+export async function sanitizeHtml(html: unknown): Promise<string> {
+  const purify = await loadSanitizer();
+  const clean = purify.sanitize(String(html ?? ''), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,

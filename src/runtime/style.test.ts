@@ -37,11 +37,11 @@ describe('style declarations from owner values', () => {
     expect(() => styleDeclarations({ colour: 'red' })).toThrow('unknown key "colour"');
   });
 
-  it('reaches the markup as one attribute value, whatever the owner wrote', () => {
+  it('reaches the markup as one attribute value, whatever the owner wrote', async () => {
     ZunoTemplate.global = { styleAndNavigation: { content: ['inherit', '14px', '" onmouseover="alert(1)'], contentBgColor: '#fff' } };
-    const html = ZunoTemplate.compile(
+    const html = (await ZunoTemplate.compile(
       '<p style="{{style text=@global.styleAndNavigation.content background=@global.styleAndNavigation.contentBgColor}}">x</p>',
-    )();
+    ))();
     expect(html).toBe('<p style="font-family:inherit;font-size:14px;background-color:#fff">x</p>');
   });
 });

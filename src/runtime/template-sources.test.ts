@@ -28,6 +28,13 @@ describe('template sources', () => {
     expect(templates).toEqual(expect.arrayContaining(['www/pages/forum.html', 'www/layout/grid.html', 'src/standin/parts/page-navbar.html']));
   });
 
+  it('are imported by the app compiled (`?template`), never as text: a text would need the template compiler at run time', () => {
+    const shipped = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.ts') && !/(^|\/)(test-[^/]*|[^/]*\.test\.ts)$/.test(name));
+    const asText = shipped.filter((name) => /\.html\?raw['"]/.test(readFileSync(join('src', name), 'utf8')));
+    expect(shipped.length).toBeGreaterThan(100);
+    expect(asText).toEqual([]);
+  });
+
   it.each(templates)('%s passes markup through only where allowed', (file) => {
     const raw = readFileSync(file, 'utf8').match(/\{\{\{[^}]*\}\}\}|\{\{~?&[^}]*\}\}/g) ?? [];
     expect(raw.filter((expression) => !(ALLOWED[file] ?? []).includes(expression))).toEqual([]);

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ZunoTemplate } from './template';
 
 describe('a text in a template', () => {
-  it('keeps its own line breaks when a partial on a line of its own shows it', () => {
+  it('keeps its own line breaks when a partial on a line of its own shows it', async () => {
     ZunoTemplate.registerPartial('text-row', '<p>{{text}}</p>');
-    const render = ZunoTemplate.compile('<div>\n    {{> text-row}}\n</div>');
+    const render = await ZunoTemplate.compile('<div>\n    {{> text-row}}\n</div>');
     const text = 'tab\there\nline two\n  line three\u2028four';
     const host = document.createElement('div');
     host.innerHTML = render({ text });

@@ -50,6 +50,28 @@ describe('page dispatcher', () => {
     expect(globalThis.pageIdentifie).toBe(page.pageIdentifierBecon);
   });
 
+  it('asks for the page record in the tap itself, before the busy indicator shows', async () => {
+    const entry = vi.fn();
+    Object.assign(Zunoscript, { [forumEntry]: entry });
+    const page = appManifest().home[0]!;
+    const link = document.querySelector<HTMLElement>(`.app_navigation_grid .page-link[data-productid="${page.pageid}"]`)!;
+    const order: string[] = [];
+    const realFetch = globalThis.fetch.bind(globalThis);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      order.push(String(init?.body ?? '').includes('"getPageData"') ? 'page record asked for' : 'another request');
+      return realFetch(input, init);
+    });
+    const show = vi.spyOn(Zunoscript, 'showIndicator').mockImplementation(() => void order.push('indicator shown'));
+    try {
+      link.click();
+      expect(order).toEqual(['page record asked for', 'indicator shown']);
+      await waitFor(() => entry.mock.calls.length === 1);
+    } finally {
+      fetch.mockRestore();
+      show.mockRestore();
+    }
+  });
+
   it('a page whose opening throws gets the generic alert, and the next tap opens its page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = appManifest().home[0]!;

@@ -76,8 +76,19 @@ async function entryOf(type: string, opening: Opening): Promise<EntryLookup> {
   return { missing: outcomes.includes('given up') ? 'not arrived' : 'not found' };
 }
 
-/** Opens the page of a page type and instance, as a tap on its link does. */
+function requestPageRecord(identifier: string) {
+  const body = requestBody('getPageData', { appId: storage.get('appid') ?? '', pageIdentifire: identifier });
+  return pageRecords.read(body, objectOf({ data: readPageRecord }));
+}
+
+/**
+ * Opens the page of a page type and instance, as a tap on its link does.
+ * When the page type's module has run, the page record is asked for before
+ * anything else, so that the rest of the tap's work runs while it travels.
+ */
 export async function openPage(type: string, identifier: string, label = '', opening: Opening = { cancelled: false }): Promise<void> {
+  const entryName = pageTypeOf(type)?.entry;
+  const early = entryName && resolveNamed(entryName) ? requestPageRecord(identifier) : undefined;
   const from = actionOrigin();
   // A page that comes late opens nothing once the user has moved on or pressed back.
   const wanted = (): boolean => !opening.cancelled && from.stillShown();
@@ -89,8 +100,7 @@ export async function openPage(type: string, identifier: string, label = '', ope
     return;
   }
   if (!wanted()) return;
-  const body = requestBody('getPageData', { appId: storage.get('appid') ?? '', pageIdentifire: identifier });
-  const outcome = await pageRecords.read(body, objectOf({ data: readPageRecord }));
+  const outcome = await (early ?? requestPageRecord(identifier));
   if (!answered(outcome) || !wanted()) return;
   if (!outcome.ok) {
     notFound(label);

@@ -6,10 +6,10 @@
  */
 import { manifestIfAny } from '../runtime/current';
 import { storage } from '../runtime/storage';
-import { ZunoTemplate, type RenderFn } from '../runtime/template';
+import { precompiled, type RenderFn } from '../runtime/template';
 import { userChanged } from '../runtime/kit/page';
 import { popupClose } from './dialogs';
-import loginSource from './login.html?raw';
+import loginSource from './login.html?template';
 import { tellSignIn } from './user-service';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -53,7 +53,7 @@ function loginTexts(): Record<string, string> {
 }
 
 export function loginPage(_flag: string): void {
-  renderLogin ??= ZunoTemplate.compile(loginSource);
+  renderLogin ??= precompiled(loginSource);
   Zunoscript.popup(renderLogin(loginTexts()));
   // The popup just opened is the last one; a login popup still open beneath it keeps its own handler.
   const forms = document.querySelectorAll<HTMLFormElement>('.zuno-login-form');

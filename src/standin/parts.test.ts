@@ -5,9 +5,9 @@ import { registerTemplateParts } from './parts';
 
 const HOSTILE = '"><img src=x onerror="window.__owned=1">';
 
-function rendered(source: string, context: Record<string, unknown> = {}): HTMLElement {
+async function rendered(source: string, context: Record<string, unknown> = {}): Promise<HTMLElement> {
   const host = document.createElement('div');
-  host.innerHTML = ZunoTemplate.compile(source)(context);
+  host.innerHTML = (await ZunoTemplate.compile(source))(context);
   return host;
 }
 
@@ -49,16 +49,16 @@ describe('page navigation bar', () => {
     ['the side-menu layout on an inner layout', { source: '{{> pageNavbar}}', layout: 'slidemenu', sideMenu: true, innerLayout: 1, shows: ['back'] }],
     ['the side-menu layout on an inner page', { source: '{{> pageNavbar inner=true}}', layout: 'slidemenu', sideMenu: true, shows: ['back'] }],
     ['the side-menu layout where no side menu opens', { source: '{{> pageNavbar}}', layout: 'slidemenu', shows: ['back'] }],
-  ])('%s', (_name, { source, layout = 'grid', innerLayout = 0, sideMenu = false, pageId = 'forum', shows }) => {
+  ])('%s', async (_name, { source, layout = 'grid', innerLayout = 0, sideMenu = false, pageId = 'forum', shows }) => {
     ZunoTemplate.global = { style: appStyle(layout), innerLayout };
     Object.assign(globalThis, { Zunoscript: sideMenu ? { openSlide: () => undefined } : {}, pageId });
-    const host = rendered(source, { title: 'Community Q&A' });
+    const host = await rendered(source, { title: 'Community Q&A' });
     expect(controls(host)).toEqual(shows);
     expect(host.querySelector('.navbar .title')?.textContent).toBe('Community Q&A');
   });
 
-  it('shows the title as text', () => {
-    const host = rendered('{{> pageNavbar}}', { title: HOSTILE });
+  it('shows the title as text', async () => {
+    const host = await rendered('{{> pageNavbar}}', { title: HOSTILE });
     expect(host.querySelector('img')).toBeNull();
     expect(host.querySelector('.title')?.textContent).toBe(HOSTILE);
   });
@@ -66,17 +66,17 @@ describe('page navigation bar', () => {
   it.each([
     ['{{getSlideBack ""}}', ['back']],
     ['{{getNavigation @global.style.layout "menu"}}', ['back', 'menu']],
-  ])('the runtime helper %s gives the same control', (helper, expected) => {
-    expect(controls(rendered(`<div class="left">${helper}</div>`))).toEqual(expected);
+  ])('the runtime helper %s gives the same control', async (helper, expected) => {
+    expect(controls(await rendered(`<div class="left">${helper}</div>`))).toEqual(expected);
   });
 });
 
 describe('options sheet', () => {
   const SHEET = '<div>{{#> optionsSheet sheetIndex=position}}<li class="own">{{label}}</li>{{/optionsSheet}}</div>';
 
-  it('puts the items of its block in the list under the three-dot control, coloured from the page style', () => {
+  it('puts the items of its block in the list under the three-dot control, coloured from the page style', async () => {
     ZunoTemplate.global.styleAndNavigation = { icon: ['#457b9d'], flag: ['inherit', '16px', '#1d3557'] };
-    const host = rendered(SHEET, { position: 0, label: 'Flag' });
+    const host = await rendered(SHEET, { position: 0, label: 'Flag' });
     const control = host.querySelector<HTMLElement>('.openOptions')!;
     const list = control.nextElementSibling?.querySelector<HTMLElement>('.questionOptionsList');
     expect(control.nextElementSibling?.classList.contains('questionDivParent')).toBe(true);
@@ -85,9 +85,9 @@ describe('options sheet', () => {
     expect([control.getAttribute('style'), list!.getAttribute('style')]).toEqual(['color:#457b9d', 'color:#1d3557']);
   });
 
-  it('leaves out a data index that is not given and a colour that is not a colour', () => {
+  it('leaves out a data index that is not given and a colour that is not a colour', async () => {
     ZunoTemplate.global.styleAndNavigation = { icon: [HOSTILE], flag: ['inherit', '16px', 'red;background:url(x)'] };
-    const host = rendered('{{#> optionsSheet}}<li>Cancel</li>{{/optionsSheet}}');
+    const host = await rendered('{{#> optionsSheet}}<li>Cancel</li>{{/optionsSheet}}');
     expect(host.querySelector('.questionOptionsList')?.hasAttribute('data-index')).toBe(false);
     expect(Array.from(host.querySelectorAll('[style]'), (el) => el.getAttribute('style'))).toEqual(['', '']);
   });

@@ -12,25 +12,27 @@
  * Helpers: `getSlideBack` and `getNavigation` (the navigation control, for
  * templates that call the runtime's helpers), `navigationControl` and `pageHasMenu`.
  */
-import homeNavbar from './parts/home-navbar.html?raw';
-import homeMorePanel from './parts/home-more-panel.html?raw';
-import homePageEntry from './parts/home-page-entry.html?raw';
-import pageNavbar from './parts/page-navbar.html?raw';
-import pageNavControl from './parts/page-nav-control.html?raw';
-import optionsSheet from './parts/options-sheet.html?raw';
-import errorPage from './parts/error-page.html?raw';
-import { trusted, type RenderFn, type TemplateEngine } from '../runtime/template';
+import homeNavbar from './parts/home-navbar.html?template';
+import homeMorePanel from './parts/home-more-panel.html?template';
+import homePageEntry from './parts/home-page-entry.html?template';
+import pageNavbar from './parts/page-navbar.html?template';
+import pageNavControl from './parts/page-nav-control.html?template';
+import optionsSheet from './parts/options-sheet.html?template';
+import errorPage from './parts/error-page.html?template';
+import mainBackground from './parts/main-background.html?template';
+import innerBackground from './parts/inner-background.html?template';
+import { partialRenderer, trusted, type PrecompiledTemplate, type RenderFn, type TemplateEngine } from '../runtime/template';
 import { navigationControl, pageMenuOf, sideMenuOpens } from './navigation';
 
-export const PLATFORM_PARTIALS: Readonly<Record<string, string>> = Object.freeze({
+export const PLATFORM_PARTIALS: Readonly<Record<string, PrecompiledTemplate>> = Object.freeze({
   homeNavbar,
   homeMorePanel,
   homePageEntry,
   pageNavbar,
   pageNavControl,
   optionsSheet,
-  mainBackground: '<div class="main-background"></div>',
-  innerBackground: '<div class="inner-background"></div>',
+  mainBackground,
+  innerBackground,
   errorpage: errorPage,
 });
 
@@ -44,7 +46,7 @@ export function registerTemplateParts(engine: TemplateEngine): void {
 
   let control: RenderFn | undefined;
   const renderControl = (withMenu: boolean) => {
-    control ??= engine.compile('{{> pageNavControl}}');
+    control ??= partialRenderer('pageNavControl');
     // The partial's own markup, escaped where it takes values: kept as it is by the calling template.
     return trusted(control({ withMenu }));
   };

@@ -16,10 +16,10 @@ import { installAppointmentsStandIn } from '../../standin/commerce/appointments'
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
-import detailListing from './partials/detail-listing.html?raw';
-import contactIcon from './partials/contact-icon.html?raw';
-import slotRows from './partials/slot-rows.html?raw';
-import bookingEntry from './partials/booking-entry.html?raw';
+import detailListing from './partials/detail-listing.html?template';
+import contactIcon from './partials/contact-icon.html?template';
+import slotRows from './partials/slot-rows.html?template';
+import bookingEntry from './partials/booking-entry.html?template';
 import { changeTab, openMyBookings } from './bookings';
 import { payForAppointment, stripeCallback } from './pay';
 import { openAppointmentPayment } from './payment-page';

@@ -12,8 +12,8 @@
 import { installToolsStandIn } from '../../standin/commerce/pluscode';
 import { publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
-import suggestions from './partials/pluscode-suggestions.html?raw';
-import navbar from './partials/pluscode-navbar.html?raw';
+import suggestions from './partials/pluscode-suggestions.html?template';
+import navbar from './partials/pluscode-navbar.html?template';
 import { findPlusCode, goToPlusCodeCallback } from './code';
 import { stopCountdownOnLeave } from './countdown';
 import { clearMarkers, initMapPage, MAP_PAGE, openPlusCodePage, openPlusCodePageGlobal, setMarker } from './map-page';

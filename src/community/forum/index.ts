@@ -11,15 +11,15 @@
  */
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
-import answerRows from './partials/forum-comments-list-data.html?raw';
-import favouriteRows from './partials/forum-favourite-list-data.html?raw';
-import questionRows from './partials/forum-list-data.html?raw';
-import listColors from './partials/forum-list-colors.html?raw';
-import questionRowList from './partials/forum-question-rows.html?raw';
-import questionOptions from './partials/forum-question-options.html?raw';
-import favouriteOptions from './partials/forum-favourite-options.html?raw';
-import answerOptions from './partials/forum-answer-options.html?raw';
-import optionsSheet from './partials/forum-options-sheet.html?raw';
+import answerRows from './partials/forum-comments-list-data.html?template';
+import favouriteRows from './partials/forum-favourite-list-data.html?template';
+import questionRows from './partials/forum-list-data.html?template';
+import listColors from './partials/forum-list-colors.html?template';
+import questionRowList from './partials/forum-question-rows.html?template';
+import questionOptions from './partials/forum-question-options.html?template';
+import favouriteOptions from './partials/forum-favourite-options.html?template';
+import answerOptions from './partials/forum-answer-options.html?template';
+import optionsSheet from './partials/forum-options-sheet.html?template';
 import { forumScrolCommentsPage, getAllAnswers, getAllFavouriteAnswers, initAnswers, scrollForumCommentsPage } from './answers';
 import * as favourites from './favourites';
 import * as home from './home';

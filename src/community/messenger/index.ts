@@ -15,7 +15,7 @@ import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { after } from '../../runtime/kit/clock';
 import { extendApp, publish } from '../../runtime/globals';
-import userPartial from './partials/user.html?raw';
+import userPartial from './partials/user.html?template';
 import { eventOnGps, locChatLocationManager, locChatManager } from './location';
 import * as nearby from './nearby';
 import { compareDistance } from './rules';

@@ -127,10 +127,10 @@ describe('the phone verification screen', () => {
 });
 
 describe('the template parts', () => {
-  it('the distance helper reads the radius, the user partial shows its texts as text', () => {
+  it('the distance helper reads the radius, the user partial shows its texts as text', async () => {
     globalThis.messengerpageData.friendSearchArea = '16.09';
-    expect(ZunoTemplate.compile('{{compareDistance "15.99" "Near"}}|{{compareDistance "16.50" "Near"}}')({})).toBe('Near 15.99 km|');
-    const html = ZunoTemplate.compile('<ul>{{> user}}</ul>')({ firstName: '<b>Ann</b>', lastName: 'Lee', bio: '{{x}} & more' });
+    expect((await ZunoTemplate.compile('{{compareDistance "15.99" "Near"}}|{{compareDistance "16.50" "Near"}}'))({})).toBe('Near 15.99 km|');
+    const html = (await ZunoTemplate.compile('<ul>{{> user}}</ul>'))({ firstName: '<b>Ann</b>', lastName: 'Lee', bio: '{{x}} & more' });
     const host = document.createElement('div');
     host.innerHTML = html;
     expect(host.querySelector('h2')?.textContent).toBe('<b>Ann</b> Lee');

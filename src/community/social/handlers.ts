@@ -81,7 +81,7 @@ export async function socialStyle(elementId: string): Promise<void> {
   const el = byId(activePageEl(), elementId) ?? byId(document, elementId);
   if (el) {
     try {
-      const html = ZunoTemplate.compile(el.innerHTML)(pageRecordIfAny() ?? {});
+      const html = (await ZunoTemplate.compile(el.innerHTML))(pageRecordIfAny() ?? {});
       el.innerHTML = html;
     } catch (error) {
       console.error('==== socialStyle: the markup does not render', elementId, error);

@@ -15,9 +15,9 @@ import { installSocialStandIn } from '../../standin/community/social';
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
 import * as screens from './handlers';
-import followingRows from './partials/following-rows.html?raw';
-import menuHead from './partials/menu-head.html?raw';
-import noticeSwitch from './partials/notice-switch.html?raw';
+import followingRows from './partials/following-rows.html?template';
+import menuHead from './partials/menu-head.html?template';
+import noticeSwitch from './partials/notice-switch.html?template';
 import { socialChangePassword } from './password';
 import { bindTabs } from './tabs';
 

@@ -138,7 +138,7 @@ describe('socialStyle', () => {
   it('renders an element against the page record after 200 ms, user text staying text; the share switch 200 ms later', async () => {
     await openSocialNetwork();
     pageRecord().socialGenralSetting = { share_on_off: '0' };
-    const user = ZunoTemplate.compile('{{socialText text}}')({ text: '{{pageTitle}} {{{pageTitle}}}' });
+    const user = (await ZunoTemplate.compile('{{socialText text}}'))({ text: '{{pageTitle}} {{{pageTitle}}}' });
     const el = find('.social-welcome');
     el.id = 'styled';
     el.innerHTML = `<ul><li><b>{{pageTitle}}</b> <i>${user}</i><span id="hideShareKey">s</span></li></ul>`;

@@ -12,7 +12,7 @@
 import { installFlashcardStandIn } from '../../standin/content/flashcards';
 import { publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
-import deckPartial from './partials/flash-deck.html?raw';
+import deckPartial from './partials/flash-deck.html?template';
 import { bindDocumentHandlers, flashlikes, initBookmarkPage, initDeckPage, markLikes } from './screens';
 import './globals';
 

@@ -13,10 +13,10 @@
 import { installCouponDirectoryStandIn } from '../../standin/coupons/directory';
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
-import couponCard from './partials/coupon-card.html?raw';
-import subcategoryTile from './partials/subcategory-tile.html?raw';
-import detailBody from './partials/coupon-detail-body.html?raw';
-import listNavbar from './partials/coupon-list-navbar.html?raw';
+import couponCard from './partials/coupon-card.html?template';
+import subcategoryTile from './partials/subcategory-tile.html?template';
+import detailBody from './partials/coupon-detail-body.html?template';
+import listNavbar from './partials/coupon-list-navbar.html?template';
 import { showBookmarkedIcon, toggleBookmark } from './bookmarks';
 import * as browse from './browse';
 import { initDetail, openCouponOfCard } from './detail';

@@ -20,11 +20,11 @@ import { addLuckyCard, LUCKY_CARD_PARTIAL, makeRandomCode, removeMeFromLucky, up
 import * as owner from './owner-list';
 import { cancelCoupon, createCoupon, postCoupon } from './save';
 import { FORM_PAGE } from './state';
-import luckyCard from './partials/lucky-card.html?raw';
-import commonFields from './partials/coupon-common-fields.html?raw';
-import validation from './partials/coupon-validation.html?raw';
-import datesAndStatus from './partials/coupon-dates-status.html?raw';
-import ownerRow from './partials/owner-coupon-row.html?raw';
+import luckyCard from './partials/lucky-card.html?template';
+import commonFields from './partials/coupon-common-fields.html?template';
+import validation from './partials/coupon-validation.html?template';
+import datesAndStatus from './partials/coupon-dates-status.html?template';
+import ownerRow from './partials/owner-coupon-row.html?template';
 
 export function registerCouponEditor(): void {
   ZunoTemplate.registerPartial(LUCKY_CARD_PARTIAL, luckyCard);

@@ -8,6 +8,8 @@
  * The page of the type that the user is on is the one shown, or else the one
  * shown last: it is read when an action asks, never tracked through page
  * events, since the router also re-initialises pages it only preloads beneath.
+ * The page shown last is held weakly: a page beneath in the history is held
+ * by the router, and one the user has left goes, with its state.
  */
 
 export interface PageState<T> {
@@ -27,10 +29,15 @@ export interface PageState<T> {
   current(): { page: HTMLElement; state: T } | undefined;
 }
 
+/** A page held without keeping it (held as it is where weak references are missing). */
+function weakly(page: HTMLElement): { deref(): HTMLElement | undefined } {
+  return typeof WeakRef === 'function' ? new WeakRef(page) : { deref: () => page };
+}
+
 export function pageState<T>(create: () => T): PageState<T> {
   const states = new WeakMap<HTMLElement, T>();
   let handed: T | undefined;
-  let last: HTMLElement | undefined;
+  let lastShown: { deref(): HTMLElement | undefined } | undefined;
   const of = (page: HTMLElement): T => {
     let state = states.get(page);
     if (state === undefined) {
@@ -46,7 +53,7 @@ export function pageState<T>(create: () => T): PageState<T> {
       handed = state;
     },
     adopt(page) {
-      last = page;
+      lastShown = weakly(page);
       if (handed === undefined) return of(page);
       states.set(page, handed);
       const state = handed;
@@ -55,7 +62,8 @@ export function pageState<T>(create: () => T): PageState<T> {
     },
     current() {
       const shown = mainView.activePage?.el;
-      if (shown && states.has(shown)) last = shown;
+      if (shown && states.has(shown) && lastShown?.deref() !== shown) lastShown = weakly(shown);
+      const last = lastShown?.deref();
       const state = last ? states.get(last) : undefined;
       return last && state !== undefined ? { page: last, state } : undefined;
     },

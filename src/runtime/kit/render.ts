@@ -4,7 +4,8 @@
  * style sheet behind the page stylesheet link.
  */
 import { styleSheetOf } from '../page-types';
-import type { RenderFn } from '../template';
+import { bridgeWhileLoading } from '../page-style-sheets';
+import { partialRenderer, type RenderFn } from '../template';
 import { renderTemplate } from '../templates';
 
 /** A renderer over a feature's template table: `render(key, context)` fetches (once) and renders the template under the key. */
@@ -18,7 +19,7 @@ const rowPartials = new Map<string, RenderFn>();
 export function renderPartial(partial: string, context: unknown): string {
   let render = rowPartials.get(partial);
   if (!render) {
-    render = ZunoTemplate.compile(`{{> ${partial}}}`);
+    render = partialRenderer(partial);
     rowPartials.set(partial, render);
   }
   return render(context);
@@ -34,5 +35,7 @@ export function appendRows(container: Element, partial: string, context: unknown
 export function usePageStyleSheet(pageId: string, doc: Document = document): void {
   const sheet = styleSheetOf(pageId);
   const link = doc.getElementById('pagesCSS');
-  if (sheet !== undefined && link instanceof HTMLLinkElement && link.getAttribute('href') !== sheet) link.setAttribute('href', sheet);
+  if (sheet === undefined || !(link instanceof HTMLLinkElement) || link.getAttribute('href') === sheet) return;
+  link.setAttribute('href', sheet);
+  bridgeWhileLoading(link, sheet);
 }

@@ -45,9 +45,11 @@ export async function guardedPost(url: string, body: RequestBody, options: Guard
     return { ok: false, reason: 'offline', told: alerts };
   }
   const indicator = options.indicator ?? true;
+  // The request leaves first; the indicator shows in the same turn, before anything can be drawn.
+  const sent = typeof body === 'string' ? postTextWithStatus(url, body) : postFormWithStatus(url, body);
   if (indicator) Zunoscript.showIndicator();
   try {
-    const { text, status } = await (typeof body === 'string' ? postTextWithStatus(url, body) : postFormWithStatus(url, body));
+    const { text, status } = await sent;
     if (indicator) Zunoscript.hideIndicator();
     return { ok: true, text, httpStatus: status };
   } catch {

@@ -15,10 +15,10 @@ import { after } from '../kit/clock';
 import { hide, show } from '../kit/dom';
 import { alertFailure, alertOffline } from '../kit/failures';
 import { resolveNamed } from '../globals';
-import { ZunoTemplate, type RenderFn } from '../template';
+import { precompiled, type RenderFn } from '../template';
 import { autocompletePlaces, placeDetails } from './place-search';
 import { ServiceFailure } from './request';
-import rowsSource from './prediction-rows.html?raw';
+import rowsSource from './prediction-rows.html?template';
 
 export const PLACE_SEARCH_DELAY_MS = 300;
 
@@ -87,7 +87,7 @@ async function search(doc: Document): Promise<void> {
   try {
     const reply = await autocompletePlaces(text);
     if (ticket !== latestSearch) return;
-    renderRows ??= ZunoTemplate.compile(rowsSource);
+    renderRows ??= precompiled(rowsSource);
     if (reply.predictions.length > 0) list.innerHTML = renderRows({ predictions: reply.predictions });
     else show(noData);
   } catch (error) {

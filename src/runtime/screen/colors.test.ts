@@ -1,21 +1,26 @@
 /** The framework's colour themes: taken from the app's style sheet at start, computed by the framework for other colours. */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FRAMEWORK_COLORS, colorStylesShipped, useShippedColorStyles } from './colors';
+import { colorMathsLoaded } from './color-maths';
 import { createFramework } from './framework';
 
 const colorStyles = (): HTMLStyleElement[] =>
   Array.from(document.head.querySelectorAll('style')).filter((style) => style.textContent?.includes('--f7-color-primary'));
 
 describe('colour themes', () => {
-  it('are not computed at start when the style sheet holds them; other colours are, and their styles come last so that they win', () => {
+  it('are not computed at start when the style sheet holds them; other colours are, once the colour maths have loaded, and their styles come last so that they win', async () => {
     // As the app's entry does; the framework allows one app per window.
     useShippedColorStyles();
     document.body.innerHTML = '<div id="app"></div>';
     const app = createFramework(document.getElementById('app')!);
     expect(colorStyles()).toEqual([]);
+    expect(colorMathsLoaded()).toBe(false);
 
     document.head.append(document.createElement('style'));
     (app as unknown as { setColorTheme(color: string): void }).setColorTheme('#123456');
+    expect(colorStyles()).toEqual([]);
+    await vi.waitFor(() => expect(colorStyles()).toHaveLength(1));
+    expect(colorMathsLoaded()).toBe(true);
     const [computed] = colorStyles();
     expect(computed?.textContent).toContain('--f7-color-primary: #123456');
     expect(document.head.lastElementChild).toBe(computed);

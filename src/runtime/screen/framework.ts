@@ -18,6 +18,7 @@ import Sheet from 'framework7/components/sheet';
 import Accordion from 'framework7/components/accordion';
 import Picker from 'framework7/components/picker';
 import { colorStylesShipped, shippedColorStyles } from './colors';
+import { colorMathsLoaded, loadColorMaths } from './color-maths';
 
 Framework7.use([Dialog, Popup, Preloader, Actions, PullToRefresh, Toast, Form, Input, Panel, Sheet, Accordion, Picker]);
 
@@ -32,14 +33,22 @@ const frameworkSetColors = (Framework7.prototype as unknown as { setColors(this:
 
 /**
  * The framework, without its start-up colour computation when the app's
- * style sheet already holds those styles (see colors.ts). A later change of
- * colours is computed by the framework, and its style element then goes
- * last, so that it wins over the shipped styles.
+ * style sheet already holds those styles (see colors.ts). Other colours are
+ * computed by the framework once its colour maths have loaded (the shipped
+ * styles show meanwhile), and its style element then goes last, so that it
+ * wins over the shipped styles.
  */
 class Framework extends Framework7 {
   setColors(this: Framework & ColorState): void {
+    if (!this.colorsStyleEl && colorStylesShipped(this.colors, this.mdColorScheme)) return;
+    if (!colorMathsLoaded()) {
+      loadColorMaths().then(
+        () => this.setColors(),
+        (error: unknown) => console.error('==== the colours could not be computed', error),
+      );
+      return;
+    }
     const first = !this.colorsStyleEl;
-    if (first && colorStylesShipped(this.colors, this.mdColorScheme)) return;
     frameworkSetColors.call(this);
     if (first && shippedColorStyles() && this.colorsStyleEl) this.colorsStyleEl.ownerDocument.head.append(this.colorsStyleEl);
   }

@@ -43,6 +43,8 @@ interface F7Router {
   /** False while a page transition runs: the router ignores navigation then. */
   allowPageChange: boolean;
   currentPageEl?: HTMLElement;
+  /** The route of the page shown before the current one; the router keeps its own copy of the route's settings. */
+  previousRoute?: { path?: string; route?: F7Route };
   navigate(path: string, options?: Record<string, unknown>): unknown;
   back(url?: string, options?: Record<string, unknown>): unknown;
   on(event: string, handler: (...args: unknown[]) => void): void;
@@ -53,6 +55,26 @@ interface F7View {
   el: HTMLElement;
   routes: F7Route[];
   router: F7Router;
+}
+
+interface F7PageData {
+  el?: HTMLElement;
+  /** The framework's note of the page this one was entered from. */
+  pageFrom?: F7PageData | null;
+}
+
+type PageElement = HTMLElement & { f7Page?: F7PageData };
+
+/**
+ * The framework's data of a page names the page it was entered from, and
+ * keeps it until the page is left in turn: a page the user has left stayed
+ * reachable through the page beneath. The note goes with the page it names.
+ */
+export function forgetLeavingPage(viewEl: HTMLElement, leaving: HTMLElement, kept: Iterable<HTMLElement> = []): void {
+  for (const pageEl of [...viewEl.querySelectorAll<PageElement>('.page'), ...kept] as PageElement[]) {
+    const data = pageEl.f7Page;
+    if (data?.pageFrom?.el === leaving) data.pageFrom = null;
+  }
 }
 
 /** The start page's file name: the last segment of the document's path, or "index.html" for a folder address. */
@@ -158,6 +180,9 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
         releasePage(route);
       }
     }
+    // The router's own copy of the route just left would keep that page until the next change of page.
+    const previous = view.router.previousRoute;
+    if (previous?.route && previous.path !== undefined && !kept.has(previous.path)) delete previous.route.keepAliveData;
   };
   // A back asked for while a transition runs would be ignored by the router: it waits for the transition's end.
   const waitingBacks: BackOptions[] = [];
@@ -171,6 +196,11 @@ export function createMainView(app: F7App, viewEl: HTMLElement, pathname: string
   view.router.on('routeChanged', () => {
     dropLeftRoutes();
     setTimeout(runWaitingBacks, 0);
+  });
+  view.router.on('pageBeforeRemove', (page) => {
+    const leaving = (page as F7PageData | undefined)?.el;
+    const kept = view.routes.flatMap((route) => (route.keepAliveData?.pageEl ? [route.keepAliveData.pageEl] : []));
+    if (leaving) forgetLeavingPage(view.el, leaving, kept);
   });
 
   const addRoute = (html: string): string => {

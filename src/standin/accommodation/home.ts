@@ -8,8 +8,8 @@
 import { pageRecordIfAny } from '../../runtime/current';
 import { usePageStyleSheet } from '../../runtime/kit/render';
 import { openPageContent } from '../../runtime/kit/screen';
-import { ZunoTemplate, type RenderFn } from '../../runtime/template';
-import homeSource from './home.html?raw';
+import { precompiled, type RenderFn } from '../../runtime/template';
+import homeSource from './home.html?template';
 
 let render: RenderFn | undefined;
 
@@ -27,7 +27,7 @@ function texts(): Record<string, string> {
 
 export async function openAccommodationPage(): Promise<void> {
   usePageStyleSheet('accommodation');
-  render ??= ZunoTemplate.compile(homeSource);
+  render ??= precompiled(homeSource);
   openPageContent(render(texts()));
   await Promise.resolve();
 }

@@ -16,8 +16,8 @@ import { openPageContent } from '../../runtime/kit/screen';
 import { usePageStyleSheet } from '../../runtime/kit/render';
 import { storage } from '../../runtime/storage';
 import { renderTemplate } from '../../runtime/templates';
-import { ZunoTemplate, type RenderFn } from '../../runtime/template';
-import homeSource from './home.html?raw';
+import { precompiled, type RenderFn } from '../../runtime/template';
+import homeSource from './home.html?template';
 
 export const EVENT_PAGE_TYPE = 'customevent';
 let renderHome: RenderFn | undefined;
@@ -34,7 +34,7 @@ function texts(): Record<string, string> {
 }
 
 export async function openCustomEventPage(): Promise<void> {
-  renderHome ??= ZunoTemplate.compile(homeSource);
+  renderHome ??= precompiled(homeSource);
   usePageStyleSheet(EVENT_PAGE_TYPE);
   openPageContent(renderHome(texts()));
   await Promise.resolve();

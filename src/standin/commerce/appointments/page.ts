@@ -14,10 +14,10 @@ import { whenPageLeaves } from '../../../runtime/kit/page-life';
 import { loadMapKit, type MapView } from '../../../runtime/native/map';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { newestPage, openPageContent } from '../../../runtime/kit/screen';
-import { ZunoTemplate, type RenderFn } from '../../../runtime/template';
+import { ZunoTemplate, precompiled, type RenderFn } from '../../../runtime/template';
 import { currencySymbol } from '../../currency';
-import listSource from './list.html?raw';
-import detailSource from './detail.html?raw';
+import listSource from './list.html?template';
+import detailSource from './detail.html?template';
 
 export const HYPERLOCAL_PAGE_TYPE = 'hyperlocal';
 
@@ -33,7 +33,7 @@ function listings(): Array<Record<string, unknown>> {
 
 export async function openHyperlocalPage(): Promise<void> {
   const record = pageRecordIfAny();
-  renderList ??= ZunoTemplate.compile(listSource);
+  renderList ??= precompiled(listSource);
   usePageStyleSheet(HYPERLOCAL_PAGE_TYPE);
   openPageContent(
     renderList({
@@ -52,7 +52,7 @@ export async function openHyperlocalDetail(index: unknown): Promise<void> {
   if (!record) return;
   publish({ pageDataDetail: record });
   ZunoTemplate.global.setting = { ...record.setting, actualCurrencySymbol: currencySymbol(record.setting.currency) };
-  renderDetail ??= ZunoTemplate.compile(detailSource);
+  renderDetail ??= precompiled(detailSource);
   const jobs = listings();
   mainView.loadContent(renderDetail({ jobs, setting: record.setting, languageSetting: record.languageSetting, header: record.pageTitle }), true);
   const page = newestPage('hyperlocal-detail');

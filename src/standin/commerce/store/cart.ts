@@ -11,12 +11,12 @@ import { resolveNamed } from '../../../runtime/globals';
 import { isObject, parseJson } from '../../../runtime/json';
 import { newestPage } from '../../../runtime/kit/screen';
 import { storage } from '../../../runtime/storage';
-import { ZunoTemplate, type RenderFn } from '../../../runtime/template';
+import { precompiled, type RenderFn } from '../../../runtime/template';
 import { openCheckoutForm } from './checkout-form';
 import { cartCount, productOf } from './catalog';
 import type { StoreCart, StoreCartItem } from './globals';
-import cartSource from './store-cart.html?raw';
-import rowsSource from './store-cart-rows.html?raw';
+import cartSource from './store-cart.html?template';
+import rowsSource from './store-cart-rows.html?template';
 
 export const CART_PAGE = 'ecommerce-cart';
 
@@ -88,7 +88,7 @@ export function ecomcal(): void {
   keepCart();
   const rows = newestPage(CART_PAGE)?.querySelector('.store-cart-rows');
   if (rows) {
-    renderRows ??= ZunoTemplate.compile(rowsSource);
+    renderRows ??= precompiled(rowsSource);
     rows.innerHTML = renderRows(cartContext());
   }
   Zunoscript.hideIndicator();
@@ -96,7 +96,7 @@ export function ecomcal(): void {
 
 /** The cart page; its prices are brought up to date as it opens. */
 export async function openStoreCart(): Promise<void> {
-  renderCart ??= ZunoTemplate.compile(cartSource);
+  renderCart ??= precompiled(cartSource);
   ecomcal();
   const texts = pageRecordIfAny()?.languageSetting ?? {};
   mainView.loadContent(renderCart({ ...cartContext(), title: texts.cart_mcom || 'Cart', checkoutText: texts.checkout_mcom || 'Checkout' }), true);

@@ -9,10 +9,10 @@ import { isObject } from '../../../runtime/json';
 import { textOf } from '../../../runtime/kit/records';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openPageContent } from '../../../runtime/kit/screen';
-import { ZunoTemplate, type RenderFn } from '../../../runtime/template';
+import { precompiled, type RenderFn } from '../../../runtime/template';
 import { currencySymbol } from '../../currency';
-import homeSource from './store-home.html?raw';
-import productSource from './store-product.html?raw';
+import homeSource from './store-home.html?template';
+import productSource from './store-product.html?template';
 
 export const STORE_PAGE_TYPE = 'ecommerce';
 
@@ -85,7 +85,7 @@ let renderProduct: RenderFn | undefined;
 
 /** The store page type's entry: the product list. */
 export async function openStorePage(): Promise<void> {
-  renderHome ??= ZunoTemplate.compile(homeSource);
+  renderHome ??= precompiled(homeSource);
   usePageStyleSheet(STORE_PAGE_TYPE);
   openPageContent(
     renderHome({
@@ -103,7 +103,7 @@ export async function openStorePage(): Promise<void> {
 export function openStoreProduct(productId: string): void {
   const product = productOf(productId);
   if (!product) return;
-  renderProduct ??= ZunoTemplate.compile(productSource);
+  renderProduct ??= precompiled(productSource);
   mainView.loadContent(
     renderProduct({
       product,

@@ -17,7 +17,7 @@ import { addToCartEcom, checkoutStoreCart, ecomcal, openStoreCart } from './cart
 import { installCheckoutForm } from './checkout-form';
 import { clearHistoryHomePage, createJsonFormEcomOrder, standInGateways } from './order';
 import { installStorePayment } from './payment';
-import rowsSource from './store-cart-rows.html?raw';
+import rowsSource from './store-cart-rows.html?template';
 import { once } from '../../once';
 import { installPaymentPage } from '../../payments';
 

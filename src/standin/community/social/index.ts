@@ -10,10 +10,10 @@ import type { TemplateEngine } from '../../../runtime/template';
 import { fillSearch, fillStream, fillUserProfile } from './fills';
 import { registerSocialHelpers } from './helpers';
 import { popupToPage, socialRuntimeMembers } from './members';
-import pictureRows from './picture-rows.html?raw';
-import postRows from './post-rows.html?raw';
-import profileHead from './profile-head.html?raw';
-import userRows from './user-rows.html?raw';
+import pictureRows from './picture-rows.html?template';
+import postRows from './post-rows.html?template';
+import profileHead from './profile-head.html?template';
+import userRows from './user-rows.html?template';
 import { once } from '../../once';
 
 let linksBound = false;

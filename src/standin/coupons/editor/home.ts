@@ -15,9 +15,9 @@ import { isSignedIn, passSignInGate } from '../../../runtime/kit/page';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openPageContent } from '../../../runtime/kit/screen';
 import { renderTemplate } from '../../../runtime/templates';
-import { ZunoTemplate, type RenderFn } from '../../../runtime/template';
-import homeSource from './home.html?raw';
-import ownerSource from './owner.html?raw';
+import { precompiled, type RenderFn } from '../../../runtime/template';
+import homeSource from './home.html?template';
+import ownerSource from './owner.html?template';
 
 export const SERVICES_PAGE_TYPE = 'services';
 let renderHome: RenderFn | undefined;
@@ -30,7 +30,7 @@ function text(key: string, fallback: string): string {
 }
 
 export async function openServicesPage(): Promise<void> {
-  renderHome ??= ZunoTemplate.compile(homeSource);
+  renderHome ??= precompiled(homeSource);
   usePageStyleSheet(SERVICES_PAGE_TYPE);
   openPageContent(
     renderHome({
@@ -44,7 +44,7 @@ export async function openServicesPage(): Promise<void> {
 
 /** The owner's screen: the owner's coupons, a new coupon, a new listing. */
 export function openServicesOwnerScreen(): void {
-  renderOwner ??= ZunoTemplate.compile(ownerSource);
+  renderOwner ??= precompiled(ownerSource);
   mainView.loadContent(
     renderOwner({
       title: text('dir_owner_screens', 'For listing owners'),

@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { cp, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
-import { BUILT_MODULES, SCRIPT_LIST } from './src/frame/script-list';
+import { BUILT_MODULES, SCRIPT_LIST } from './src/runtime/script-list';
 import { createEmulator } from './emulator';
 import { frameworkColorsPlugin, lazyColorMathsPlugin } from './build/framework-colors';
 import { shippedTemplatesPlugin } from './build/templates';

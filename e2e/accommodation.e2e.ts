@@ -9,13 +9,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { choose, closeDialog, onScreen, openFromHome, signIn, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 const HOSTILE = `<img src=x onerror="window.pwned=1"> Quay "House" {{constructor}}`;
 
-const shot = (page: Page, name: string): Promise<Buffer> => page.screenshot({ path: `/tmp/accommodation-${name}.png` });
+/** A screenshot of the screen shown, and its accessibility check. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/accommodation-${name}.png` });
+  await checkScreen(page, `accommodation: ${name}`);
+}
 
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
   for (const [id, value] of Object.entries(values)) {

@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { fromHome, onScreen, openFromHome, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
@@ -44,6 +45,7 @@ describe('the content pages, end to end', () => {
     expect(await about.locator('.about-day').first().textContent()).toContain('9:00 AM – 12:30 PM');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/about.css');
     await page.screenshot({ path: '/tmp/content-about.png' });
+    await checkScreen(page, 'content: about');
     for (const [entry, address] of [
       ['.about-web', 'https://harbour.example/about'],
       ['.about-map', 'https://www.google.com/maps/search/?api=1&query=1%20North%20Pier%2C%20Harbourside'],
@@ -61,28 +63,33 @@ describe('the content pages, end to end', () => {
     expect(await prices.locator('.zunomiadb-row').count()).toBe(4);
     expect(await prices.locator('.zunomiadb-row').nth(3).locator('.zunomiadb-value').first().textContent()).toBe('Sunset cruise');
     await page.screenshot({ path: '/tmp/content-database.png' });
+    await checkScreen(page, 'content: database');
     await prices.locator('#txtSearch').fill('kayak');
     await prices.locator('.zunomiadb-search-button').click();
     expect(await prices.locator('.zunomiadb-row:visible').count()).toBe(1);
     await prices.locator('.zunomiadb-row:visible').click();
     const record = await onScreen(page, 'zunomiadb-detail');
     expect(await record.locator('.zunomiadb-value').first().textContent()).toBe('Kayak rental');
+    await checkScreen(page, 'content: database record');
     await back(page, 'zunomiadb-page');
     await back(page, 'grid');
 
     // A to-do list: a tick and a note kept on the device, a search, a reset.
     await fromHome(page, 'My To-dos');
     const lists = await onScreen(page, 'todolist-lists');
+    await checkScreen(page, 'content: to-do lists');
     await lists.locator('.todo-list-link', { hasText: 'Before a tour' }).click();
     let todo = await onScreen(page, 'todolist-page');
     await todo.locator('.todo-row').nth(1).locator('.todo-item').click();
     await todo.locator('.todo-row').nth(2).locator('.icon-edit').click();
     await todo.locator('#textbox').fill('Channel 16');
     await page.screenshot({ path: '/tmp/content-todo-note.png' });
+    await checkScreen(page, 'content: todo note');
     await todo.locator('.okbtn').click();
     await todo.locator('#dialog-background').waitFor({ state: 'hidden' });
     expect(await todo.locator('.todo-row').nth(2).getAttribute('data-note')).toBe('true');
     await page.screenshot({ path: '/tmp/content-todo.png' });
+    await checkScreen(page, 'content: todo');
     await back(page, 'todolist-lists');
     await lists.locator('.todo-list-link', { hasText: 'Before a tour' }).click();
     todo = await onScreen(page, 'todolist-page');
@@ -101,6 +108,7 @@ describe('the content pages, end to end', () => {
     const cards = await onScreen(page, 'flashcard-page');
     await cards.locator('.swiper-slide-active .swiperImg').waitFor();
     await page.screenshot({ path: '/tmp/content-flash.png' });
+    await checkScreen(page, 'content: flash');
     const deck = await cards.locator('.flashswiper').boundingBox();
     if (!deck) throw new Error('the deck is not laid out');
     await page.mouse.move(deck.x + deck.width * 0.8, deck.y + deck.height * 0.4);
@@ -126,10 +134,12 @@ describe('the content pages, end to end', () => {
     await cards.locator('.swiper-slide-active .slideAction .swipe_like').click();
     expect(await cards.locator('.swiper-slide-active .swipe_like.on').count()).toBe(2);
     await page.screenshot({ path: '/tmp/content-flash-open.png' });
+    await checkScreen(page, 'content: flash open');
     await cards.locator('.zunoslim-gambling-heart-tips').click();
     const bookmarks = await onScreen(page, 'flashcard-likesPage');
     expect(await bookmarks.locator('.swiper-slide .flash-heading').allTextContents()).toEqual(['Bow']);
     await page.screenshot({ path: '/tmp/content-bookmark.png' });
+    await checkScreen(page, 'content: bookmark');
     await back(page, 'flashcard-page');
 
     expect(errors).toEqual([]);

@@ -8,11 +8,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { closeDialog, onScreen, openFromHome, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
+/** A screenshot of the screen shown, and its accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/coupondirectory-${name}.png` });
+  await checkScreen(page, `coupondirectory: ${name}`);
 }
 
 async function back(page: Page, to: string): Promise<void> {
@@ -46,6 +49,7 @@ describe('the coupon directory, end to end', () => {
     const results = await onScreen(page, 'coupondirectory-couponlistbookmarked');
     expect(await results.locator('.navbar .title').textContent()).toBe('Search results');
     expect(await results.locator('.coupon-heading').allTextContents()).toEqual(['Ten percent off coffee']);
+    await shot(page, 'search-results');
 
     // Its detail, bookmarked on the device.
     await results.locator('.coupon-open').first().click();

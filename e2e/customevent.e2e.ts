@@ -9,13 +9,16 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
+import { checkScreen, focusOnTop } from './axe';
 
 const browser = useBrowser();
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
+/** A screenshot of the screen shown, and its accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/customevent-${name}.png` });
+  await checkScreen(page, `customevent: ${name}`);
 }
 
 /** Picks a place for a venue through the location popup. */
@@ -31,10 +34,14 @@ async function pickPlace(page: Page, form: Locator, venueInput: string, typed: s
 }
 
 /** Opens a time input's picker and takes the time it offers. */
-async function pickTime(page: Page, input: Locator): Promise<void> {
+async function pickTime(page: Page, input: Locator, checked = false): Promise<void> {
   await input.click();
   const sheet = page.locator('.zuno-time-picker.modal-in');
   await sheet.waitFor({ state: 'visible' });
+  if (checked) {
+    await focusOnTop(page, 'customevent: the time picker');
+    await checkScreen(page, 'customevent: the time picker');
+  }
   await sheet.locator('.sheet-close, .link').last().click();
   await page.locator('.zuno-time-picker').first().waitFor({ state: 'hidden' });
   await page.waitForFunction(() => document.querySelectorAll('.sheet-modal.modal-out, .sheet-backdrop.backdrop-in').length === 0);
@@ -47,6 +54,7 @@ describe('user events, end to end', () => {
     const { context, page, errors } = await phonePage(browser());
     const home = await openFromHome(page, 'Our Events', 'customevent-home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/customevent.css');
+    await checkScreen(page, 'customevent: home');
 
     // Adding an event asks for a sign-in and then opens the form.
     await home.locator('.ce-add-event').click();
@@ -93,7 +101,7 @@ describe('user events, end to end', () => {
     expect(await form.locator('#venueTxt0').inputValue()).toContain('Lighthouse Road');
     expect(await form.locator('#image0').getAttribute('src')).toMatch(/^blob:/);
     await tapsFree(page);
-    await pickTime(page, form.locator('#startTime0_0'));
+    await pickTime(page, form.locator('#startTime0_0'), true);
     await pickTime(page, form.locator('#endTime0_0'));
     await form.locator('#ticketDropdown0_0').selectOption({ label: 'Standard' });
     await form.locator('#venue0 .ce-add-timing').click();

@@ -10,14 +10,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
+import { checkScreen, focusOnTop, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
+/** A screenshot of the screen shown, and its accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/ecommerce-${name}.png` });
+  await checkScreen(page, `ecommerce: ${name}`);
 }
+
+/** A page that came in has the focus. */
+const arrived = (page: Page, name: string): Promise<void> => focusOnTop(page, `ecommerce: ${name}`);
 
 interface StoreReceived {
   storeUploads: Array<Array<{ name: string; value?: string; type?: string }>>;
@@ -34,6 +40,7 @@ describe('the store, end to end', () => {
   it('a new buyer attaches a picture to a mug, checks out, pays by mobile money and is thanked', async () => {
     const { context, page, errors } = await phonePage(browser());
     const home = await openFromHome(page, 'Shop', 'ecommerce-home');
+    await arrived(page, 'home');
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/ecommerce.css');
     // A hostile product name is shown as text.
     expect(await home.locator('.store-products img').count()).toBe(0);
@@ -41,6 +48,7 @@ describe('the store, end to end', () => {
 
     await home.locator('.store-product-link').first().click();
     const product = await onScreen(page, 'ecommerce-product');
+    await arrived(page, 'product');
     await product.locator('.store-upload').click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('.dialog.modal-in .dialog-button').nth(1).click();
@@ -52,6 +60,7 @@ describe('the store, end to end', () => {
     await product.locator('.store-add-to-cart').click();
     await product.locator('.store-open-cart').click();
     const cart = await onScreen(page, 'ecommerce-cart');
+    await arrived(page, 'cart');
     await expect.poll(() => cart.locator('.store-total').textContent()).toBe('12.00');
     await shot(page, 'cart');
 
@@ -60,6 +69,7 @@ describe('the store, end to end', () => {
     await signIn(page, 'kofi@shop.example', 'Kofi Buyer');
     const form = await onScreen(page, 'ecommerce-AccountDetails');
     await tapsFree(page);
+    await arrived(page, 'form');
     const address: ReadonlyArray<readonly [string, string]> = [
       ['bName', 'Kofi Buyer'], ['bCity', 'Accra'], ['bAddress', '12 Ring Road'], ['bState', 'Greater Accra'], ['bZip', 'GA-100'],
       ['sName', 'Kofi Buyer'], ['sCity', 'Accra'], ['ssAddress', '12 Ring Road'], ['sState', 'Greater Accra'], ['sZip', 'GA-100'],
@@ -70,6 +80,7 @@ describe('the store, end to end', () => {
 
     // The payment page opens on mobile money, prefilled with the buyer's name and the total.
     const payment = await onScreen(page, 'paymentPage');
+    await arrived(page, 'payment');
     const tab = payment.locator('#tabhubtel');
     expect(await tab.locator('#paymentcustomer_name').inputValue()).toBe('Kofi Buyer');
     expect(await tab.locator('#paymentprice').inputValue()).toBe('12.00');
@@ -78,9 +89,11 @@ describe('the store, end to end', () => {
     await tab.locator('#vouchercodefld').waitFor({ state: 'visible' });
     await tab.locator('#vouchercode').fill('778899');
     await shot(page, 'payment');
+    expect(await tabOutsideTop(page)).toEqual([]);
     await tab.locator('#footer-nav').click();
 
     const thanks = await onScreen(page, 'ecommerce-thankyou');
+    await arrived(page, 'thanks');
     expect(await thanks.locator('.ecommerce-thanks-text').textContent()).toBe('Thank you for your order.');
     await shot(page, 'thanks');
 

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { closeDialog, onScreen, openFromHome, scrollUntil, signIn, tapsFree } from './drivers';
+import { checkScreen, focusOnTop, tabOutsideTop } from './axe';
 
 const browser = useBrowser();
 
@@ -31,9 +32,14 @@ describe('the forum, end to end', () => {
     expect(await home.locator('.navbar .title').textContent()).toBe('Community Q&A');
     expect(await home.locator('.forum-row').count()).toBe(10);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/forum.css');
+    await focusOnTop(page, 'forum: home');
+    await checkScreen(page, 'forum: home');
 
     // Opening a question asks for a sign-in; the user taps again afterwards.
     await home.locator('.forum-row .forum-question').first().click();
+    await page.locator('.zuno-login.modal-in').waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the sign-in popup');
+    await checkScreen(page, 'forum: the sign-in popup');
     const login = await signIn(page, 'newcomer@harbour.example', 'Nell Newcomer');
     await login.waitFor({ state: 'detached' });
     await tapsFree(page);
@@ -42,6 +48,10 @@ describe('the forum, end to end', () => {
     // Answers: two pages, one expanded at a time.
     let answers = await onScreen(page, 'forum-forumAllAnswer');
     expect(await answers.locator('.questionBlocks').count()).toBe(10);
+    await focusOnTop(page, 'forum: answers');
+    await checkScreen(page, 'forum: answers');
+    // Tab and Shift+Tab stay on the answers: the forum home and the home beneath are out of reach.
+    expect(await tabOutsideTop(page)).toEqual([]);
     await scrollUntil(page, '.page-current #forumAnswersArea', '.page-current .questionBlocks', 20);
     await answers.locator('#answerListRow0 .questionAnswer--number a').click();
     await answers.locator('#answerListRow3 .questionAnswer--number a').click();
@@ -81,6 +91,8 @@ describe('the forum, end to end', () => {
     home = await onScreen(page, 'forum-Page');
     await home.locator('.addButton').click();
     let ask = await onScreen(page, 'forum-forumAddQuestion');
+    await focusOnTop(page, 'forum: ask a question');
+    await checkScreen(page, 'forum: ask a question');
     await ask.locator('#questionText').fill(OWN_QUESTION);
     await ask.locator('#questionCategory').selectOption('1');
     await ask.locator('#addbtn').click();
@@ -106,7 +118,7 @@ describe('the forum, end to end', () => {
     let write = await onScreen(page, 'forum-forumAddAnswer');
     // The toolbar in the page's button colours, solid, its link in the button's text colour.
     const toolbar = await write.locator('.forum-bottom-bar').evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar, '::after').content, getComputedStyle(bar.querySelector('.forum-submit')!).color]);
-    expect(toolbar).toEqual(['rgb(230, 57, 70)', 'none', 'rgb(255, 255, 255)']);
+    expect(toolbar).toEqual(['rgb(198, 40, 53)', 'none', 'rgb(255, 255, 255)']);
     // The content clears both bars: the offsets the bars give their later siblings reach it.
     const clearance = await write.evaluate((screen) => {
       const content = screen.querySelector('.page-content') as HTMLElement;
@@ -114,6 +126,7 @@ describe('the forum, end to end', () => {
       return [parseFloat(getComputedStyle(content).paddingTop) >= bar('.navbar'), parseFloat(getComputedStyle(content).paddingBottom) >= bar('.toolbar'), bar('.navbar') > 0, bar('.toolbar') > 0];
     });
     expect(clearance).toEqual([true, true, true, true]);
+    await checkScreen(page, 'forum: write an answer');
     await write.locator('#postAnswerText').fill('Answered from the list');
     await write.locator('.forum-submit').click();
     home = await onScreen(page, 'forum-Page');
@@ -137,6 +150,8 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-favourites').click();
     let favourites = await onScreen(page, 'forum-favourite-list');
     expect(await favourites.locator('.forum-row').count()).toBe(1);
+    await focusOnTop(page, 'forum: favourites');
+    await checkScreen(page, 'forum: favourites');
     await favourites.locator('#favouriteList0 .forum-answer-bar').click();
     write = await onScreen(page, 'forum-forumAddAnswer');
     await write.locator('#postAnswerText').fill('Answered from my favourites');
@@ -152,6 +167,8 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-mine').click();
     let mine = await onScreen(page, 'forum-myquestions');
     expect(await mine.locator('#questionListRow0 h3').textContent()).toBe(HOSTILE);
+    await focusOnTop(page, 'forum: my questions');
+    await checkScreen(page, 'forum: my questions');
     await mine.locator('#questionListRow0 .forum-edit').click();
     const edit = await onScreen(page, 'forum-forumAddQuestion');
     await page.waitForFunction(() => (document.querySelector('.page-current #questionCategory') as HTMLSelectElement | null)?.value === '3');
@@ -160,6 +177,9 @@ describe('the forum, end to end', () => {
     mine = await onScreen(page, 'forum-myquestions');
     await page.waitForFunction(() => document.querySelector('.page-current #questionListRow0 h3')?.textContent === 'A calmer question?');
     await mine.locator('#questionListRow0 .forum-delete').click();
+    await page.locator('.dialog.modal-in').waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the delete dialog');
+    await checkScreen(page, 'forum: the delete dialog');
     await page.locator('.dialog.modal-in .dialog-button').first().click();
     await mine.locator('#questionListRow0').waitFor({ state: 'hidden' });
     await tapsFree(page);
@@ -171,6 +191,8 @@ describe('the forum, end to end', () => {
     await page.locator('.forum-menu-popup.modal-in .forum-menu-picture').click();
     const profile = page.locator('.forum-profile-popup.modal-in');
     await profile.waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the profile popup');
+    await checkScreen(page, 'forum: the profile popup');
     const chooser = page.waitForEvent('filechooser');
     await profile.locator('#profileImageDir').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -192,6 +214,9 @@ describe('the forum, end to end', () => {
     await home.locator('.zuno-page-menu').click();
     const menuPicture = page.locator('.forum-menu-popup.modal-in .forum-menu-picture');
     await menuPicture.waitFor({ state: 'visible' });
+    await focusOnTop(page, 'forum: the menu popup');
+    await checkScreen(page, 'forum: the menu popup');
+    expect(await tabOutsideTop(page)).toEqual([]);
     expect(await menuPicture.getAttribute('src')).toBe(picture);
     expect(await menuPicture.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1);
     await page.locator('.forum-menu-popup.modal-in .forum-menu-close').click();
@@ -204,9 +229,10 @@ describe('the forum, end to end', () => {
     home = await onScreen(page, 'forum-Page');
     expect(await home.locator('.forum-user .forum-avatar').getAttribute('src')).toBe(picture);
     expect(await home.locator('.forum-user-name').textContent()).toBe('Nell N.');
-    // The question asked earlier is credited with the new name and picture, sent with the picture's upload.
+    // The question asked earlier is credited with the new name and picture, sent with the picture's upload
+    // (once the search's list has come: the user line above it shows the new picture at once).
     const own = home.locator('.forum-row', { has: page.locator('.forum-question', { hasText: OWN_QUESTION }) });
-    expect(await own.locator('.forum-author b').first().textContent()).toBe('Nell N.');
+    await expect.poll(() => own.locator('.forum-author b').first().textContent()).toBe('Nell N.');
     // Its first answer, given from the list, too.
     expect([await own.locator('.forum-answerer-name').textContent(), await own.locator('.forum-avatar').getAttribute('src')]).toEqual(['Nell N.', picture]);
 
@@ -265,6 +291,7 @@ describe('the forum, end to end', () => {
     const answers = await onScreen(page, 'forum-forumAllAnswer');
     await answers.locator('#answerListRow0 .openOptions').click();
     await answers.locator('.forum-options-sheet .questionOptionsList.slideUp .forum-option-flag').waitFor({ state: 'visible' });
+    await checkScreen(page, 'forum: an answer\'s option sheet');
     await page.keyboard.press('Escape');
     await answers.locator('.forum-options-sheet').waitFor({ state: 'hidden' });
     expect(await page.locator('.page-current').getAttribute('data-name')).toBe('forum-forumAllAnswer');

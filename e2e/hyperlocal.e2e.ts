@@ -10,11 +10,14 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { onScreen, openFromHome, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
+/** A screenshot of the screen shown, and its accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/hyperlocal-${name}.png` });
+  await checkScreen(page, `hyperlocal: ${name}`);
 }
 
 /** Tomorrow as the date field writes it, in the page's local time. */

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, onScreen, tapsFree, withTermsAccepted } from './drivers';
 import { diamondPlan, gridPlan, gridTileWidth, mergedTileHeight, skewAngle, skewBandHeight } from '../src/frame/layouts/geometry';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
@@ -138,6 +139,7 @@ describe('home layouts in a phone-sized window', () => {
     expect(more.left + more.width).toBeCloseTo(inner.left + inner.width, 0);
     expect(more.top + more.height).toBeCloseTo(inner.top + inner.height, 0);
     expect(tiles[4]!.top).toBeCloseTo(tiles[3]!.top + plan.halfTileHeight, 0);
+    await checkScreen(page, 'layouts: grid');
 
     await page.locator(`${current} .moreBtnClick`).click();
     expect(await visible(page, `${current} #app_navigation`)).toBe(true);
@@ -145,6 +147,7 @@ describe('home layouts in a phone-sized window', () => {
     expect(await page.locator(`${current} #app_navigation .more-entry .label`).allTextContents()).toEqual([
       'Book a Visit', 'About Us', 'Price List', 'My To-dos',
     ]);
+    await checkScreen(page, 'layouts: grid, the More list');
     await page.locator(`${current} .fixedback`).click();
     expect(await visible(page, `${current} #app_navigation`)).toBe(false);
     expect(await visible(page, `${current} .app_navigation_grid`)).toBe(true);
@@ -173,11 +176,13 @@ describe('home layouts in a phone-sized window', () => {
       page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('li')?.className ?? '', [x, y]);
     expect(await hit(5, list!.top + 5)).toBe('item0');
     expect(await hit(355, list!.top + list!.height - 5)).toBe('item3');
+    await checkScreen(page, 'layouts: skew');
 
     const more = page.locator(`${current} .skew-more`);
     await more.click();
     await page.waitForFunction(() => document.querySelector('.page-current #app_navigation')?.classList.contains('showMenu'));
     expect(await visible(page, `${current} .slidemore-overlay`)).toBe(true);
+    await checkScreen(page, 'layouts: skew, the side menu');
     await page.locator(`${current} .slidemore-overlay`).click({ position: { x: 340, y: 300 } });
     expect(await page.locator(`${current} #app_navigation.showMenu`).count()).toBe(0);
     expect(await more.evaluate((el) => el.classList.contains('on'))).toBe(false);
@@ -223,6 +228,7 @@ describe('home layouts in a phone-sized window', () => {
     expect([disc.width, disc.left + 60 - centre.x, disc.top + 60 - centre.y].map(Math.round)).toEqual([120, 0, 0]);
     expect(await page.locator(`${current} .line:visible`).count()).toBe(5);
     expect(await page.locator(`${current} .moreBtnClick`).count()).toBe(0);
+    await checkScreen(page, 'layouts: diamond');
     expect(errors).toEqual([]);
     await close();
   });
@@ -234,6 +240,7 @@ describe('home layouts in a phone-sized window', () => {
     await page.locator(`${current} .moreBtnClick`).click();
     expect(await visible(page, `${current} #app_navigation.more-matrix`)).toBe(true);
     expect(await page.locator(`${current} #app_navigation .more-entry`).count()).toBe(6);
+    await checkScreen(page, 'layouts: diamond, the More matrix');
     await page.locator(`${current} .fixedback`).click();
     expect(await visible(page, `${current} .app_navigation_diamond`)).toBe(true);
     await backFromPageAndHome(page, 'diamond');
@@ -252,6 +259,7 @@ describe('home layouts in a phone-sized window', () => {
     const items = await rectsOf(page, `${current} .right_menu > li`);
     expect(items).toHaveLength(6);
     for (const item of items) expect(item.width).toBeCloseTo(144, 0);
+    await checkScreen(page, 'layouts: halflist');
     await backFromPageAndHome(page, 'halflist');
     expect(errors).toEqual([]);
     await close();
@@ -351,6 +359,7 @@ describe('home layouts in a phone-sized window', () => {
       expect(tile.height).toBeCloseTo(mergedTileHeight(400), 0);
       expect(tile.left + tile.width / 2).toBeCloseTo(200, 0);
     }
+    await checkScreen(page, 'layouts: merged apps');
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.body.classList.contains('app-exited'));
     expect(errors).toEqual([]);

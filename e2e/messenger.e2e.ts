@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { closeDialog, onScreen, openFromHome, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
@@ -29,7 +30,11 @@ async function until<T>(probe: () => Promise<T>, ok: (value: T) => boolean, time
   }
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/messenger-${name}.png` });
+/** A screenshot of the screen shown, and its accessibility check. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/messenger-${name}.png` });
+  await checkScreen(page, `messenger: ${name}`);
+}
 
 describe('the messenger, end to end', () => {
   it('a new user sees chats and contacts, shares a position, narrows the radius, opens the map, gets a toast and runs a group', async () => {

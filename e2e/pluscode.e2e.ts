@@ -12,6 +12,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { onScreen, openFromHome, signIn, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 const HERE = '53.8012,-13.2035';
@@ -31,6 +32,7 @@ describe('the plus-code tool, end to end', () => {
     expect(await tools.locator('.tools-entry').allTextContents()).toEqual(['Plus Code', 'Countdown']);
     expect(await page.locator('#pagesCSS').getAttribute('href')).toBe('css/pluscode.css');
     await page.screenshot({ path: '/tmp/pluscode-tools.png' });
+    await checkScreen(page, 'pluscode: tools');
     await tools.locator('.tools-entry').first().click();
 
     // The map on the device's position, with its one marker.
@@ -39,12 +41,14 @@ describe('the plus-code tool, end to end', () => {
     const start = await markerPoint(page);
     expect(JSON.parse(start)).toEqual({ lat: 53.8012, lng: -13.2035 });
     await page.screenshot({ path: '/tmp/pluscode-map.png' });
+    await checkScreen(page, 'pluscode: map');
 
     // A place search: the suggestions under the box; a tap puts the place in the box and moves the marker.
     await map.locator('#plusCodeInput').pressSequentially('Springvale', { delay: 30 });
     const suggestions = map.locator('#plusCodeListId .pluscode-suggestion');
     await expect.poll(() => suggestions.count()).toBe(2);
     await page.screenshot({ path: '/tmp/pluscode-search.png' });
+    await checkScreen(page, 'pluscode: search');
     const picked = (await suggestions.nth(0).textContent())?.trim() ?? '';
     await suggestions.nth(0).click();
     expect(await map.locator('#plusCodeInput').inputValue()).toBe(picked);
@@ -57,6 +61,7 @@ describe('the plus-code tool, end to end', () => {
     await page.mouse.click(area.x + area.width * 0.3, area.y + area.height * 0.6);
     await expect.poll(async () => JSON.parse(await markerPoint(page)).lng).toBeLessThan(-13.1402);
     await page.screenshot({ path: '/tmp/pluscode-tapped.png' });
+    await checkScreen(page, 'pluscode: tapped');
 
     // The code of that point, on the result page; copied to the clipboard with the tool's toast.
     await map.locator('.pluscode-get').click();
@@ -65,10 +70,12 @@ describe('the plus-code tool, end to end', () => {
     expect(code).toMatch(FULL_CODE);
     expect(await result.locator('.navbar .title').textContent()).toBe('Your Plus Code');
     await page.screenshot({ path: '/tmp/pluscode-result.png' });
+    await checkScreen(page, 'pluscode: result');
     await result.locator('.pluscode-copy').click();
     await expect.poll(() => page.locator('.toast .toast-text').first().textContent()).toBe('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     await page.screenshot({ path: '/tmp/pluscode-copied.png' });
+    await checkScreen(page, 'pluscode: copied');
     expect(errors).toEqual([]);
   });
 
@@ -90,6 +97,7 @@ describe('the plus-code tool, end to end', () => {
     await form.locator('#billingPlusCodeSection').waitFor({ state: 'visible' });
     expect(await form.locator('#billingAddressSection').isVisible()).toBe(false);
     await page.screenshot({ path: '/tmp/pluscode-checkout-form.png' });
+    await checkScreen(page, 'pluscode: checkout form');
     await form.locator('#billingPlusCodeSection .button').click();
     const picker = await onScreen(page, 'pluscode-map-page');
     expect(JSON.parse(await markerPoint(page))).toEqual({ lat: 53.8012, lng: -13.2035 });
@@ -113,6 +121,7 @@ describe('the plus-code tool, end to end', () => {
     await form.locator('#sName').fill('Ama Buyer');
     await form.locator('#sName').scrollIntoViewIfNeeded();
     await page.screenshot({ path: '/tmp/pluscode-checkout-filled.png' });
+    await checkScreen(page, 'pluscode: checkout filled');
 
     // Both codes check out valid: on to the payment page.
     await form.locator('.ecommerce-form-continue').click();

@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
 import { closeDialog, onScreen, openFromHome, signIn, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
@@ -29,8 +30,10 @@ async function picture(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(data.replace(/^data:image\/png;base64,/, ''), 'base64');
 }
 
+/** A screenshot of the screen shown, and its accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/services-${name}.png` });
+  await checkScreen(page, `services: ${name}`);
 }
 
 /** Picks a picture for an image control from the library: the runtime's chooser, then the browser's file chooser. */
@@ -58,6 +61,7 @@ describe('the owner\'s coupons, end to end', () => {
     await shot(page, 'home');
     await home.locator('.services-owner-screens').click();
     const owner = await onScreen(page, 'services-owner');
+    await checkScreen(page, 'services: the owner screens');
 
     // A new coupon asks for a sign-in and then opens the form.
     await owner.locator('.services-new-coupon').click();

@@ -9,10 +9,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, closeDialog, onScreen, pastTheTerms, signIn, tapsFree } from './drivers';
+import { checkScreen } from './axe';
 
 const browser = useBrowser();
 
-const shot = (page: Page, name: string): Promise<Buffer> => page.screenshot({ path: `/tmp/socialnetwork-${name}.png` });
+/** A screenshot of the screen shown, and its accessibility check. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/socialnetwork-${name}.png` });
+  await checkScreen(page, `socialnetwork: ${name}`);
+}
 
 async function back(page: Page, to: string): Promise<void> {
   await page.locator('.page-current .navbar .back').click();

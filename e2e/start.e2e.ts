@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePage, useBrowser } from './browser';
 import { choose, onScreen, tapsFree } from './drivers';
+import { checkScreen, focusOnTop } from './axe';
 
 const browser = useBrowser();
 
@@ -25,10 +26,13 @@ describe('a new user starts the app', () => {
     await terms.waitFor({ state: 'visible', timeout: 20000 });
     await expect(terms.locator('.title').textContent()).resolves.toBe('Terms of Use');
     await expect(terms.locator('.terms-content b').textContent()).resolves.toBe('Harbour Town');
+    await focusOnTop(page, 'start: the terms popup');
+    await checkScreen(page, 'start: the terms popup');
     await terms.locator('#termscondition').click();
 
     await onScreen(page, 'grid');
     await tapsFree(page);
+    await checkScreen(page, 'start: the grid home');
     expect(failedLoads).toEqual([]);
     expect(loudLines.length).toBeLessThanOrEqual(1);
     expect(await page.locator('#splash').count()).toBe(0);
@@ -42,6 +46,8 @@ describe('a new user starts the app', () => {
     await choose(page, 'Messenger');
     const notFound = await onScreen(page, 'error-page');
     await expect(notFound.locator('.title').textContent()).resolves.toBe('Messenger');
+    await focusOnTop(page, 'start: the page-not-found screen');
+    await checkScreen(page, 'start: the page-not-found screen');
 
     await page.keyboard.press('Escape');
     await onScreen(page, 'grid');

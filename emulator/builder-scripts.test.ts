@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_MODULES, SCRIPT_LIST } from '../src/frame/script-list';
+import { BUILT_MODULES, SCRIPT_LIST } from '../src/runtime/script-list';
 import { builderScripts, createBuilderScriptService } from './builder-scripts';
 
 describe("the builder's own scripts", () => {

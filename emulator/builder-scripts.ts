@@ -5,7 +5,7 @@
  * its order without a failed load per entry. The client's own modules are
  * never answered here (the build or the dev server serves them).
  */
-import { BUILT_MODULES, SCRIPT_LIST } from '../src/frame/script-list';
+import { BUILT_MODULES, SCRIPT_LIST } from '../src/runtime/script-list';
 import type { EmulatorReply, Route, ServiceModule } from './types';
 
 /** The scripts answered empty: the list's entries (and the 3D side menu's) that this client does not build. */

@@ -1,4 +1,4 @@
-/** The app's first script: the platform, then the start. */
+/** The app's first script: the platform, the stand-in runtime's shared part, then the start. */
 // The framework's colour themes first, where the framework itself would put them (computed at build time).
 import 'virtual:framework-colors.css';
 import './styles/framework.css';
@@ -6,6 +6,7 @@ import './styles/layouts.css';
 import './styles/app.css';
 import './styles/icons/icons.css';
 import { installFramework, installServices } from './runtime/install';
+import { installStandIn } from './standin';
 import { startFrame } from './frame';
 import { useShippedColorStyles } from './runtime/screen/colors';
 
@@ -24,6 +25,7 @@ nextTask(() => {
   const framework = installFramework();
   nextTask(() => {
     installServices(framework);
+    installStandIn(document);
     nextTask(() => startFrame());
   });
 });

@@ -9,7 +9,7 @@
 import { vi } from 'vitest';
 import type { ReplyMode } from '../emulator/host';
 import type { ReceivedPart } from '../emulator/uploads-store';
-import { openPage } from '../src/runtime/common/dispatcher';
+import { openPage } from '../src/standin/dispatcher';
 import { emulatorControl, waitFor } from './platform';
 import { settle } from './settle';
 

@@ -10,7 +10,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetService, settle, useFakeClock } from './drivers';
 import { bootApp } from './platform';
-import { signIn } from '../src/runtime/common/login';
+import { signIn } from '../src/standin/login';
 import { appManifest } from '../src/runtime/current';
 import { storage } from '../src/runtime/storage';
 

@@ -7,10 +7,11 @@
  */
 import { vi } from 'vitest';
 import { installPlatform } from '../src/runtime/install';
+import { installWholeStandIn } from './standin';
 import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
-import { signIn } from '../src/runtime/common/login';
+import { signIn } from '../src/standin/login';
 import { storage } from '../src/runtime/storage';
 import { fileEmulatorUrl } from './file-emulator';
 import { PERSISTENT, standInFileSystem } from '../src/runtime/native/fs';
@@ -51,6 +52,7 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
   if (!installed) {
     document.body.innerHTML = APP_MARKUP;
     installPlatform(window, { animations: false });
+    installWholeStandIn();
     installed = true;
   }
   storage.clear();

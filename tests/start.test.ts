@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_MARKUP, emulatorControl, emulatorUrl, waitFor } from './platform';
 import { installPlatform } from '../src/runtime/install';
+import { installStandIn } from '../src/standin';
 import { startFrame } from '../src/frame';
 import { readLocalText } from '../src/runtime/native/fs';
 import { startAgainstEmulator } from './start-run';
@@ -8,6 +9,7 @@ import { startAgainstEmulator } from './start-run';
 beforeAll(() => {
   document.body.innerHTML = APP_MARKUP;
   installPlatform(window, { animations: false });
+  installStandIn(document);
 });
 
 beforeEach(async () => {

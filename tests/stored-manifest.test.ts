@@ -7,6 +7,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_MARKUP, emulatorControl } from './platform';
 import { installPlatform } from '../src/runtime/install';
+import { installStandIn } from '../src/standin';
 import { readLocalText } from '../src/runtime/native/fs';
 import { BROKEN_SHAPES } from '../emulator/reply-shapes';
 import { startAgainstEmulator } from './start-run';
@@ -14,6 +15,7 @@ import { startAgainstEmulator } from './start-run';
 beforeAll(() => {
   document.body.innerHTML = APP_MARKUP;
   installPlatform(window, { animations: false });
+  installStandIn(document);
 });
 
 /** The stored copy as the file reads back: its app name and version. */

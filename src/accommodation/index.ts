@@ -4,7 +4,13 @@
  * template helpers, and publishes the globals the common runtime, the shell
  * and its templates call (see globals.ts). Nothing else runs until one of
  * them is called.
+ *
+ * Its own: the row `accommodation` of the page-type table, the built module
+ * js/accommodation (this file), and its half of the stand-in runtime,
+ * src/standin/accommodation/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
+import { installAccommodationStandIn } from '../standin/accommodation';
 import { handler } from '../runtime/kit/actions';
 import { publish } from '../runtime/globals';
 import extraRoom from './partials/accom-extra-room.html?template';
@@ -73,4 +79,5 @@ export function registerAccommodation(): void {
   });
 }
 
+installAccommodationStandIn();
 registerAccommodation();

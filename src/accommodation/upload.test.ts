@@ -6,7 +6,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, settle, switchReplies, tap } from '../../tests/drivers';
-import { TRIM_CALLBACKS } from '../runtime/common/accommodation/media';
+import { TRIM_CALLBACKS } from '../standin/accommodation/media';
 import { keepPickedFile } from '../runtime/native/picked';
 import { trimVideo } from '../runtime/native/video';
 import { HOME_AFTER_MS } from './rules';

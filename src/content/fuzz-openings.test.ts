@@ -6,7 +6,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { show404page } from '../frame/notfound';
-import { openPage } from '../runtime/common/dispatcher';
+import { openPage } from '../standin/dispatcher';
 import { REQUEST_TIMEOUT_MS } from '../runtime/http';
 import { PAGES, useContentPages } from '../../tests/pages/content/test-content';
 import { brokenCall, EVERY_SHAPE, type BrokenShape } from '../../tests/pages/content/test-fuzz';

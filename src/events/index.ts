@@ -4,7 +4,13 @@
  * member of `Zunoscript`, the list's page-init and the venue pages' short
  * busy indicator; then the row partials and the globals that markup, the
  * runtime and the shell call by name (see globals.ts).
+ *
+ * Its own: the row `customevent` of the page-type table, the built module
+ * js/event (this file), and its half of the stand-in runtime,
+ * src/standin/events/, which it installs before it registers (so the half
+ * loads with this module, not at start-up).
  */
+import { installCustomEventStandIn } from '../standin/events';
 import './globals';
 import { handler } from '../runtime/kit/actions';
 import { after } from '../runtime/kit/clock';
@@ -84,4 +90,5 @@ export function registerEvents(): void {
   });
 }
 
+installCustomEventStandIn();
 registerEvents();

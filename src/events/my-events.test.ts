@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, dialogText, find, findAll, serviceLog, settle, switchReplies, tap } from '../../tests/drivers';
 import { waitFor } from '../../tests/platform';
 import { EVENT_HOSTILE as HOSTILE_TEXT } from '../../emulator/fixtures/hostile-records';
-import { signIn } from '../runtime/common/login';
+import { signIn } from '../standin/login';
 import { addEventModel, editUserEventModel } from './models';
 import { PICKER_DELAY_MS } from './rows';
 import { openMyEvents, pageName, uploadsReceived, useEvents } from '../../tests/pages/events/test-events';

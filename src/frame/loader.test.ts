@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publish, type ZunoApp } from '../runtime/globals';
 import type { Manifest } from '../runtime/manifest';
 import { AppendAllJs, FAILURE_REPORT_QUIET_MS, LOADER_STAGE_MS } from './loader';
-import { SCRIPT_LIST } from './script-list';
+import { SCRIPT_LIST } from '../runtime/script-list';
 import { resetFrameState } from './state';
 
 const calls: string[] = [];

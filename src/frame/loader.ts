@@ -6,13 +6,13 @@
  */
 import { appManifest } from '../runtime/current';
 import { isObject } from '../runtime/json';
-import { layoutTemplateName } from '../runtime/common/home';
+import { layoutTemplateName } from '../standin/home';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';
 import { firstScreenTemplatesOf, styleSheetsOf } from '../runtime/page-types';
 import { fetchStyleSheetsAhead } from '../runtime/page-style-sheets';
 import { compilePartialsWhenIdle } from '../runtime/template';
-import { BUILT_MODULES, SCRIPT_LIST } from './script-list';
+import { BUILT_MODULES, SCRIPT_LIST } from '../runtime/script-list';
 import { frameState } from './state';
 import { runGate } from './terms';
 import { after } from '../runtime/kit/clock';

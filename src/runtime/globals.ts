@@ -26,6 +26,8 @@ export interface RuntimeMembers extends ShellMembers {
   updateDirProfile(appId: string, name: string, email: string, picture: string, tag: string, a: string, b: string): void;
   /** A menu's sign-in/sign-out item, given the item and "true" (signed in: sign out) or "false" (sign in). */
   loginLogOut(item: unknown, signedIn: string): void;
+  /** Signs the user out and shows the home screen: the sign-out of the coupon directory's and the social network's menus. */
+  AppLogout(): void;
   stopSplash(): void;
   startJeoFance(geoFencingJson: string): void;
   resetLayout(flag: boolean): void;
@@ -91,6 +93,20 @@ declare global {
  * Built-in names of the browser are left out: nothing of ours replaces them.
  */
 export type DeclaredGlobals = Omit<typeof globalThis, keyof Window | 'globalThis'>;
+
+/** A global name: a name on the global object, or a member of the app object written `Zunoscript.name`. */
+export type GlobalName = keyof DeclaredGlobals | `Zunoscript.${keyof ZunoApp & string}`;
+
+/**
+ * The global names a folder uses (reads, calls or sets) that other owners
+ * declare, by owner: a folder under src/ such as 'commerce/store', a half of
+ * the stand-in such as 'standin/commerce/store', or 'standin', its shared
+ * part. Each folder that uses such names lists them in its foreign.ts as
+ * `export type Foreign = ForeignNames<{ owner: 'name' | ... }>`: the compiler
+ * checks that each is declared, and the lint rule zuno/foreign-names that the
+ * folder uses no other's name unlisted and that each is its owner's.
+ */
+export type ForeignNames<T extends { readonly [owner: string]: GlobalName }> = T;
 
 /** Publishes names on the global object: the one way a module makes a name global. */
 export function publish(names: Partial<DeclaredGlobals>): void {

@@ -1,17 +1,19 @@
 /**
  * Installs the platform the modules call: the screen framework and its app
- * object `Zunoscript`, `mainView`, `ZunoTemplate`, the bridge stand-in, and
- * the stand-in common runtime.
+ * object `Zunoscript`, `mainView`, `ZunoTemplate`, the bridge stand-in and
+ * the platform services. The stand-in common runtime comes after it
+ * (src/standin/index.ts).
  */
 import { publish, type ZunoApp } from './globals';
 import { createFramework, type F7App } from './screen/framework';
 import { createScreenMembers } from './screen/app';
+import { nameFieldsAsAdded } from './screen/field-names';
+import { followFocus } from './screen/focus';
 import { guardTapThrough } from './screen/tap-through';
 import { createMainView, type ViewOptions } from './screen/view';
 import { ZunoTemplate } from './template';
 import { browserBridge } from './native/bridge';
 import { bindBrowserBackKey, runsInShell } from './native/shell';
-import { installCommonRuntime } from './common';
 import { installPickers } from './pickers';
 import { installRealtimeDatabase } from './rtdb/install';
 import { installMedia } from './native/media';
@@ -29,6 +31,8 @@ export function installFramework(win: Window = window): F7App {
   const f7 = createFramework(root);
   const app = createScreenMembers(f7) as unknown as ZunoApp;
   guardTapThrough(f7, doc);
+  followFocus(f7, doc);
+  nameFieldsAsAdded(doc.body);
   publish({ Zunoscript: app, ZunoTemplate });
   return f7;
 }
@@ -43,7 +47,6 @@ export function installServices(f7: F7App, win: Window = window, options: ViewOp
   installMedia(win);
   installRealtimeDatabase(win);
   installMap();
-  installCommonRuntime(doc);
   installPickers(win);
   installPlaces(win);
 }

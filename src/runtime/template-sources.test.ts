@@ -25,7 +25,7 @@ const templates = [...htmlFiles('www'), ...htmlFiles('src')].sort();
 
 describe('template sources', () => {
   it('finds the templates and partials it checks', () => {
-    expect(templates).toEqual(expect.arrayContaining(['www/pages/forum.html', 'www/layout/grid.html', 'src/runtime/common/parts/page-navbar.html']));
+    expect(templates).toEqual(expect.arrayContaining(['www/pages/forum.html', 'www/layout/grid.html', 'src/standin/parts/page-navbar.html']));
   });
 
   it('are imported by the app compiled (`?template`), never as text: a text would need the template compiler at run time', () => {

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { find, tap } from '../../../tests/drivers';
 import { APPOINTMENT_HOSTILE as HOSTILE_TEXT } from '../../../emulator/fixtures/hostile-records';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { chooseDate, openSlotPage, payWith, reach, slotTexts, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();

@@ -2,14 +2,20 @@
  * The appointments' module script. At load it registers what the runtime's
  * listing screens, the appointment pages' markup, the runtime's menu and
  * payment page and the shell call: the listing slide's partial and the
- * pages' partials, the visitor form's page-init, the owner of the
- * appointment rows on the payment page, and the global functions (see
- * globals.ts). Nothing else runs until one of them is called.
+ * pages' partials, the visitor form's page-init and the global functions
+ * (see globals.ts; the half hands a tap on the appointment rows of the
+ * payment page to `hyperlocalAppointmentPayment`). Nothing else runs until
+ * one of them is called.
+ *
+ * Its own: the row `hyperlocal` of the page-type table, the built module
+ * js/hyperlocal (this file), and its half of the stand-in runtime,
+ * src/standin/commerce/appointments/, which it installs before it registers
+ * (so the half loads with this module, not at start-up).
  */
+import { installAppointmentsStandIn } from '../../standin/commerce/appointments';
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
-import { registerPaymentOwner } from '../../runtime/common/payments';
 import detailListing from './partials/detail-listing.html?template';
 import contactIcon from './partials/contact-icon.html?template';
 import slotRows from './partials/slot-rows.html?template';
@@ -17,7 +23,6 @@ import bookingEntry from './partials/booking-entry.html?template';
 import { changeTab, openMyBookings } from './bookings';
 import { payForAppointment, stripeCallback } from './pay';
 import { openAppointmentPayment } from './payment-page';
-import { PAYMENT_OWNER } from './payment-rows';
 import { isEmailForm } from './rules';
 import { changeSlotsDatewise, dateText, openAppointmentSlots, SLOT_ROWS_PARTIAL, slotsFor, toggleSlot } from './slot-page';
 import { continueToListing, paymentOutcome } from './thank-you';
@@ -32,7 +37,6 @@ export function registerAppointments(): void {
   Zunoscript.onPageInit(VISITOR_PAGE, (page) => initVisitorForm(page.container));
 
   const pay = handler(['element'], (control) => (control ? payForAppointment(control) : Promise.resolve()));
-  registerPaymentOwner(PAYMENT_OWNER, (control) => void pay(control));
 
   publish({
     open_AppointmentSlots: handler(['id', 'id', 'id', 'id'], openAppointmentSlots),
@@ -53,4 +57,5 @@ export function registerAppointments(): void {
   });
 }
 
+installAppointmentsStandIn();
 registerAppointments();

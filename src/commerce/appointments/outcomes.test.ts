@@ -12,7 +12,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, holdReplies, serviceLog, settle, switchReplies, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
 import { HL_STRIPE_SECRET } from '../../../emulator/fixtures/hyperlocal';
-import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../runtime/common/hyperlocal/cards';
+import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../standin/commerce/appointments/cards';
 import { PAGE_TYPES } from '../../runtime/page-types';
 import { appointment } from './state';
 import { dialogText, NOW, openPaymentPage, pageName, payWith, reach, UNKNOWN_OUTCOME, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';

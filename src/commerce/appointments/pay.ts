@@ -20,8 +20,7 @@
  * slot asks first.
  */
 import { manifestIfAny, pageRecordIfAny } from '../../runtime/current';
-import { askBeforePayingAgain, paymentRowOf, tellUnknownOutcome } from '../../runtime/common/payments';
-import { checkCardForm, parseCardText, type CardText } from '../../runtime/common/hyperlocal/card-form';
+import { askBeforePayingAgain, checkCardForm, parseCardText, paymentRowOf, tellUnknownOutcome, type CardText } from '../../standin/commerce/appointments/contract';
 import { run as runAction } from '../../runtime/kit/actions';
 import { after } from '../../runtime/kit/clock';
 import { alertFailure } from '../../runtime/kit/failures';

@@ -8,7 +8,7 @@
 import { pageRecordIfAny } from '../../runtime/current';
 import { after } from '../../runtime/kit/clock';
 import { hide } from '../../runtime/kit/dom';
-import { openPaymentPage, PAYMENT_PAGE } from '../../runtime/common/payments';
+import { openPaymentPage, PAYMENT_PAGE } from '../../standin/commerce/appointments/contract';
 import { newestPage } from '../../runtime/kit/screen';
 import { appointmentRows } from './payment-rows';
 

@@ -3,11 +3,9 @@
  * settings: one row per setting entry of a known key, in order, the first
  * entry's row shown first.
  */
-import type { PaymentRow } from '../../runtime/common/payments';
+import { APPOINTMENT_PAYMENT_OWNER, type PaymentRow } from '../../standin/commerce/appointments/contract';
 import { textOrEmpty as text } from '../../runtime/kit/records';
 import { isObject } from '../../runtime/json';
-
-export const PAYMENT_OWNER = 'hyperlocal';
 
 const fields = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
 
@@ -39,7 +37,7 @@ export function appointmentRows(paymentSetting: unknown): PaymentRow[] {
       tabActive: i === 0 ? ' active' : '',
       label: text(entry.label),
       paymentMethodKey: shape.paymentMethodKey,
-      page: PAYMENT_OWNER,
+      page: APPOINTMENT_PAYMENT_OWNER,
       ...shape.credentials?.(fields(entry.credentials)),
     });
   });

@@ -11,7 +11,7 @@ import { advance, find, findAll, serviceLog, serviceLogOf, settle, switchReplies
 import { waitFor } from '../../../tests/platform';
 import { HL_PAYPAL_ID, HL_PHONE, HL_STRIPE_PUBLISHABLE, HL_STRIPE_SECRET } from '../../../emulator/fixtures/hyperlocal';
 import { FAKE_SECRETS } from '../../../emulator/fixtures/secrets';
-import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../runtime/common/hyperlocal/cards';
+import { DECLINED_TEST_CARD, TOKENISE_DELAY_MS } from '../../standin/commerce/appointments/cards';
 import { dialogText, ME, NOW, openPaymentPage, pageName, payWith, PHONE, reach, UNKNOWN_OUTCOME, useAppointments } from '../../../tests/pages/commerce/appointments/test-appointments';
 
 useAppointments();

@@ -4,7 +4,7 @@
  * to the listing. An outcome that comes after the user left the payment
  * page opens nothing: it is told in an alert that names the order.
  */
-import { tellLateOutcome } from '../../runtime/common/payments';
+import { tellLateOutcome } from '../../standin/commerce/appointments/contract';
 import { alertText } from '../../runtime/kit/page';
 import { appLayout, unwind } from '../../runtime/kit/screen';
 import { renderTemplate } from '../../runtime/templates';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, tap } from '../../../tests/drivers';
 import { openTools, pageName, usePlusCodeTests } from '../../../tests/pages/commerce/pluscode/test-pluscode';
-import { COUNTDOWN_TICK_MS } from '../../runtime/common/tools/countdown';
+import { COUNTDOWN_TICK_MS } from '../../standin/commerce/pluscode/countdown';
 
 usePlusCodeTests();
 

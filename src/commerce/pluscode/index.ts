@@ -3,7 +3,13 @@
  * suggestions partial, the map page's init, the before-animation handler of
  * every page that stops the countdown timer, and publishes the tool's global
  * functions (see globals.ts), each declared by its argument kinds.
+ *
+ * Its own: the row `pluscode` of the page-type table, the built module
+ * js/tools (this file), and its half of the stand-in runtime,
+ * src/standin/commerce/pluscode/, which it installs before it registers (so
+ * the half loads with this module, not at start-up).
  */
+import { installToolsStandIn } from '../../standin/commerce/pluscode';
 import { publish } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import suggestions from './partials/pluscode-suggestions.html?template';
@@ -37,4 +43,5 @@ export function registerPlusCodeTool(): void {
   });
 }
 
+installToolsStandIn();
 registerPlusCodeTool();

@@ -8,7 +8,7 @@ import type { PlusCodeReply } from '../../runtime/places/plus-codes';
 import { pointText } from '../../runtime/places/request';
 import { type PageRecord } from '../../runtime/manifest';
 import { isObject } from '../../runtime/json';
-import { COUNTDOWN_PAGE } from '../../runtime/common/tools/countdown';
+import { COUNTDOWN_PAGE } from '../../standin/commerce/pluscode/contract';
 
 /** The layouts in which the tool's map page replaces the current content (in picker mode it always opens as a new page). */
 export const TOOL_REPLACING_LAYOUTS: readonly string[] = ['slidemenu', 'slidemenu3d'];

@@ -18,7 +18,7 @@ import { valueOf, byId, show, hide } from '../../runtime/kit/dom';
 import { alertFailure, alertOffline } from '../../runtime/kit/failures';
 import { alertText, pageText } from '../../runtime/kit/page';
 import { newestPage } from '../../runtime/kit/screen';
-import { askBeforePayingAgain, tellLateOutcome, tellUnknownOutcome } from '../../runtime/common/payments';
+import { askBeforePayingAgain, tellLateOutcome, tellUnknownOutcome } from '../../standin/commerce/store/contract';
 import { chainOrigin, continueChain, stopQuietly } from './chain';
 import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';

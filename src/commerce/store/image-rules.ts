@@ -3,7 +3,7 @@
  * one-entry-per-product list, the doubly encoded picture, and the reading of
  * the cloud chooser's answer.
  */
-import type { CustomImageEntry } from '../../runtime/common/store/globals';
+import type { CustomImageEntry } from '../../standin/commerce/store/contract';
 import { isObject, parseJson } from '../../runtime/json';
 import { isPickedAddress } from '../../runtime/native/picked';
 

@@ -6,7 +6,13 @@
  * publishes what the runtime's markup and store, the permission gates and
  * the shell call by name (see globals.ts); nothing else runs until one of
  * them is called.
+ *
+ * Its own: the row `ecommerce` of the page-type table, the built module
+ * js/ecommerce (this file), and its half of the stand-in runtime,
+ * src/standin/commerce/store/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
+import { installStoreStandIn } from '../../standin/commerce/store';
 import './address/index';
 import './globals';
 import { handler, run } from '../../runtime/kit/actions';
@@ -37,4 +43,5 @@ export function registerStore(): void {
   });
 }
 
+installStoreStandIn();
 registerStore();

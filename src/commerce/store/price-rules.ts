@@ -11,7 +11,7 @@
  */
 import { isObject, parseJson } from '../../runtime/json';
 import type { Reader } from '../../runtime/kit/records';
-import type { StoreCartItem } from '../../runtime/common/store/globals';
+import type { StoreCartItem } from '../../standin/commerce/store/contract';
 
 export interface ReplyProduct {
   productId: string | number;

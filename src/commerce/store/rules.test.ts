@@ -9,7 +9,7 @@ import { cloudLinkOf, imageNameOf, withImage } from './image-rules';
 import { checkoutOf, decideDispatch, productIdsField, uploadFields } from './checkout-rules';
 import { formFailure, orderAccepted, paymentOutcome, type HubtelForm } from './hubtel-rules';
 import { applyPrices, cartIdsOf, priceOf, replyProductsOf, type ReplyProduct } from './price-rules';
-import type { StoreCartItem } from '../../runtime/common/store/globals';
+import type { StoreCartItem } from '../../standin/commerce/store/globals';
 
 describe('custom images', () => {
   it.each([

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { find, findAll, settle, tap } from '../../../tests/drivers';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { forumState } from './state';
 import { APP_ID, PAGE, forget, openForum, openOptionsOf, optionTexts, pageDown, pageName, row, rows, sent, shownPage, useForum } from '../../../tests/pages/community/forum/test-forum';
 

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, openPageType, scrollToBottom, settle, shownPage, switchReplies, tap } from '../../../tests/drivers';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { appManifest, pageRecord } from '../../runtime/current';
 import { PAGE_DELAY_MS } from '../../runtime/kit/paging';
 import { LONG_ANSWER_50, SHORT_ANSWER_49 } from '../../../emulator/fixtures/forum';

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { find, settle, tap, advance } from '../../../tests/drivers';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { FORUM_HOSTILE } from '../../../emulator/fixtures/hostile-records';
 import { REFRESH_DELAY_MS } from './posting';
 import { ME, openForum, openOptionsOf, pageDown, pageName, rows, useForum } from '../../../tests/pages/community/forum/test-forum';

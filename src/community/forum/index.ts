@@ -5,6 +5,9 @@
  * the global functions, each declared by its argument kinds and its screen
  * function (see globals.ts for their names). Nothing else runs until one of
  * them is called.
+ *
+ * Its own: the row `forum` of the page-type table and the built module
+ * js/forum (this file); the stand-in runtime has no half for it.
  */
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { closeDialog, settle, tap } from '../../../tests/drivers';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { pageRecord } from '../../runtime/current';
 import { APP_ID, ME, dialogText, openForum, useForum } from '../../../tests/pages/community/forum/test-forum';
 

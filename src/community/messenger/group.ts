@@ -12,7 +12,7 @@ import { templateRenderer } from '../../runtime/kit/render';
 import { pageRecordIfAny } from '../../runtime/current';
 import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
-import { dateText } from '../../runtime/common/messenger/state';
+import { dateText } from '../../standin/community/messenger/contract';
 import type { RealtimeDatabase, TransactionResult } from '../../runtime/rtdb';
 import { isSafeId, removalMessage, renameMessage, summaryRecord, type SystemMessageFields } from './group-rules';
 

@@ -4,7 +4,13 @@
  * phone verification loader) and the location chat. At load it registers
  * what the common runtime's messenger and its markup call; nothing else runs
  * until one of them is called.
+ *
+ * Its own: the row `messenger` of the page-type table, the built module
+ * js/messenger (this file), and its half of the stand-in runtime,
+ * src/standin/community/messenger/, which it installs before it registers (so
+ * the half loads with this module, not at start-up).
  */
+import { installMessengerStandIn } from '../../standin/community/messenger';
 import './globals';
 import { handler } from '../../runtime/kit/actions';
 import { after } from '../../runtime/kit/clock';
@@ -41,4 +47,5 @@ export function registerMessenger(): void {
   });
 }
 
+installMessengerStandIn();
 registerMessenger();

@@ -9,7 +9,7 @@ import { isObject } from '../../runtime/json';
 import { storage } from '../../runtime/storage';
 import { deviceGeolocation, type DevicePosition, type DevicePositionError } from '../../runtime/native/geolocation';
 import { geocoder } from '../../runtime/places/geocoder';
-import type { GpsSwitch, MessengerContact } from '../../runtime/common/messenger/state';
+import type { GpsSwitch, MessengerContact } from '../../standin/community/messenger/contract';
 import { isSafeId } from './group-rules';
 import { contactDistance, deg2rad, hasPosition, localityOf } from './rules';
 

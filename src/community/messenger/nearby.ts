@@ -14,7 +14,7 @@ import { templateRenderer } from '../../runtime/kit/render';
 import { loadMapKit, type MapKit, type MapView } from '../../runtime/native/map';
 import { showMessageToast } from '../../runtime/native/messages';
 import type { ZunoPage } from '../../runtime/screen/app';
-import type { MessengerContact } from '../../runtime/common/messenger/state';
+import type { MessengerContact } from '../../standin/community/messenger/contract';
 import { coordinateOf, hasPosition, radiusOf, wantsToast } from './rules';
 
 export const MAP_PAGE = 'messenger-map';

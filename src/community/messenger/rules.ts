@@ -3,7 +3,7 @@
  * points, the friend search radius and its comparison, the locality text of
  * a geocoder result, and who gets a message toast. No DOM, no I/O.
  */
-import type { Coordinate, MessengerContact } from '../../runtime/common/messenger/state';
+import type { Coordinate, MessengerContact } from '../../standin/community/messenger/contract';
 import type { GeocoderResult } from '../../runtime/places/geocoder';
 
 /** Earth's radius in kilometres. */

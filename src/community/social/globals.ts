@@ -2,7 +2,7 @@
  * The social network's global names: the members it adds to `Zunoscript`.
  * Published by index.ts. The runtime declares the globals the module leaves
  * for its screens (`usersearchkeyword`, `userprofilefriendid`, `datas`) and
- * its service address `socialNetworkingUrl` (src/runtime/common/social/globals.ts).
+ * its service address `socialNetworkingUrl` (src/standin/community/social/globals.ts).
  */
 export {};
 

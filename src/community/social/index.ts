@@ -5,7 +5,13 @@
  * registers the partials of its templates and the tap on its tab strips,
  * and starts the globals it leaves for the runtime's search and profile
  * screens. Nothing else runs until one of them is called.
+ *
+ * Its own: the row `socialnetwork` of the page-type table, the built module
+ * js/socialnetwork (this file), and its half of the stand-in runtime,
+ * src/standin/community/social/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
+import { installSocialStandIn } from '../../standin/community/social';
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
 import * as screens from './handlers';
@@ -42,4 +48,5 @@ export function registerSocialNetwork(): void {
   publish({ usersearchkeyword: '', userprofilefriendid: '', datas: undefined });
 }
 
+installSocialStandIn();
 registerSocialNetwork();

@@ -1,6 +1,6 @@
 /** The social network's pure rules and the decisions on its replies. */
 import { describe, expect, it } from 'vitest';
-import { cssPicture, inertBraces, plainText } from '../../runtime/common/social/helpers';
+import { cssPicture, inertBraces, plainText } from '../../standin/community/social/helpers';
 import { outcomes } from './outcomes';
 import { passwordCheck, CHANGE_NOT_AVAILABLE, FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './password';
 import { isBlockedReply, sameUser, shareHidden } from './rules';

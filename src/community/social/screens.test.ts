@@ -7,7 +7,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, find, findAll, settle, tap } from '../../../tests/drivers';
 import { SOCIAL_HOSTILE } from '../../../emulator/fixtures/hostile-records';
-import { plainText } from '../../runtime/common/social/helpers';
+import { plainText } from '../../standin/community/social/helpers';
 import { pageRecord } from '../../runtime/current';
 import { SHARE_SWITCH_DELAY_MS } from './open';
 import { call, forget, myId, openSocialNetwork, pageName, sent, useSocialNetwork } from '../../../tests/pages/community/social/test-social';

@@ -5,7 +5,13 @@
  * (the shell's members check them: web pages only over http and https,
  * phone numbers reduced to phone characters, mail addresses that look like
  * one).
+ *
+ * Its own: the row `about` of the page-type table, the built module js/about
+ * (this file), and its half of the stand-in runtime,
+ * src/standin/content/about/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
+import { installAboutStandIn } from '../../standin/content/about';
 import { publish } from '../../runtime/globals';
 import { pageRecordIfAny } from '../../runtime/current';
 import { dayLabel, openNowText, to12Hour } from './hours';
@@ -28,4 +34,5 @@ export function registerAbout(): void {
   });
 }
 
+installAboutStandIn();
 registerAbout();

@@ -2,7 +2,13 @@
  * The database module's script. At load it adds the page type's entry
  * (`parseDBData`) and the table read (`requestDBPage`) to `Zunoscript`;
  * nothing else runs until the page dispatcher calls the entry.
+ *
+ * Its own: the row `zunomiadb` of the page-type table, the built module
+ * js/zunomiaDB (this file), and its half of the stand-in runtime,
+ * src/standin/content/database/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
+import { installDatabaseStandIn } from '../../standin/content/database';
 import { extendApp } from '../../runtime/globals';
 import { handler } from '../../runtime/kit/actions';
 import { parseDBData, requestDBPage } from './read';
@@ -15,4 +21,5 @@ export function registerDatabase(): void {
   });
 }
 
+installDatabaseStandIn();
 registerDatabase();

@@ -3,7 +3,7 @@
  * the marks of liked cards and the like toggle, and the document's
  * listeners of the like marks and of the description panel (panel.ts).
  */
-import { shownCards } from '../../runtime/common/content/flashcards';
+import { shownCards } from '../../standin/content/flashcards/contract';
 import { pageRecordIfAny } from '../../runtime/current';
 import { isOn } from '../../runtime/kit/page';
 import { templateRenderer } from '../../runtime/kit/render';

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { find, findAll, settle } from '../../../tests/drivers';
 import { COUPON_HOSTILE as HOSTILE } from '../../../emulator/fixtures/hostile-records';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { cards, openCard, openCategory, openDirectory, pageName, sent, forget, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 import { render } from './lists';
 

@@ -4,7 +4,13 @@
  * bookmark helper, the page-init and page-back handlers, the members of
  * `Zunoscript` and the global functions (see globals.ts for their names).
  * Nothing else runs until one of them is called.
+ *
+ * Its own: the row `coupondirectory` of the page-type table, the built module
+ * js/coupondirectory (this file), and its half of the stand-in runtime,
+ * src/standin/coupons/directory/, which it installs before it registers (so
+ * the half loads with this module, not at start-up).
  */
+import { installCouponDirectoryStandIn } from '../../standin/coupons/directory';
 import { handler } from '../../runtime/kit/actions';
 import { extendApp, publish } from '../../runtime/globals';
 import couponCard from './partials/coupon-card.html?template';
@@ -60,4 +66,5 @@ export function registerCouponDirectory(): void {
   });
 }
 
+installCouponDirectoryStandIn();
 registerCouponDirectory();

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it, vi } from 'vitest';
 import { closeDialog, settle, tap } from '../../../tests/drivers';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { ME, openDirectory, pageName, useCoupons } from '../../../tests/pages/coupons/directory/test-coupons';
 
 useCoupons();

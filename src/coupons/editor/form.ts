@@ -49,7 +49,10 @@ export function initCouponForm(page: ZunoPage): void {
   after(TAB_DELAY_MS, () => {
     const tab = tabOfType(record?.couponType ?? '');
     tapTab(form, tab);
-    form.querySelectorAll('.cop-tabs').forEach((link) => link.classList.add('disabled'));
+    form.querySelectorAll('.cop-tabs').forEach((link) => {
+      link.classList.add('disabled');
+      link.setAttribute('aria-disabled', 'true');
+    });
     after(PREFILL_DELAY_MS, () => prefillCoupon(form, tab, record));
   });
 }

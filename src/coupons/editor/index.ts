@@ -4,7 +4,13 @@
  * after-animation, the lucky card and owner row partials, and the globals
  * that markup, the runtime's picker and its owner screens call by name (see
  * globals.ts).
+ *
+ * Its own: the row `services` of the page-type table, the built module
+ * js/service (this file), and its half of the stand-in runtime,
+ * src/standin/coupons/editor/, which it installs before it registers (so the
+ * half loads with this module, not at start-up).
  */
+import { installServicesStandIn } from '../../standin/coupons/editor';
 import './globals';
 import { handler, run } from '../../runtime/kit/actions';
 import { publish } from '../../runtime/globals';
@@ -53,4 +59,5 @@ export function registerCouponEditor(): void {
   });
 }
 
+installServicesStandIn();
 registerCouponEditor();

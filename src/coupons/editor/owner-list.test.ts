@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, switchReplies, tap } from '../../../tests/drivers';
 import { waitFor } from '../../../tests/platform';
-import { signIn } from '../../runtime/common/login';
+import { signIn } from '../../standin/login';
 import { appManifest } from '../../runtime/current';
 import { LISTING_SELECT_DELAY_MS } from './owner-list';
 import { OWNER, dialogText, dialogTitle, forget, openList, openOwnerScreen, pageName, sent, useEditor } from '../../../tests/pages/coupons/editor/test-editor';

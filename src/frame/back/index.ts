@@ -8,7 +8,7 @@ import { manifestIfAny } from '../../runtime/current';
 import { closeOverlay, overlayOpen } from '../../runtime/screen/overlays';
 import { dismissTopModal, topModal } from '../../runtime/screen/modals';
 import { startPageFile } from '../../runtime/screen/view';
-import { cancelPageOpening, pageOpeningPending } from '../../runtime/common/dispatcher';
+import { cancelPageOpening, pageOpeningPending } from '../../standin/dispatcher';
 import { gatePopupPending } from '../terms';
 import { decideBack, type BackEffect, type BackSnapshot } from './decide';
 import { after } from '../../runtime/kit/clock';

@@ -83,6 +83,43 @@ describe('time picker', () => {
   });
 });
 
+describe('the time picker by keyboard', () => {
+  const wheels = (): HTMLElement[] => [...openSheet().querySelectorAll<HTMLElement>('.picker-column:not(.picker-column-divider) .picker-items')];
+  const key = (el: Element, name: string): boolean => el.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+
+  it.each([
+    ['Enter', true],
+    [' ', true],
+    ['ArrowDown', true],
+    ['Tab', false],
+    ['a', false],
+  ])('%j on the input opens the picker: %s', (name, opens) => {
+    attachTimePicker(app, input(), '12_hour', '');
+    key(input(), name);
+    expect(document.querySelectorAll('.picker-sheet.modal-in')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it('each column is a spin button Tab reaches, named and telling its value; the arrows, Home and End turn it', () => {
+    attachTimePicker(app, input(), '12_hour', '9:05 PM');
+    input().click();
+    expect(wheels().map((wheel) => [wheel.getAttribute('role'), wheel.getAttribute('tabindex'), wheel.getAttribute('aria-label'), wheel.getAttribute('aria-valuetext')])).toEqual([
+      ['spinbutton', '0', 'Hour', '9'],
+      ['spinbutton', '0', 'Minute', '05'],
+      ['spinbutton', '0', 'AM or PM', 'PM'],
+    ]);
+    const [hour, minute, half] = wheels();
+    expect(key(hour!, 'ArrowUp')).toBe(false);
+    key(minute!, 'ArrowDown');
+    key(half!, 'Home');
+    expect(selected()).toEqual(['10', '04', 'AM']);
+    expect(wheels().map((wheel) => wheel.getAttribute('aria-valuetext'))).toEqual(['10', '04', 'AM']);
+    key(hour!, 'End');
+    key(minute!, 'ArrowUp');
+    openSheet().querySelector<HTMLElement>('.sheet-close')?.click();
+    expect(input().value).toBe('12:05 AM');
+  });
+});
+
 describe('intializeTimePicker', () => {
   it('attaches to the input of the id, in the format named', () => {
     vi.stubGlobal('Zunoscript', { f7: app });

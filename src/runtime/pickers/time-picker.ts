@@ -8,6 +8,7 @@
  */
 import type { F7App } from '../screen/framework';
 import { formatClock, parseClock, type ClockFormat } from './clock';
+import { bindColumnKeys, describeColumns, type PickerColumn } from './column-keys';
 import { isDismissing } from '../screen/modals';
 
 type Picker = ReturnType<F7App['picker']['create']>;
@@ -15,6 +16,8 @@ type Picker = ReturnType<F7App['picker']['create']>;
 interface Attachment {
   picker: Picker;
   open: () => void;
+  /** Opens the picker from the keyboard. */
+  keys: (event: KeyboardEvent) => void;
   /** Set before the picker is destroyed, so that the close the destruction runs writes nothing. */
   detached: boolean;
 }
@@ -26,6 +29,12 @@ const numbers = (from: number, to: number, pad: boolean): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => (pad ? String(from + i).padStart(2, '0') : String(from + i)));
 
 const MINUTES = numbers(0, 59, true);
+
+/** The names the keyboard and a screen reader know the columns by. */
+const columnNames = (format: ClockFormat): string[] => (format === '24_hour' ? ['Hour', 'Minute'] : ['Hour', 'Minute', 'AM or PM']);
+
+/** Keys that open the picker from its input, as a tap does: Enter, Space and the down arrow. */
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
 
 function columns(format: ClockFormat): Array<{ values?: string[]; divider?: boolean; content?: string; textAlign?: string }> {
   const hours = format === '24_hour' ? numbers(0, 23, true) : numbers(1, 12, false);
@@ -50,11 +59,14 @@ function textOfColumns(values: unknown, format: ClockFormat): string {
   return parseClock(text) === undefined ? '' : text;
 }
 
+const wheelToFocus = (cols: PickerColumn[]): HTMLElement | null | undefined => cols.find((col) => !col.divider)?.el?.querySelector<HTMLElement>('.picker-items');
+
 export function detachTimePicker(input: HTMLInputElement): void {
   const attachment = attachments.get(input);
   if (!attachment) return;
   attachment.detached = true;
   input.removeEventListener('click', attachment.open);
+  input.removeEventListener('keydown', attachment.keys);
   attachment.picker.destroy();
   attachments.delete(input);
 }
@@ -89,9 +101,21 @@ export function attachTimePicker(app: F7App, input: HTMLInputElement, format: Cl
     backdrop: true,
     closeByOutsideClick: false,
     scrollToEl: input,
-    on: { close: commit },
+    on: {
+      close: commit,
+      // The drawn columns become spin buttons; the first takes the focus once the sheet is up.
+      open: (opened) => void bindColumnKeys(opened.cols as unknown as PickerColumn[], columnNames(format)),
+      opened: (opened) => wheelToFocus(opened.cols as unknown as PickerColumn[])?.focus({ preventScroll: true }),
+      change: (changed) => describeColumns(changed.cols as unknown as PickerColumn[], columnNames(format)),
+    },
   });
   const open = (): void => picker.open();
+  const keys = (event: KeyboardEvent): void => {
+    if (!OPENING_KEYS.has(event.key)) return;
+    event.preventDefault();
+    open();
+  };
   input.addEventListener('click', open);
-  attachments.set(input, { picker, open, detached: false });
+  input.addEventListener('keydown', keys);
+  attachments.set(input, { picker, open, keys, detached: false });
 }

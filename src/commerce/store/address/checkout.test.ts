@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, closeDialog, find, findAll, settle, tap } from '../../../../tests/drivers';
 import { dialogText, openForm, outsideRequests, pageName, shownMap, storeRecord, usePlusCodeTests } from '../../../../tests/pages/commerce/pluscode/test-pluscode';
 import { replyOnce } from '../../../../tests/pages/runtime/places/test-kit';
-import { openStorePaymentPage } from '../../../runtime/common/store/payment';
+import { openStorePaymentPage } from '../../../standin/commerce/store/payment';
 import { MAP_DELAY_MS } from '../../pluscode/map-page';
 
-vi.mock('../../../runtime/common/store/payment', async (original) => ({ ...(await original<object>()), openStorePaymentPage: vi.fn() }));
+vi.mock('../../../standin/commerce/store/payment', async (original) => ({ ...(await original<object>()), openStorePaymentPage: vi.fn() }));
 
 usePlusCodeTests();
 

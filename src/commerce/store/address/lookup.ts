@@ -5,7 +5,7 @@
  * told under the app's name; a point without a usable address empties the
  * plus-code field and leaves the address fields as they were.
  */
-import { CHECKOUT_FORM_PAGE } from '../../../runtime/common/store/checkout-form';
+import { CHECKOUT_FORM_PAGE } from '../../../standin/commerce/store/contract';
 import { byId, valueOf } from '../../../runtime/kit/dom';
 import { alertText } from '../../../runtime/kit/page';
 import { alertFailure, alertOffline } from '../../../runtime/kit/request';

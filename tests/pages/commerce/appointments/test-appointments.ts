@@ -12,7 +12,7 @@ import { waitFor } from '../../../platform';
 import { HL_PAGE_ID } from '../../../../emulator/fixtures/hyperlocal';
 import { createFakeMapKit, type FakeMapKit } from '../../../fake-map';
 import { useMapKit } from '../../../../src/runtime/native/map';
-import { forgetUnknownOutcomes } from '../../../../src/runtime/common/payments';
+import { forgetUnknownOutcomes } from '../../../../src/standin/payments';
 import { appointment } from '../../../../src/commerce/appointments/state';
 
 export const ME = { email: 'tobin@harbour.example', name: 'Tobin Reyes' };

@@ -13,7 +13,7 @@ import { createFakeMapKit, type FakeMap, type FakeMapKit } from '../../../fake-m
 import { useMapKit } from '../../../../src/runtime/native/map';
 import { installGeolocation, type DeviceGeolocation } from '../../../../src/runtime/native/geolocation';
 import { publish } from '../../../../src/runtime/globals';
-import { openCheckoutForm } from '../../../../src/runtime/common/store/checkout-form';
+import { openCheckoutForm } from '../../../../src/standin/commerce/store/checkout-form';
 import { MAP_DELAY_MS } from '../../../../src/commerce/pluscode/map-page';
 import { state } from '../../../../src/commerce/pluscode/state';
 import type { PageRecord } from '../../../../src/runtime/manifest';

@@ -14,10 +14,10 @@ import { usePageTypeTests } from '../../../page-type-tests';
 import { ZunoTemplate } from '../../../../src/runtime/template';
 import { encodeArg } from '../../../../src/runtime/escape';
 import { cssString } from '../../../../src/runtime/kit/dom';
-import { openStorePaymentPage, setCheckoutRecords } from '../../../../src/runtime/common/store/payment';
+import { openStorePaymentPage, setCheckoutRecords } from '../../../../src/standin/commerce/store/payment';
 import { storeState } from '../../../../src/commerce/store/state';
 import type { ReceivedPart } from '../../../../emulator/uploads-store';
-import { forgetUnknownOutcomes } from '../../../../src/runtime/common/payments';
+import { forgetUnknownOutcomes } from '../../../../src/standin/payments';
 
 export const STORE_PAGE = 'ecommerce_1766700006000_7';
 export const BUYER = { email: 'ama@shop.example', name: 'Ama Mensah' };

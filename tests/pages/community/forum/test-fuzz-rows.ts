@@ -6,7 +6,7 @@
 import { vi } from 'vitest';
 import type { MethodCallRow } from '../../../hostile/fuzz';
 import { find, scrollToBottom, settle, tap } from '../../../drivers';
-import { openPage } from '../../../../src/runtime/common/dispatcher';
+import { openPage } from '../../../../src/standin/dispatcher';
 import { PAGE_DELAY_MS } from '../../../../src/runtime/kit/paging';
 import { PAGE, answerWith, openAnswersOfRow, openForum, pageName, row } from './test-forum';
 

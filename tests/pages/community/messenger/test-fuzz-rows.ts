@@ -7,7 +7,7 @@
  */
 import type { MethodCallRow } from '../../../hostile/fuzz';
 import { findAll, settle, tap } from '../../../drivers';
-import { openPage } from '../../../../src/runtime/common/dispatcher';
+import { openPage } from '../../../../src/standin/dispatcher';
 import { PAGE, openMessenger, pageName } from './test-messenger';
 
 const click = (selector: string): void => {

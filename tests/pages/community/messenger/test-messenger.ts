@@ -11,7 +11,7 @@ import { usePageTypeTests } from '../../../page-type-tests';
 import { createFakeMapKit, type FakeMapKit } from '../../../fake-map';
 import { useMapKit } from '../../../../src/runtime/native/map';
 import { installGeolocation, type DeviceGeolocation } from '../../../../src/runtime/native/geolocation';
-import { emptyMessengerState } from '../../../../src/runtime/common/messenger/state';
+import { emptyMessengerState } from '../../../../src/standin/community/messenger/state';
 import type { RtdbValue } from '../../../../src/runtime/rtdb';
 
 export const PAGE = 'messenger_1766700002000_3';

@@ -1,0 +1,12 @@
+/**
+ * The global names the coupon editor uses that other owners declare, by
+ * owner. The compiler checks that each is declared; the lint rule
+ * zuno/foreign-names that no other owner's name is used unlisted.
+ */
+import type { ForeignNames } from '../../runtime/globals';
+
+export type Foreign = ForeignNames<{
+  /** Its own half of the stand-in runtime (src/standin/coupons/editor/globals.ts). */
+  'standin/coupons/editor':
+    | 'c_editData' | 'c_uploadImage' | 'curTarget' | 'dir_createNewCoupon' | 'indie' | 'uploadingFor';
+}>;

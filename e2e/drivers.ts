@@ -2,7 +2,8 @@
  * Drivers for browser journeys: the steps a user takes that every journey
  * shares (waiting for a page on screen, getting past the terms of a fresh
  * start, opening a page from the home, signing in, choosing a home link by
- * its label, closing a dialog, scrolling a list to its end).
+ * its label, closing a dialog, scrolling a list to its end, booking a visit
+ * up to its payment page).
  */
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -45,6 +46,13 @@ export async function withTermsAccepted(context: BrowserContext): Promise<void> 
     localStorage.setItem(`termscondition${appId}`, 'true');
     localStorage.setItem('acceptedtermscheck', 'true');
   }, DEMO_APP_ID);
+}
+
+/** Starts every page of the context with a user signed in: the stored keys the sign-in leaves. */
+export async function withUserSignedIn(context: BrowserContext, keys: Record<string, string>): Promise<void> {
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, keys);
 }
 
 /** Signs in on the login popup that an action opened (any e-mail address and a name), and resolves to the popup. */
@@ -98,4 +106,37 @@ export async function scrollUntil(page: Page, area: string, rows: string, count:
     el.dispatchEvent(new Event('scroll'));
   });
   await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector as string).length >= (n as number), [rows, count] as const);
+}
+
+/** Tomorrow as a date field writes it, in the page's local time. */
+export function tomorrow(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+}
+
+/**
+ * A signed-in user's booking from the home: "Book a Visit", the first
+ * provider, a slot of tomorrow, Next and Submit; resolves to the payment page
+ * with the method's tab shown.
+ */
+export async function toAppointmentPayment(page: Page, slot: string, method: string): Promise<Locator> {
+  await page.goto(`${appUrl()}/`);
+  await onScreen(page, 'grid');
+  await fromHome(page, 'Book a Visit');
+  const list = await onScreen(page, 'hyperlocal-list');
+  await list.locator('.hyper-listing-row').first().click();
+  const detail = await onScreen(page, 'hyperlocal-detail');
+  await detail.locator('.hyper-detail-slide[data-index="0"] .hyper-book').click();
+  const slots = await onScreen(page, 'hyperlocal-appointmentpage');
+  await slots.locator('#date_BookAppointment').fill(await tomorrow(page));
+  await slots.locator('.hyper-slot-row').filter({ hasText: slot }).click();
+  await slots.locator('.hyper-next').click();
+  const visitor = await onScreen(page, 'hyperlocal-book-appointment');
+  await visitor.locator('.hyper-submit').click();
+  const payment = await onScreen(page, 'paymentPage');
+  await payment.locator(`.tab-link[href="#tab${method}"]`).click();
+  return payment;
 }

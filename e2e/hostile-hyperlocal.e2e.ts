@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXTS } from '../emulator/fixtures/hostile-corpus';
 import { useBrowser } from './browser';
 import { backTo, checkScreen, hostileHome, reportCounts, shown } from './hostile';
-import { tapsFree } from './drivers';
+import { tapsFree, tomorrow } from './drivers';
 
 /** Texts of the corpus a user types (none with a lone surrogate half, which the browser driver cannot type). */
 const typed = (i: number): string => HOSTILE_TEXTS[i]!.text;
@@ -60,12 +60,7 @@ describe('the appointments with hostile replies', () => {
     await shown(hostile, 'hyperlocal-detail');
     await page.locator('.page-current .hyper-detail-slide[data-index="0"] .hyper-book').click();
     await shown(hostile, 'hyperlocal-appointmentpage');
-    const tomorrow = await page.evaluate(() => {
-      const d = new Date();
-      d.setDate(d.getDate() + 1);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
-    await page.locator('.page-current #date_BookAppointment').fill(tomorrow);
+    await page.locator('.page-current #date_BookAppointment').fill(await tomorrow(page));
     await page.locator('.page-current .hyper-slot-row').first().waitFor({ state: 'visible' });
     await checkScreen(hostile, 'slot page');
     await page.locator('.page-current .hyper-slot-row').first().click();

@@ -88,6 +88,8 @@ describe('the owner\'s coupons with hostile replies', () => {
     // A discount coupon with what an owner might type: every text field of the tab a text of the corpus.
     await page.locator('.page-current #discount').click();
     const form = page.locator('.page-current');
+    // The form binds its picture controls when it fills in its default dates, a second after it came in.
+    await expect.poll(() => form.locator('#cDateIssue1').inputValue()).toMatch(/^\d{4}-\d\d-\d\d$/);
     await form.locator('#cName1').fill(HOSTILE_TEXTS[1]!.text);
     await form.locator('#cDesc1').fill(HOSTILE_TEXTS[5]!.text);
     await form.locator('#cTnc1').fill(HOSTILE_TEXTS[8]!.text);

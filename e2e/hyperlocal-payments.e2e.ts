@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { fromHome, onScreen, tapsFree, withTermsAccepted } from './drivers';
+import { onScreen, tapsFree, toAppointmentPayment, withTermsAccepted, withUserSignedIn } from './drivers';
 
 const browser = useBrowser();
 
@@ -18,37 +18,13 @@ const USER = { email: 'tobin@harbour.example', username: 'Tobin Reyes', userid: 
 /** The context's pages start with the terms accepted and the user signed in. */
 async function signedIn(context: BrowserContext): Promise<void> {
   await withTermsAccepted(context);
-  await context.addInitScript((user) => {
-    for (const [key, value] of Object.entries(user)) localStorage.setItem(key, value);
-  }, USER);
+  await withUserSignedIn(context, USER);
 }
 
-/** Tomorrow as the date field writes it, in the page's local time. */
-const tomorrow = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
-
-/** From the home: "Book a Visit", the first provider, a slot of tomorrow, Next and Submit: the payment page with the method's tab shown. */
+/** The payment page of a booking, with the method's tab shown; the visitor form beneath was filled with the user's name. */
 async function paymentPage(page: Page, slot: string, method: string): Promise<Locator> {
-  await page.goto(`${appUrl()}/`);
-  await onScreen(page, 'grid');
-  await fromHome(page, 'Book a Visit');
-  const list = await onScreen(page, 'hyperlocal-list');
-  await list.locator('.hyper-listing-row').first().click();
-  const detail = await onScreen(page, 'hyperlocal-detail');
-  await detail.locator('.hyper-detail-slide[data-index="0"] .hyper-book').click();
-  const slots = await onScreen(page, 'hyperlocal-appointmentpage');
-  await slots.locator('#date_BookAppointment').fill(await tomorrow(page));
-  await slots.locator('.hyper-slot-row').filter({ hasText: slot }).click();
-  await slots.locator('.hyper-next').click();
-  const form = await onScreen(page, 'hyperlocal-book-appointment');
-  expect(await form.locator('#txt_Username').inputValue()).toBe(USER.username);
-  await form.locator('.hyper-submit').click();
-  const payment = await onScreen(page, 'paymentPage');
-  await payment.locator(`.tab-link[href="#tab${method}"]`).click();
+  const payment = await toAppointmentPayment(page, slot, method);
+  expect(await page.locator('.page[data-name="hyperlocal-book-appointment"] #txt_Username').inputValue()).toBe(USER.username);
   return payment;
 }
 

@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
-import { onScreen, openFromHome, tapsFree } from './drivers';
+import { onScreen, openFromHome, tapsFree, tomorrow } from './drivers';
 import { checkScreen } from './axe';
 
 const browser = useBrowser();
@@ -19,14 +19,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/hyperlocal-${name}.png` });
   await checkScreen(page, `hyperlocal: ${name}`);
 }
-
-/** Tomorrow as the date field writes it, in the page's local time. */
-const tomorrow = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
 
 /** From the listings: the first provider's book button, a slot of tomorrow, Next and Submit: the payment page. */
 async function bookTomorrow(page: Page, list: Locator, slot: string, signIn = false): Promise<Locator> {

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, phonePage, useBrowser } from './browser';
-import { choose, onScreen, withTermsAccepted } from './drivers';
+import { fromHome, onScreen, withTermsAccepted, withUserSignedIn } from './drivers';
 
 const browser = useBrowser();
 
@@ -14,26 +14,21 @@ const browser = useBrowser();
 const OWNER_BAR = 'rgb(29, 53, 87)';
 
 /** A signed-in user of the demo, so that the screens behind the sign-in open. */
-function signedIn(): void {
-  const keys: Record<string, string> = { email: 'tobin@harbour.example', username: 'Tobin Reyes', name: 'Tobin Reyes', userid: '1001', userId: '1001' };
-  for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-}
+const SIGNED_IN = { email: 'tobin@harbour.example', username: 'Tobin Reyes', name: 'Tobin Reyes', userid: '1001', userId: '1001' };
 
 /** A fresh start of the demo at its home, signed in. */
 async function atHome(query = ''): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await phonePage(browser());
   await withTermsAccepted(context);
-  await context.addInitScript(signedIn);
+  await withUserSignedIn(context, SIGNED_IN);
   await page.goto(`${appUrl()}/${query}`);
   await onScreen(page, 'grid');
   return { page, errors, close: () => context.close() };
 }
 
-/** Taps a home link by its label, through the more panel when it is not among the tiles. */
+/** Taps a home link by its label (through the more panel when it is not among the tiles) and waits for its page. */
 async function open(page: Page, label: string, name: string): Promise<void> {
-  const tile = page.locator('.page-current .page-link .label').filter({ hasText: label, visible: true });
-  if ((await tile.count()) === 0) await page.locator('.page-current .moreBtnClick').click();
-  await choose(page, label);
+  await fromHome(page, label);
   await onScreen(page, name);
 }
 

@@ -8,8 +8,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { appUrl, phonePage, useBrowser } from './browser';
-import { fromHome, onScreen, withTermsAccepted } from './drivers';
+import { phonePage, useBrowser } from './browser';
+import { onScreen, toAppointmentPayment, withTermsAccepted, withUserSignedIn } from './drivers';
 
 const browser = useBrowser();
 
@@ -24,29 +24,8 @@ function leaks(text: string): string[] {
   return found;
 }
 
-const tomorrow = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
-
 async function payByCard(page: Page, slot: string, method: 'card' | 'stripe'): Promise<void> {
-  await page.goto(`${appUrl()}/`);
-  await onScreen(page, 'grid');
-  await fromHome(page, 'Book a Visit');
-  const list = await onScreen(page, 'hyperlocal-list');
-  await list.locator('.hyper-listing-row').first().click();
-  const detail = await onScreen(page, 'hyperlocal-detail');
-  await detail.locator('.hyper-detail-slide[data-index="0"] .hyper-book').click();
-  const slots = await onScreen(page, 'hyperlocal-appointmentpage');
-  await slots.locator('#date_BookAppointment').fill(await tomorrow(page));
-  await slots.locator('.hyper-slot-row').filter({ hasText: slot }).click();
-  await slots.locator('.hyper-next').click();
-  const visitor = await onScreen(page, 'hyperlocal-book-appointment');
-  await visitor.locator('.hyper-submit').click();
-  const payment = await onScreen(page, 'paymentPage');
-  await payment.locator(`.tab-link[href="#tab${method}"]`).click();
+  const payment = await toAppointmentPayment(page, slot, method);
   const form = payment.locator(method === 'card' ? '#creditCardThroughPaypal' : '#creditCardThroughStripe');
   await form.locator('#cnumber').pressSequentially(CARD);
   await form.locator('#ExpairyMonth').fill('12');
@@ -61,9 +40,7 @@ describe('a card\'s secrets', () => {
   it('never reach a field, the markup, the storage, the log or a request once a payment is done', async () => {
     const { context, page, errors } = await phonePage(browser());
     await withTermsAccepted(context);
-    await context.addInitScript(() => {
-      for (const [key, value] of Object.entries({ email: 'tobin@harbour.example', username: 'Tobin Reyes', userid: '3301', phone: '0851234567' })) localStorage.setItem(key, value);
-    });
+    await withUserSignedIn(context, { email: 'tobin@harbour.example', username: 'Tobin Reyes', userid: '3301', phone: '0851234567' });
     const output: string[] = [];
     const requests: string[] = [];
     page.on('console', (message) => void output.push(message.text()));

@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PAGE_DELAY_MS } from '../src/runtime/kit/paging';
-import { bootApp } from './platform';
+import { bootApp, waitFor } from './platform';
 import { advance, clearServiceLog, closeDialog, find, findAll, openPageType, scrollToBottom, serviceLog, shownPage, switchReplies, tap, useFakeClock } from './drivers';
 
 const FORUM = 'forum_1766700000000_1';
@@ -46,5 +46,31 @@ describe('drivers', () => {
     await tap('.forum-search-icon');
     expect(findAll('.forum-row')).toHaveLength(2);
     expect((await serviceLog('forum')).map((body) => body.search)).toEqual(['ferry', 'ferry']);
+  });
+});
+
+describe('waitFor', () => {
+  it('awaits an async condition: one that never holds fails within its limit, not at once', async () => {
+    let polls = 0;
+    const started = Date.now();
+    const probe = async (): Promise<false> => {
+      polls += 1;
+      return false;
+    };
+    await expect(waitFor(probe, 150)).rejects.toThrow('waitFor: condition not met in time');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(polls).toBeGreaterThan(1);
+  });
+
+  it('resolves to the value of an async condition that holds on its third poll, after three polls', async () => {
+    let polls = 0;
+    const probe = async (): Promise<string | undefined> => {
+      polls += 1;
+      await Promise.resolve();
+      return polls === 3 ? 'ready' : undefined;
+    };
+    expect(await waitFor(probe, 1000)).toBe('ready');
+    expect(polls).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeDialog, indicatorShown, pageName } from '../../tests/drivers';
 import { bootApp, waitFor } from '../../tests/platform';
 import { publish } from '../runtime/globals';
@@ -128,22 +128,34 @@ describe('page dispatcher', () => {
   describe('with the page type\'s module still loading', () => {
     const forumScript = PAGE_TYPES.forum.module.script;
 
-    /** The module's script element as the loader adds it, in place of the test set-up's (which never loads). */
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /**
+     * The module's script element as the loader adds it, in place of the test
+     * set-up's (which never loads); its entry is not published yet.
+     */
     function loadingModule(): HTMLScriptElement {
       const script = document.createElement('script');
       script.dataset.entry = forumScript;
       trackScript(forumScript, script);
       document.head.append(script);
+      Object.assign(Zunoscript, { [forumEntry]: undefined });
       return script;
+    }
+
+    /** Opens the home's forum page from its record, as the home link does. */
+    function openForum(): Promise<void> {
+      const page = appManifest().home[0]!;
+      return openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
     }
 
     it('waits for the module, then asks for the record and calls the entry it published', async () => {
       const script = loadingModule();
-      Object.assign(Zunoscript, { [forumEntry]: undefined });
       const before = mainView.history.length;
-      const page = appManifest().home[0]!;
       const shownBefore = pageName();
-      const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+      const opening = openForum();
       await new Promise((done) => setTimeout(done, 50));
       expect(pageName()).toBe(shownBefore);
       const entry = vi.fn();
@@ -159,51 +171,38 @@ describe('page dispatcher', () => {
 
     it('waits with the busy indicator past the 10 s of a fast link, as long as a poor link needs, and no page-not-found', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        const script = loadingModule();
-        Object.assign(Zunoscript, { [forumEntry]: undefined });
-        const page = appManifest().home[0]!;
-        const shownBefore = pageName();
-        const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
-        await vi.advanceTimersByTimeAsync(0);
-        expect(indicatorShown()).toBe(true);
-        await vi.advanceTimersByTimeAsync(59_000);
-        expect([pageName(), indicatorShown()]).toEqual([shownBefore, true]);
-        const entry = vi.fn();
-        Object.assign(Zunoscript, { [forumEntry]: entry });
-        script.dispatchEvent(new Event('load'));
-        await vi.advanceTimersByTimeAsync(0);
-        vi.useRealTimers();
-        await opening;
-        expect(entry).toHaveBeenCalledTimes(1);
-        script.remove();
-      } finally {
-        vi.useRealTimers();
-      }
+      const script = loadingModule();
+      const shownBefore = pageName();
+      const opening = openForum();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(indicatorShown()).toBe(true);
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect([pageName(), indicatorShown()]).toEqual([shownBefore, true]);
+      const entry = vi.fn();
+      Object.assign(Zunoscript, { [forumEntry]: entry });
+      script.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
+      await opening;
+      expect(entry).toHaveBeenCalledTimes(1);
+      script.remove();
     });
 
     it('gives up on a module still silent after 60 s with the generic alert: the page exists, so it is not "not found"', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        const script = loadingModule();
-        Object.assign(Zunoscript, { [forumEntry]: undefined });
-        const page = appManifest().home[0]!;
-        const shownBefore = pageName();
-        const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
-        await vi.advanceTimersByTimeAsync(60_000);
-        vi.useRealTimers();
-        await opening;
-        expect([pageName(), indicatorShown()]).toEqual([shownBefore, false]);
-        expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
-        script.remove();
-      } finally {
-        vi.useRealTimers();
-      }
+      const script = loadingModule();
+      const shownBefore = pageName();
+      const opening = openForum();
+      await vi.advanceTimersByTimeAsync(60_000);
+      vi.useRealTimers();
+      await opening;
+      expect([pageName(), indicatorShown()]).toEqual([shownBefore, false]);
+      expect(await closeDialog()).toBe(globalThis.something_went_wrong_please_try_again);
+      script.remove();
     });
 
     it('the back button takes the waiting tap back: nothing opens when the module comes, and the next tap opens its page', async () => {
       const script = loadingModule();
-      Object.assign(Zunoscript, { [forumEntry]: undefined });
       const shownBefore = pageName();
       forumLink().click();
       await waitFor(() => indicatorShown());
@@ -222,10 +221,8 @@ describe('page dispatcher', () => {
 
     it('shows the page-not-found screen when the module could not be loaded', async () => {
       const script = loadingModule();
-      Object.assign(Zunoscript, { [forumEntry]: undefined });
       const before = mainView.history.length;
-      const page = appManifest().home[0]!;
-      const opening = openPage(page.pageid, page.pageIdentifierBecon, 'Forum');
+      const opening = openForum();
       script.dispatchEvent(new Event('error'));
       await opening;
       await waitFor(() => pageName() === 'error-page' && mainView.history.length === before + 1);

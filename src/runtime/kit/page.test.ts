@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isOn, pageText, passSignInGate, settingOn } from './page';
+import { isOn, pageText, pageTextOr, passSignInGate, settingOn } from './page';
 
 describe('setting flags', () => {
   it.each([
@@ -17,6 +17,12 @@ describe('the page record shown', () => {
     expect([pageText('FORUM_FOR'), settingOn('allowusertoshare')]).toEqual(['FORUM_FOR', false]);
     vi.stubGlobal('pageData', { languageSetting: { FORUM_FOR: 'for' }, setting: { allowusertoshare: 'On' }, styleAndNavigation: {}, pageTitle: '' });
     expect([pageText('FORUM_FOR'), pageText('MISSING'), settingOn('allowusertoshare'), settingOn('missing')]).toEqual(['for', 'MISSING', true, false]);
+  });
+
+  it('gives a page text or the fallback: without a record, for a missing, empty or non-text entry', () => {
+    expect(pageTextOr('add_event', 'Add Event')).toBe('Add Event');
+    vi.stubGlobal('pageData', { languageSetting: { add_event: 'Neues Event', cart_mcom: '', count: 3 }, setting: {}, styleAndNavigation: {}, pageTitle: '' });
+    expect([pageTextOr('add_event', 'Add Event'), pageTextOr('cart_mcom', 'Cart'), pageTextOr('count', 'Count'), pageTextOr('missing', 'Missing')]).toEqual(['Neues Event', 'Cart', 'Count', 'Missing']);
   });
 });
 

@@ -13,6 +13,12 @@ export function pageText(key: string): string {
   return pageRecordIfAny()?.languageSetting?.[key] ?? key;
 }
 
+/** A page text, or a fallback where the record has none (or an empty one): the stand-in's own words. */
+export function pageTextOr(key: string, fallback: string): string {
+  const own: unknown = pageRecordIfAny()?.languageSetting?.[key];
+  return typeof own === 'string' && own !== '' ? own : fallback;
+}
+
 /** An alert of a page text, titled with the app's name (or untitled). `Zunoscript.alert` escapes it. */
 export function alertText(key: string, titled = true): void {
   Zunoscript.alert(pageText(key), titled ? globalThis.appnameglobal_allpages : '');

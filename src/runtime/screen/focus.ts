@@ -146,11 +146,15 @@ export function followFocus(f7: F7App, doc: Document = document): void {
     markPage(page);
     keyboardScrollable(page);
     refresh();
-    if (layers.length > 0 || !page.classList.contains('page-current') || page.closest('.view') === null) return;
-    // A page that put the focus on a field of its own as it opened keeps it there.
-    if (page.contains(doc.activeElement)) return;
-    const remembered = data.direction === 'backward' ? lastFocus.get(page) : undefined;
-    focusOn(canTakeFocus(remembered) && page.contains(remembered) ? remembered : focusTarget(page));
+    // In a task of its own: finding the target reads layout, which inside the page's own task (at start-up,
+    // the home's render) would lay the whole new page out once more.
+    setTimeout(() => {
+      if (layers.length > 0 || !page.classList.contains('page-current') || page.closest('.view') === null) return;
+      // A page that put the focus on a field of its own as it opened keeps it there.
+      if (page.contains(doc.activeElement)) return;
+      const remembered = data.direction === 'backward' ? lastFocus.get(page) : undefined;
+      focusOn(canTakeFocus(remembered) && page.contains(remembered) ? remembered : focusTarget(page));
+    }, 0);
   });
   on('modalOpen', (modal: F7Modal) => {
     const el = modal.el;

@@ -6,6 +6,7 @@
  * side's menu does.
  */
 import { pageRecordIfAny } from '../../runtime/current';
+import { pageTextOr } from '../../runtime/kit/page';
 import { usePageStyleSheet } from '../../runtime/kit/render';
 import { openPageContent } from '../../runtime/kit/screen';
 import { precompiled, type RenderFn } from '../../runtime/template';
@@ -15,13 +16,11 @@ let render: RenderFn | undefined;
 
 /** Texts of the host's actions: the page record's when it has them. */
 function texts(): Record<string, string> {
-  const own = pageRecordIfAny()?.languageSetting ?? {};
-  const text = (key: string, fallback: string): string => (typeof own[key] === 'string' && own[key] !== '' ? own[key] : fallback);
   return {
     title: pageRecordIfAny()?.pageTitle ?? '',
-    intro: text('host_intro', 'List your property and keep its rooms up to date.'),
-    addText: text('add_listing', 'Add Listing'),
-    updateText: text('update_listing', 'Update Listings'),
+    intro: pageTextOr('host_intro', 'List your property and keep its rooms up to date.'),
+    addText: pageTextOr('add_listing', 'Add Listing'),
+    updateText: pageTextOr('update_listing', 'Update Listings'),
   };
 }
 

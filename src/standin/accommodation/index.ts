@@ -11,7 +11,7 @@ import { once } from '../once';
 /** An e-mail address: a name, an at sign, a domain with a dot; no blanks. */
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function installAccommodationSide(): void {
+function installAccommodationSide(): void {
   extendApp({ openAccommodationPage, validateEmail: (text) => EMAIL.test(text.trim()) });
   publish({
     accomodationLoadSoImages: [],

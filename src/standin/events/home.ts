@@ -9,7 +9,7 @@ import { pageRecordIfAny } from '../../runtime/current';
 import { resolveNamed } from '../../runtime/globals';
 import { isObject } from '../../runtime/json';
 import { replyOf } from '../../runtime/kit/failures';
-import { passSignInGate } from '../../runtime/kit/page';
+import { pageTextOr, passSignInGate } from '../../runtime/kit/page';
 import { objectOf } from '../../runtime/kit/records';
 import { createService, success } from '../../runtime/kit/service';
 import { openPageContent } from '../../runtime/kit/screen';
@@ -23,13 +23,11 @@ export const EVENT_PAGE_TYPE = 'customevent';
 let renderHome: RenderFn | undefined;
 
 function texts(): Record<string, string> {
-  const own = pageRecordIfAny()?.languageSetting ?? {};
-  const text = (key: string, fallback: string): string => (typeof own[key] === 'string' && own[key] !== '' ? own[key] : fallback);
   return {
     title: pageRecordIfAny()?.pageTitle ?? '',
-    intro: text('ce_home_intro', 'Share your own events with the people of this app.'),
-    addText: text('add_event', 'Add Event'),
-    listText: text('my_events', 'My Events'),
+    intro: pageTextOr('ce_home_intro', 'Share your own events with the people of this app.'),
+    addText: pageTextOr('add_event', 'Add Event'),
+    listText: pageTextOr('my_events', 'My Events'),
   };
 }
 

@@ -8,7 +8,7 @@ import { extendApp, publish } from '../../runtime/globals';
 import * as home from './home';
 import { once } from '../once';
 
-export function installCustomEventRuntime(): void {
+function installCustomEventRuntime(): void {
   extendApp({ openCustomEventPage: home.openCustomEventPage });
   publish({
     userLogin: false,

@@ -100,7 +100,7 @@ function showTab(event: MouseEvent, target: Element, page: HTMLElement): void {
   tab.classList.add('tab-active');
 }
 
-export function installPaymentRuntime(): void {
+function installPaymentRuntime(): void {
   // Another user has no business with the unknown outcomes of this one's payments.
   onUserChange(forgetUnknownOutcomes);
   onShownPageTap('payment-tabs', { owns: (name) => name === PAYMENT_PAGE, onTap: showTab });

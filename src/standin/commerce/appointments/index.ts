@@ -16,7 +16,7 @@ import { once } from '../../once';
 import { installPaymentPage, registerPaymentOwner } from '../../payments';
 import { APPOINTMENT_PAYMENT_OWNER } from './contract';
 
-export function installHyperlocalRuntime(): void {
+function installHyperlocalRuntime(): void {
   registerListingHelpers(ZunoTemplate);
   extendApp({
     openHyperlocalPage,

@@ -13,7 +13,7 @@ import { once } from '../../once';
 /** The text of a failed list, as the runtime words it. */
 export const ERROR_TEXT = 'An error has occurred';
 
-export function installToolsRuntime(): void {
+function installToolsRuntime(): void {
   extendApp({ openToolsPage: handler([], openToolsPage) });
   publish({ openToolEntry: handler(['position'], openToolEntry), myVar: undefined, An_error_has_occurred: ERROR_TEXT });
 }

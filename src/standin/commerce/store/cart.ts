@@ -6,7 +6,7 @@
  * totals; and the checkout button, which keeps the custom-image list under
  * "customimages" for the upload and opens the checkout form.
  */
-import { pageRecordIfAny } from '../../../runtime/current';
+import { pageTextOr } from '../../../runtime/kit/page';
 import { resolveNamed } from '../../../runtime/globals';
 import { isObject, parseJson } from '../../../runtime/json';
 import { newestPage } from '../../../runtime/kit/screen';
@@ -56,7 +56,7 @@ export function addToCartEcom(productId: string): void {
   globalThis.productList = next;
   globalThis.ecomcal();
   showCartCount();
-  Zunoscript.toast(pageRecordIfAny()?.languageSetting.added_to_cart_mcom || 'Added to the cart');
+  Zunoscript.toast(pageTextOr('added_to_cart_mcom', 'Added to the cart'));
 }
 
 /** The store's pages in the main view count the cart anew: the product's Cart button, and the list's under it. */
@@ -98,8 +98,7 @@ export function ecomcal(): void {
 export async function openStoreCart(): Promise<void> {
   renderCart ??= precompiled(cartSource);
   ecomcal();
-  const texts = pageRecordIfAny()?.languageSetting ?? {};
-  mainView.loadContent(renderCart({ ...cartContext(), title: texts.cart_mcom || 'Cart', checkoutText: texts.checkout_mcom || 'Checkout' }), true);
+  mainView.loadContent(renderCart({ ...cartContext(), title: pageTextOr('cart_mcom', 'Cart'), checkoutText: pageTextOr('checkout_mcom', 'Checkout') }), true);
   const refresh = resolveNamed('getupdatedproductapilistecom');
   if (refresh) await refresh('cart');
 }
@@ -107,7 +106,7 @@ export async function openStoreCart(): Promise<void> {
 /** The cart's checkout: an empty cart goes nowhere; the custom images are kept for the upload. */
 export function checkoutStoreCart(): void {
   if (cart().list.length === 0) {
-    Zunoscript.alert(pageRecordIfAny()?.languageSetting.cart_empty_mcom || 'The cart is empty', globalThis.appnameglobal_allpages);
+    Zunoscript.alert(pageTextOr('cart_empty_mcom', 'The cart is empty'), globalThis.appnameglobal_allpages);
     return;
   }
   // Pictures past the storage quota are kept in memory for the run: the upload still finds them.

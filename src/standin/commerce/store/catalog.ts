@@ -6,6 +6,7 @@
  */
 import { pageRecordIfAny } from '../../../runtime/current';
 import { isObject } from '../../../runtime/json';
+import { pageTextOr } from '../../../runtime/kit/page';
 import { textOf } from '../../../runtime/kit/records';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openPageContent } from '../../../runtime/kit/screen';
@@ -77,9 +78,6 @@ export function cartCount(): number {
   return Array.isArray(list) ? list.reduce((sum, item) => sum + (Number(item.quantity) || 1), 0) : 0;
 }
 
-const pageTexts = (): Record<string, string> => pageRecordIfAny()?.languageSetting ?? {};
-const textOr = (key: string, fallback: string): string => pageTexts()[key] || fallback;
-
 let renderHome: RenderFn | undefined;
 let renderProduct: RenderFn | undefined;
 
@@ -91,9 +89,9 @@ export async function openStorePage(): Promise<void> {
     renderHome({
       title: pageRecordIfAny()?.pageTitle ?? '',
       products: listedProducts(storeProducts()),
-      cartText: textOr('cart_mcom', 'Cart'),
+      cartText: pageTextOr('cart_mcom', 'Cart'),
       cartCount: cartCount(),
-      emptyText: textOr('no_products_mcom', 'No products yet.'),
+      emptyText: pageTextOr('no_products_mcom', 'No products yet.'),
     }),
   );
   await Promise.resolve();
@@ -107,9 +105,9 @@ export function openStoreProduct(productId: string): void {
   mainView.loadContent(
     renderProduct({
       product,
-      uploadText: textOr('upload_custom_image_mcom', 'Your picture'),
-      addText: textOr('add_to_cart_mcom', 'Add to cart'),
-      cartText: textOr('cart_mcom', 'Cart'),
+      uploadText: pageTextOr('upload_custom_image_mcom', 'Your picture'),
+      addText: pageTextOr('add_to_cart_mcom', 'Add to cart'),
+      cartText: pageTextOr('cart_mcom', 'Cart'),
       cartCount: cartCount(),
     }),
     true,

@@ -21,7 +21,7 @@ import rowsSource from './store-cart-rows.html?template';
 import { once } from '../../once';
 import { installPaymentPage } from '../../payments';
 
-export function installStoreRuntime(): void {
+function installStoreRuntime(): void {
   installCheckoutForm();
   installStorePayment();
   ZunoTemplate.registerPartial('storeCartRows', rowsSource);

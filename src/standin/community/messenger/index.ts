@@ -16,7 +16,7 @@ import { once } from '../../once';
 /** Logs a runtime action the stand-in does not carry out, so a tap on it is seen. */
 const notInStandIn = (name: string) => (id: unknown) => console.info(`==== messenger: ${name} is not part of the stand-in`, String(id ?? ''));
 
-export function installMessengerRuntime(engine: TemplateEngine): void {
+function installMessengerRuntime(engine: TemplateEngine): void {
   registerMessengerHelpers(engine);
   Zunoscript.onPageInit(screens.HOME_PAGE, screens.initMessengerHome);
   publish({

@@ -16,9 +16,7 @@ import profileHead from './profile-head.html?template';
 import userRows from './user-rows.html?template';
 import { once } from '../../once';
 
-let linksBound = false;
-
-export function installSocialRuntime(doc: Document, engine: TemplateEngine): void {
+function installSocialRuntime(doc: Document, engine: TemplateEngine): void {
   registerSocialHelpers(engine);
   engine.registerPartial('socialRuntimePostRows', postRows);
   engine.registerPartial('socialRuntimeUserRows', userRows);
@@ -28,8 +26,6 @@ export function installSocialRuntime(doc: Document, engine: TemplateEngine): voi
   Zunoscript.onPageInit('socialnetwork-Stream', (page) => void fillStream(page.container));
   Zunoscript.onPageInit('socialnetwork-Search', (page) => void fillSearch(page.container));
   Zunoscript.onPageInit('socialnetwork-UserProfile', (page) => fillUserProfile(page.container));
-  if (linksBound) return;
-  linksBound = true;
   doc.addEventListener('click', (event) => {
     const link = event.target instanceof Element ? event.target.closest<HTMLElement>('.popupToPage') : null;
     if (!link) return;

@@ -29,7 +29,7 @@ async function openCouponDirectoryPage(): Promise<void> {
   openPageContent(html);
 }
 
-export function installCouponRuntime(): void {
+function installCouponRuntime(): void {
   extendApp({
     getDeviceId,
     openCouponDirectoryPage,

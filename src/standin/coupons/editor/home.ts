@@ -11,7 +11,7 @@ import { storage } from '../../../runtime/storage';
 import { listOf, objectOf, record } from '../../../runtime/kit/records';
 import { guarded } from '../../../runtime/kit/actions';
 import { createService, requestBody, success } from '../../../runtime/kit/service';
-import { isSignedIn, passSignInGate } from '../../../runtime/kit/page';
+import { isSignedIn, pageTextOr, passSignInGate } from '../../../runtime/kit/page';
 import { usePageStyleSheet } from '../../../runtime/kit/render';
 import { openPageContent } from '../../../runtime/kit/screen';
 import { renderTemplate } from '../../../runtime/templates';
@@ -23,20 +23,14 @@ export const SERVICES_PAGE_TYPE = 'services';
 let renderHome: RenderFn | undefined;
 let renderOwner: RenderFn | undefined;
 
-/** A page text of the directory, or the stand-in's own word when the record lacks it. */
-function text(key: string, fallback: string): string {
-  const own = pageRecordIfAny()?.languageSetting?.[key];
-  return typeof own === 'string' && own !== '' ? own : fallback;
-}
-
 export async function openServicesPage(): Promise<void> {
   renderHome ??= precompiled(homeSource);
   usePageStyleSheet(SERVICES_PAGE_TYPE);
   openPageContent(
     renderHome({
       title: pageRecordIfAny()?.pageTitle ?? '',
-      intro: text('dir_owner_intro', 'Run a listing here? Offer coupons to the people of this app.'),
-      ownerText: text('dir_owner_screens', 'For listing owners'),
+      intro: pageTextOr('dir_owner_intro', 'Run a listing here? Offer coupons to the people of this app.'),
+      ownerText: pageTextOr('dir_owner_screens', 'For listing owners'),
     }),
   );
   await Promise.resolve();
@@ -47,10 +41,10 @@ export function openServicesOwnerScreen(): void {
   renderOwner ??= precompiled(ownerSource);
   mainView.loadContent(
     renderOwner({
-      title: text('dir_owner_screens', 'For listing owners'),
-      manageText: text('dir_manage_coupons', 'Manage my coupons'),
-      newText: text('dir_new_coupon', 'New coupon'),
-      listingText: text('dir_add_listing', 'Add a listing'),
+      title: pageTextOr('dir_owner_screens', 'For listing owners'),
+      manageText: pageTextOr('dir_manage_coupons', 'Manage my coupons'),
+      newText: pageTextOr('dir_new_coupon', 'New coupon'),
+      listingText: pageTextOr('dir_add_listing', 'Add a listing'),
     }),
     true,
   );
@@ -64,7 +58,7 @@ export async function createNewCoupon(record?: unknown): Promise<void> {
   globalThis.indie = '';
   globalThis.curTarget = undefined;
   const html = await renderTemplate('pages/services-add-coupon.html', {
-    title: editing ? text('dir_edit_coupon', 'Edit coupon') : text('dir_create_coupon', 'New coupon'),
+    title: editing ? pageTextOr('dir_edit_coupon', 'Edit coupon') : pageTextOr('dir_create_coupon', 'New coupon'),
     editMode: editing,
     data: editing ? record : {},
   });
@@ -100,11 +94,11 @@ export async function openServicesAddListing(): Promise<void> {
   const coupons = await ownersCoupons();
   mainView.loadContent(
     await renderTemplate('pages/services-addListing.html', {
-      title: text('dir_add_listing', 'Add a listing'),
-      nameText: text('dir_listing_name', 'Listing name'),
-      couponText: text('dir_select_coupon', 'Coupon'),
-      noCouponText: text('dir_no_coupon', 'No coupon'),
-      saveText: text('dir_save_btn', 'Save'),
+      title: pageTextOr('dir_add_listing', 'Add a listing'),
+      nameText: pageTextOr('dir_listing_name', 'Listing name'),
+      couponText: pageTextOr('dir_select_coupon', 'Coupon'),
+      noCouponText: pageTextOr('dir_no_coupon', 'No coupon'),
+      saveText: pageTextOr('dir_save_btn', 'Save'),
       coupons,
     }),
     true,
@@ -113,5 +107,5 @@ export async function openServicesAddListing(): Promise<void> {
 
 export function saveServicesListing(): void {
   console.info('==== listing save: the builder\'s, not the stand-in runtime\'s');
-  Zunoscript.toast(text('dir_listing_not_saved', 'Listings are saved by the full app only'));
+  Zunoscript.toast(pageTextOr('dir_listing_not_saved', 'Listings are saved by the full app only'));
 }

@@ -10,7 +10,7 @@ import * as home from './home';
 import { uploadImage } from './picker';
 import { once } from '../../once';
 
-export function installServicesRuntime(): void {
+function installServicesRuntime(): void {
   extendApp({ openServicesPage: home.openServicesPage });
   publish({
     c_editData: { isEdit: 0, data: {} },

@@ -9,6 +9,7 @@ import { escapeHtml } from '../escape';
 import { openPopups, syncPopupKey } from './popups';
 import { runPageHandler } from './page-faults';
 import { whenDismissed } from './modals';
+import { createIndicator } from './indicator';
 
 export interface ZunoPage {
   name: string;
@@ -109,26 +110,10 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
       f7.params.panel = { ...f7.params.panel, swipeActiveArea: area };
     },
   };
-  const indicator = { shown: false };
-  /**
-   * The framework adds the busy indicator as markup with blank text around its two elements, and
-   * removes only the elements: the blank text it left would pile up in the app root, three nodes a showing.
-   */
-  let blankText: ChildNode[] = [];
-  const showPreloader = (): void => {
-    const root = f7.el as HTMLElement | undefined;
-    const last = root?.lastChild ?? null;
-    f7.preloader.show();
-    if (!root) return;
-    for (let node = last ? last.nextSibling : root.firstChild; node; node = node.nextSibling) {
-      if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '') blankText.push(node);
-    }
-  };
-  const hidePreloader = (): void => {
-    f7.preloader.hide();
-    for (const node of blankText) node.remove();
-    blankText = [];
-  };
+  const indicator = createIndicator(
+    () => f7.el as HTMLElement | undefined,
+    () => String(f7.theme),
+  );
 
   return {
     f7,
@@ -168,12 +153,10 @@ export function createScreenMembers(f7: F7App): ScreenMembers {
         .open();
     },
     showIndicator() {
-      indicator.shown = true;
-      showPreloader();
+      indicator.show();
     },
     hideIndicator() {
-      indicator.shown = false;
-      hidePreloader();
+      indicator.hide();
     },
     formToJSON(form) {
       return f7.form.convertToData(form) as Record<string, unknown>;

@@ -1,21 +1,44 @@
-/** The busy indicator: shown and hidden, it leaves the app root as it was. */
+/** The busy indicator: shown and hidden, it leaves the app root as it was and the rest of the document alone. */
 import { describe, expect, it } from 'vitest';
 import { createScreenMembers } from './app';
 import { createFramework } from './framework';
 
+// The framework is made once per document.
+document.body.innerHTML = '<div id="app">\n  <div class="view view-main"></div>\n</div>';
+const root = document.getElementById('app')!;
+const screen = createScreenMembers(createFramework(root));
+
 describe('the busy indicator', () => {
   it('leaves nothing in the app root, however often it shows (twice in a row too)', () => {
-    document.body.innerHTML = '<div id="app">\n  <div class="view view-main"></div>\n</div>';
-    const root = document.getElementById('app')!;
-    const screen = createScreenMembers(createFramework(root));
     const before = Array.from(root.childNodes);
     for (let i = 0; i < 3; i++) {
       screen.showIndicator();
       screen.showIndicator();
-      expect(root.querySelector('.preloader-modal')).not.toBeNull();
+      expect(root.querySelectorAll('.preloader-modal')).toHaveLength(1);
       screen.hideIndicator();
     }
-    expect(root.querySelector('.preloader-modal')).toBeNull();
+    expect(root.querySelector('.preloader-modal, .preloader-backdrop')).toBeNull();
     expect(Array.from(root.childNodes)).toEqual(before);
+  });
+
+  it('shows the framework spinner over a backdrop that takes the taps, last in the app root', () => {
+    screen.showIndicator();
+    const [backdrop, modal] = Array.from(root.children).slice(-2);
+    expect(backdrop?.className).toBe('preloader-backdrop');
+    expect(modal?.className).toBe('preloader-modal');
+    expect(modal?.querySelector(':scope > .preloader.color-white > .preloader-inner')?.children).toHaveLength(8);
+    expect(modal?.querySelectorAll('.preloader-inner-line')).toHaveLength(8);
+    screen.hideIndicator();
+    screen.hideIndicator();
+    expect(root.querySelector('.preloader-backdrop')).toBeNull();
+  });
+
+  it('changes no class of the document root or the body, which would restyle the whole document', () => {
+    const classes = () => [document.documentElement.className, document.body.className];
+    const before = classes();
+    screen.showIndicator();
+    expect(classes()).toEqual(before);
+    screen.hideIndicator();
+    expect(classes()).toEqual(before);
   });
 });

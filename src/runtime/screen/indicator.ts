@@ -1,0 +1,68 @@
+/**
+ * The busy indicator: the framework's preloader as it looks (a clear backdrop
+ * over the whole app that takes the taps, the white spinner in its dark box),
+ * added to the app root and taken out again by itself. The framework's own
+ * preloader also sets a class on the document root while it shows, so that
+ * each showing and each hiding restyles the whole document: on a slow phone a
+ * frame of several milliseconds on every tap that asks a service.
+ */
+
+export interface Indicator {
+  show(): void;
+  hide(): void;
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+function span(className: string): HTMLSpanElement {
+  const el = document.createElement('span');
+  el.className = className;
+  return el;
+}
+
+/** The spinner's inner markup, as the framework draws it for the theme: eight lines (iOS) or a circle. */
+function spinnerInner(theme: string): HTMLElement {
+  const inner = span('preloader-inner');
+  if (theme === 'md') {
+    const svg = document.createElementNS(SVG, 'svg');
+    svg.setAttribute('viewBox', '0 0 36 36');
+    const circle = document.createElementNS(SVG, 'circle');
+    circle.setAttribute('cx', '18');
+    circle.setAttribute('cy', '18');
+    circle.setAttribute('r', '16');
+    svg.append(circle);
+    inner.append(svg);
+  } else {
+    for (let i = 0; i < 8; i++) inner.append(span('preloader-inner-line'));
+  }
+  return inner;
+}
+
+function indicatorElements(theme: string): HTMLElement[] {
+  const backdrop = document.createElement('div');
+  backdrop.className = 'preloader-backdrop';
+  const modal = document.createElement('div');
+  modal.className = 'preloader-modal';
+  const spinner = document.createElement('div');
+  spinner.className = 'preloader color-white';
+  spinner.append(spinnerInner(theme));
+  modal.append(spinner);
+  return [backdrop, modal];
+}
+
+/** One indicator for the app root: shown once however often it is asked, hidden once. */
+export function createIndicator(root: () => HTMLElement | undefined, theme: () => string): Indicator {
+  let shown: HTMLElement[] = [];
+  return {
+    show() {
+      const el = root();
+      if (shown.length > 0 || !el) return;
+      shown = indicatorElements(theme());
+      el.append(...shown);
+    },
+    hide() {
+      for (const el of shown) el.remove();
+      shown = [];
+    },
+  };
+}

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFramework, type F7App } from './framework';
 import { createMainView, type MainView } from './view';
 import { focusTarget, followFocus } from './focus';
+import { createIndicator } from './indicator';
 
 let f7: F7App;
 let view: MainView;
@@ -80,6 +81,21 @@ describe('focus that follows the pages', () => {
     f7.popup.close('.popup.first', false);
     await settled();
     expect([document.activeElement, view.hasAttribute('inert')]).toEqual([opener, false]);
+  });
+
+  it('the busy indicator shown over a popup stays out of the inert screen beneath: its backdrop takes the taps', async () => {
+    const indicator = createIndicator(() => f7.el as HTMLElement, () => 'ios');
+    indicator.show();
+    indicator.hide();
+    f7.popup.create({ content: '<div class="popup busy"><div class="title">Form</div></div>' }).open(false);
+    await settled();
+    indicator.show();
+    await settled();
+    const backdrop = document.querySelector('.preloader-backdrop')!;
+    expect([document.querySelector('.view-main')!.hasAttribute('inert'), backdrop.closest('[inert]')]).toEqual([true, null]);
+    indicator.hide();
+    f7.popup.close('.popup.busy', false);
+    await settled();
   });
 
   it('an alert is an alert dialog named by its title; a toast is read out and takes nothing', async () => {

@@ -9,6 +9,7 @@
  */
 import type { F7App } from './framework';
 import { keyboardScrollable, markModal, markPage, markToast } from './landmarks';
+import { INDICATOR_CLASS } from './indicator';
 
 interface Layer {
   el: HTMLElement;
@@ -64,14 +65,16 @@ function focusOn(el: HTMLElement): void {
 /**
  * The elements to make inert: the pages of each view that the router has put
  * behind the one shown, and with a layer on top, everything beside it and
- * beside each of its ancestors.
+ * beside each of its ancestors, but for toasts and the busy indicator (its
+ * backdrop, kept in the app root while hidden, takes the taps over a modal too).
  */
 export function inertElements(doc: Document, top: HTMLElement | undefined): Set<Element> {
   const inert = new Set<Element>();
   for (const page of doc.querySelectorAll('.view > .page.page-previous')) inert.add(page);
   for (let node: HTMLElement | null = top ?? null; node && node !== doc.body; node = node.parentElement) {
     for (const sibling of node.parentElement?.children ?? []) {
-      if (sibling !== node && !(sibling instanceof HTMLScriptElement) && !sibling.classList.contains('toast')) inert.add(sibling);
+      if (sibling === node || sibling instanceof HTMLScriptElement || sibling.classList.contains('toast') || sibling.classList.contains(INDICATOR_CLASS)) continue;
+      inert.add(sibling);
     }
   }
   return inert;

@@ -9,8 +9,13 @@ const root = document.getElementById('app')!;
 const screen = createScreenMembers(createFramework(root));
 
 describe('the busy indicator', () => {
-  it('leaves nothing in the app root, however often it shows (twice in a row too)', () => {
+  it('adds nothing more to the app root, however often it shows (twice in a row too), than its two hidden elements', () => {
     const before = Array.from(root.childNodes);
+    screen.showIndicator();
+    screen.hideIndicator();
+    const kept = Array.from(root.childNodes);
+    expect(kept.slice(0, before.length)).toEqual(before);
+    expect(kept.slice(before.length).map((el) => (el as HTMLElement).hidden)).toEqual([true, true]);
     for (let i = 0; i < 3; i++) {
       screen.showIndicator();
       screen.showIndicator();
@@ -18,14 +23,13 @@ describe('the busy indicator', () => {
       screen.hideIndicator();
     }
     expect(root.querySelector('.preloader-modal, .preloader-backdrop')).toBeNull();
-    expect(Array.from(root.childNodes)).toEqual(before);
+    expect(Array.from(root.childNodes)).toEqual(kept);
   });
 
   it('shows the framework spinner over a backdrop that takes the taps, last in the app root', () => {
     screen.showIndicator();
     const [backdrop, modal] = Array.from(root.children).slice(-2);
-    expect(backdrop?.className).toBe('preloader-backdrop');
-    expect(modal?.className).toBe('preloader-modal');
+    expect([backdrop?.matches('.preloader-backdrop:not([hidden])'), modal?.matches('.preloader-modal:not([hidden])')]).toEqual([true, true]);
     expect(modal?.querySelector(':scope > .preloader.color-white > .preloader-inner')?.children).toHaveLength(8);
     expect(modal?.querySelectorAll('.preloader-inner-line')).toHaveLength(8);
     screen.hideIndicator();

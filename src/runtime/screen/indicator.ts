@@ -38,11 +38,13 @@ function spinnerInner(theme: string): HTMLElement {
   return inner;
 }
 
+/** The marker of the indicator's two elements, which stay in the app root while hidden. */
+export const INDICATOR_CLASS = 'busy-indicator';
+
+const SHOWN_CLASSES = ['preloader-backdrop', 'preloader-modal'];
+
 function indicatorElements(theme: string): HTMLElement[] {
-  const backdrop = document.createElement('div');
-  backdrop.className = 'preloader-backdrop';
-  const modal = document.createElement('div');
-  modal.className = 'preloader-modal';
+  const [backdrop, modal] = SHOWN_CLASSES.map(() => document.createElement('div')) as [HTMLDivElement, HTMLDivElement];
   const spinner = document.createElement('div');
   spinner.className = 'preloader color-white';
   spinner.append(spinnerInner(theme));
@@ -50,19 +52,37 @@ function indicatorElements(theme: string): HTMLElement[] {
   return [backdrop, modal];
 }
 
-/** One indicator for the app root: shown once however often it is asked, hidden once. */
+/**
+ * One indicator for the app root: shown once however often it is asked,
+ * hidden once. Its elements are made at the first showing and then stay in
+ * the app root, hidden, with the framework's classes only while they show:
+ * an element added to or taken from the document has the browser check the
+ * framework's rules on the document root (`html:has(...)`) anew, which a
+ * class on the elements themselves does not.
+ */
 export function createIndicator(root: () => HTMLElement | undefined, theme: () => string): Indicator {
-  let shown: HTMLElement[] = [];
+  let elements: HTMLElement[] = [];
+  let shown = false;
+  const setShown = (on: boolean): void => {
+    shown = on;
+    elements.forEach((el, i) => {
+      el.className = on ? `${INDICATOR_CLASS} ${SHOWN_CLASSES[i] ?? ''}` : INDICATOR_CLASS;
+      el.hidden = !on;
+    });
+  };
   return {
     show() {
       const el = root();
-      if (shown.length > 0 || !el) return;
-      shown = indicatorElements(theme());
-      el.append(...shown);
+      if (shown || !el) return;
+      if (elements[0]?.parentElement !== el) {
+        elements.forEach((old) => old.remove());
+        elements = indicatorElements(theme());
+        el.append(...elements);
+      }
+      setShown(true);
     },
     hide() {
-      for (const el of shown) el.remove();
-      shown = [];
+      if (shown) setShown(false);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { cp, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
@@ -107,6 +108,30 @@ function copyAssetsPlugin(): Plugin {
   };
 }
 
+/** Every module the app's first script imports, statically, from src/main.ts on. */
+function startupModules(ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const queue = [resolve(projectRoot, 'src/main.ts')];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The first script's code in one chunk: left to the bundler, the code it shares with the page-type modules
+ * is cut into some twenty small chunks, each a request of its own before the app can start.
+ */
+function startupChunk(): (id: string, ctx: ChunkingContext) => string | null {
+  let startup: Set<string> | undefined;
+  return (id, ctx) => {
+    startup ??= startupModules(ctx);
+    return startup.has(id) ? 'start' : null;
+  };
+}
+
 const port = Number(process.env.PORT) || 5173;
 
 export default defineConfig({
@@ -128,6 +153,8 @@ export default defineConfig({
     outDir: distDir,
     emptyOutDir: true,
     target: 'es2020',
+    // The shell's web view knows module preloading: no stand-in script for it in the first file.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(wwwDir, 'index.html'),
@@ -138,6 +165,7 @@ export default defineConfig({
         entryFileNames: (chunk) => (chunk.name in BUILT_MODULES ? '[name].js' : 'js/[name]-[hash].js'),
         chunkFileNames: 'js/chunks/[name]-[hash].js',
         assetFileNames: 'assets/[name]-[hash][extname]',
+        codeSplitting: { groups: [{ name: startupChunk() }] },
       },
     },
   },

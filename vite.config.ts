@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import type { ChunkingContext } from 'rolldown';
+import type { ChunkingContext, CodeSplittingOptions } from 'rolldown';
 import { cp, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
@@ -121,15 +121,17 @@ function startupModules(ctx: ChunkingContext): Set<string> {
 }
 
 /**
- * The first script's code in one chunk: left to the bundler, the code it shares with the page-type modules
- * is cut into some twenty small chunks, each a request of its own before the app can start.
+ * The first script's code in two chunks, the libraries' and the app's own: left to the bundler, the code it
+ * shares with the page-type modules is cut into some twenty small chunks, each a request of its own before
+ * the app can start; in one chunk, a slow phone compiles all of it in one long task.
  */
-function startupChunk(): (id: string, ctx: ChunkingContext) => string | null {
+function startupChunks(): NonNullable<CodeSplittingOptions['groups']> {
   let startup: Set<string> | undefined;
-  return (id, ctx) => {
-    startup ??= startupModules(ctx);
-    return startup.has(id) ? 'start' : null;
-  };
+  const atStart = (id: string, ctx: ChunkingContext) => (startup ??= startupModules(ctx)).has(id);
+  return [
+    { name: (id, ctx) => (id.includes('/node_modules/') && atStart(id, ctx) ? 'start-libraries' : null), priority: 2 },
+    { name: (id, ctx) => (atStart(id, ctx) ? 'start' : null), priority: 1 },
+  ];
 }
 
 const port = Number(process.env.PORT) || 5173;
@@ -165,7 +167,7 @@ export default defineConfig({
         entryFileNames: (chunk) => (chunk.name in BUILT_MODULES ? '[name].js' : 'js/[name]-[hash].js'),
         chunkFileNames: 'js/chunks/[name]-[hash].js',
         assetFileNames: 'assets/[name]-[hash][extname]',
-        codeSplitting: { groups: [{ name: startupChunk() }] },
+        codeSplitting: { groups: startupChunks() },
       },
     },
   },

@@ -35,6 +35,8 @@ export const LIST_SIZES = [50, 500];
 export const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
 /** The files (paths under the served folder) each start fetched before its home showed, from the first run. */
 const startupFiles = { app: new Set<string>(), bare: new Set<string>() };
+/** The client's home screen as its first run showed it, for the bare page that shows the same home. */
+let homeMarkup: string | undefined;
 /** Page types whose list could not be timed in a run: later runs leave them out. */
 const untimed = new Set<string>();
 
@@ -80,6 +82,12 @@ async function filesBeforeHome(session: Session, base: string, into: Set<string>
   }
 }
 
+/** The markup of the client's home screen at its page-init. */
+async function homeMarkupOf(session: Session): Promise<string | undefined> {
+  const html = await session.page.evaluate(() => globalThis.benchProbe.inits.find((init) => init.name !== 'index' && init.name !== '')?.html);
+  return html || undefined;
+}
+
 async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
   const bare = await startSession(browser, bareUrl, false, rate);
   const app = await startSession(browser, appUrl, true, rate);
@@ -90,11 +98,23 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
     add('bare boot', bareBoot);
     add('bare longest task', bareBoot === undefined ? undefined : longTasksUntil(bareRecords, bareBoot).longest);
     add('bare task time', bare.taskMsToHome);
+    homeMarkup ??= await homeMarkupOf(app);
+    if (homeMarkup !== undefined) {
+      const bareHome = await startSession(browser, new URL('home.html', bareUrl).href, false, rate, homeMarkup);
+      try {
+        const records = await probe(bareHome.page);
+        add('bare home boot', homePaintedAt(records));
+        add('bare home task time', bareHome.taskMsToHome);
+      } finally {
+        await bareHome.context.close();
+      }
+    }
     const start = startupFigure(await probe(app.page), await resources(app.page));
     if (!start) notes.add('start-up: a phase mark was missing in a run');
     if (start) {
       add('start home', start.home);
       add('start own work', start.ownWork);
+      add('start own work outside the sequence', start.outsideSequence);
       add('start longest task', start.longTasks.longest);
       add('start long tasks over 50 ms', start.longTasks.over50);
       add('start task time', app.taskMsToHome);

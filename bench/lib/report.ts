@@ -136,6 +136,11 @@ function rateFigures(input: ReportInput, rate: number) {
     ownWork: s('start own work'),
     ratio: startRatio,
     verdict: verdict(startRatio, TARGETS.startRatio),
+    bareHomeBoot: s('bare home boot'),
+    bareHomeTaskTime: s('bare home task time'),
+    outsideSequence: s('start own work outside the sequence'),
+    homeRatio: ratio(s('start own work'), s('bare home boot')),
+    outsideSequenceHomeRatio: ratio(s('start own work outside the sequence'), s('bare home boot')),
     bareLongestTask: s('bare longest task'),
     longestTask: s('start longest task'),
     longTasksOver50: s('start long tasks over 50 ms'),
@@ -216,6 +221,10 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   console.log(line('client to home (2000 ms of it fixed loader stages)', shown(startup.home), was(before?.startup.home?.median)));
   console.log(line('client own work (home less the 2000 ms)', shown(startup.ownWork), was(before?.startup.ownWork?.median)));
   console.log(line(`own work / bare (target <= ${TARGETS.startRatio})`, `${startup.ratio ?? 'n/a'} ${startup.verdict}`, was(before?.startup.ratio)));
+  console.log(line('bare page showing the client\'s home (its markup and style sheets)', shown(startup.bareHomeBoot), was(before?.startup.bareHomeBoot?.median)));
+  console.log(line('  own work / that bare page', `${startup.homeRatio ?? 'n/a'}`, was(before?.startup.homeRatio)));
+  console.log(line('  own work less the start-up sequence (manifest, update check, script list)', shown(startup.outsideSequence), was(before?.startup.outsideSequence?.median)));
+  console.log(line('  that / the bare page showing the home', `${startup.outsideSequenceHomeRatio ?? 'n/a'}`, was(before?.startup.outsideSequenceHomeRatio)));
   for (const phase of startup.phases) console.log(line(`  ${phase.phase}`, shown(phase.ms), was(before?.startup.phases.find((p) => p.phase === phase.phase)?.ms?.median)));
   console.log(line('  (template fetches inside the home render)', shown(startup.homeTemplateFetches)));
   // The browser reports tasks of 50 ms or more only: 0 is none of them.

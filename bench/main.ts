@@ -91,6 +91,8 @@ async function homeMarkupOf(session: Session): Promise<string | undefined> {
 async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
   const bare = await startSession(browser, bareUrl, false, rate);
   const app = await startSession(browser, appUrl, true, rate);
+  /** The bare page with the client's home screen and style sheets: its start, and openings with the client's styles. */
+  let bareHome: Session | undefined;
   const add = (key: string, value: number | undefined) => samples.add(`${rate}x ${key}`, value);
   try {
     const bareRecords = await probe(bare.page);
@@ -100,14 +102,9 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
     add('bare task time', bare.taskMsToHome);
     homeMarkup ??= await homeMarkupOf(app);
     if (homeMarkup !== undefined) {
-      const bareHome = await startSession(browser, new URL('home.html', bareUrl).href, false, rate, homeMarkup);
-      try {
-        const records = await probe(bareHome.page);
-        add('bare home boot', homePaintedAt(records));
-        add('bare home task time', bareHome.taskMsToHome);
-      } finally {
-        await bareHome.context.close();
-      }
+      bareHome = await startSession(browser, new URL('home.html', bareUrl).href, false, rate, homeMarkup);
+      add('bare home boot', homePaintedAt(await probe(bareHome.page)));
+      add('bare home task time', bareHome.taskMsToHome);
     }
     const start = startupFigure(await probe(app.page), await resources(app.page));
     if (!start) notes.add('start-up: a phase mark was missing in a run');
@@ -136,7 +133,9 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
         add(`open to request ${type}`, opened.toRequest);
         add(`open own ${type}`, opened.ms - opened.requests);
         const sheet = styleSheetOf(type);
-        add(`bare open ${type}`, await openBare(bare.page, opened.html, sheet ? new URL(sheet, appUrl).href : undefined));
+        const sheetUrl = sheet ? new URL(sheet, appUrl).href : undefined;
+        add(`bare open ${type}`, await openBare(bare.page, opened.html, sheetUrl));
+        if (bareHome) add(`styled bare open ${type}`, await openBare(bareHome.page, opened.html, sheetUrl));
       } catch (error) {
         notes.add(`${type}: did not open (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
       }
@@ -174,6 +173,7 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
   } finally {
     await app.context.close();
     await bare.context.close();
+    await bareHome?.context.close();
   }
 }
 

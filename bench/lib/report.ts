@@ -155,7 +155,23 @@ function rateFigures(input: ReportInput, rate: number) {
     const own = s(`open own ${type}`);
     const bare = s(`bare open ${type}`);
     const ownRatio = ratio(own, bare);
-    return { type, open, init: s(`open init ${type}`), toRequest: s(`open to request ${type}`), requests: s(`open requests ${type}`), network: s(`open network ${type}`), own, bare, ratio: ownRatio, verdict: verdict(ownRatio, TARGETS.openRatio) };
+    const styledBare = s(`styled bare open ${type}`);
+    const styledRatio = ratio(own, styledBare);
+    return {
+      type,
+      open,
+      init: s(`open init ${type}`),
+      toRequest: s(`open to request ${type}`),
+      requests: s(`open requests ${type}`),
+      network: s(`open network ${type}`),
+      own,
+      bare,
+      ratio: ownRatio,
+      verdict: verdict(ownRatio, TARGETS.openRatio),
+      styledBare,
+      styledRatio,
+      styledVerdict: verdict(styledRatio, TARGETS.openRatio),
+    };
   });
   const lists = input.types
     .flatMap((type) => input.listSizes.map((rows) => ({ type, rows, ms: s(`list ${type} ${rows}`), painted: s(`list ${type} ${rows} painted`), inserted: s(`list ${type} ${rows} inserted`)?.median })))
@@ -237,6 +253,11 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   for (const row of figures.opening) {
     const prior = before?.opening.find((b) => b.type === row.type);
     console.log(line(row.type, shown(row.open), shown(row.requests), `${shown(row.own)} = ${row.ratio ?? 'n/a'} ${row.verdict}`, shown(row.bare), `${row.toRequest?.median ?? 'n/a'}; ${row.init?.median ?? 'n/a'}. ${row.network?.median ?? 'n/a'} ms`, was(prior?.open?.median)));
+  }
+  console.log(line('  the same, against the bare page with the client\'s style sheets', 'less requests / that bare', 'that bare'));
+  for (const row of figures.opening) {
+    const prior = before?.opening.find((b) => b.type === row.type);
+    console.log(line(`  ${row.type}`, `${row.styledRatio ?? 'n/a'} ${row.styledVerdict}`, shown(row.styledBare), was(prior?.styledRatio)));
   }
   console.log(`\n3. long lists ${at} (reply to the next frame after insertion, and to that frame rendered; target 50 rows <= ${TARGETS.rows50Ms} ms, 500 <= ${TARGETS.rows500Ms} ms)`);
   console.log(line('page type, rows (elements inserted)', 'to the next frame', 'rendered', 'verdict (rendered)'));

@@ -33,8 +33,12 @@ const ONLY_TYPES = new Set((process.env.BENCH_TYPES ?? '').split(',').map((type)
 export const LIST_SIZES = [50, 500];
 /** CPU rates the timings are taken at (`BENCH_CPU`, comma-separated): 1 and 4 by default. */
 export const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
-/** The files (paths under the served folder) each start fetched before its home showed, from the first run. */
-const startupFiles = { app: new Set<string>(), bare: new Set<string>() };
+/**
+ * The files (paths under the served folder) each start fetched before its home showed, from the first run;
+ * and of the client's, those fetched before its loader began (the loader's waits then fetch the script list,
+ * and the first screens' templates and style sheets ahead).
+ */
+const startupFiles = { app: new Set<string>(), bare: new Set<string>(), appBeforeLoader: new Set<string>() };
 /** The client's home screen as its first run showed it, for the bare page that shows the same home. */
 let homeMarkup: string | undefined;
 /** Page types whose list could not be timed in a run: later runs leave them out. */
@@ -73,12 +77,20 @@ async function findRows(page: Page, type: string, candidates: ListReply[], plain
   return undefined;
 }
 
-/** The files a session fetched before its home screen's first painted frame, as paths under its address. */
-async function filesBeforeHome(session: Session, base: string, into: Set<string>): Promise<void> {
+/**
+ * The files a session fetched before its home screen's first painted frame, as paths under its address; with
+ * `beforeLoader`, also those fetched before the loader added its first script.
+ */
+async function filesBeforeHome(session: Session, base: string, into: Set<string>, beforeLoader?: Set<string>): Promise<void> {
   if (into.size > 0) return;
-  const home = homePaintedAt(await probe(session.page)) ?? Infinity;
+  const records = await probe(session.page);
+  const home = homePaintedAt(records) ?? Infinity;
+  const loader = records.scripts.find((script) => script.entry === 'js/Zunomia')?.at ?? Infinity;
   for (const entry of await resources(session.page)) {
-    if (entry.startTime < home && entry.name.startsWith(base)) into.add(new URL(entry.name).pathname.replace(/^\//, ''));
+    if (entry.startTime >= home || !entry.name.startsWith(base)) continue;
+    const path = new URL(entry.name).pathname.replace(/^\//, '');
+    into.add(path);
+    if (entry.startTime < loader) beforeLoader?.add(path);
   }
 }
 
@@ -118,7 +130,7 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
       add('start home template fetches', start.homeTemplateFetches);
       for (const [phase, ms] of Object.entries(start.phases)) add(`phase ${phase}`, ms);
     }
-    await filesBeforeHome(app, new URL(appUrl).origin, startupFiles.app);
+    await filesBeforeHome(app, new URL(appUrl).origin, startupFiles.app, startupFiles.appBeforeLoader);
     await filesBeforeHome(bare, new URL(bareUrl).origin, startupFiles.bare);
     if (!FIGURES.has('2') && !FIGURES.has('3')) return;
     for (const type of types) {

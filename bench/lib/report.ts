@@ -22,7 +22,7 @@ export interface ReportInput {
   rows: PageType[];
   samples: Samples;
   memory: MemoryRun[];
-  startupFiles: { app: Set<string>; bare: Set<string> };
+  startupFiles: { app: Set<string>; bare: Set<string>; appBeforeLoader: Set<string> };
   notes: string[];
   figures: Set<string>;
   listSizes: number[];
@@ -76,11 +76,18 @@ function bytesFigure(input: ReportInput) {
   const components = (list: RenderedModule[]) =>
     [...new Set(list.map((module) => group(module.id)).filter((name) => name.startsWith('framework7 component')))].map((name) => name.replace('framework7 component ', '')).sort();
   const startupJsRatio = bareBytes.startupJs.gzip > 0 ? round(appBytes.startupJs.gzip / bareBytes.startupJs.gzip, 2) : undefined;
+  const beforeLoader = isStartupFile(input.startupFiles.appBeforeLoader);
+  const jsBeforeLoader = totals(app, /\.js$/, beforeLoader);
+  const jsInLoaderWaits = totals(app, /\.js$/, (file) => startup(file) && !beforeLoader(file));
+  const beforeLoaderRatio = bareBytes.startupJs.gzip > 0 ? round(jsBeforeLoader.gzip / bareBytes.startupJs.gzip, 2) : undefined;
   return {
     app: appBytes,
     bare: bareBytes,
     startupJsRatio,
     startupJsVerdict: verdict(startupJsRatio, TARGETS.startupJsRatio),
+    jsBeforeLoader,
+    jsInLoaderWaits,
+    beforeLoaderRatio,
     files: app.map((file) => ({ ...file, startup: startup(file.file) })),
     bareFiles: bare.map((file) => ({ ...file, startup: bareStartup(file.file) })),
     groups,
@@ -279,6 +286,8 @@ function printTable(result: Result, baseline: Result | undefined, oldBaseline: b
     const before = baseline?.bytes;
     console.log('\n4. bytes shipped (KiB raw / gzip); start-up = fetched before the home screen showed');
     console.log(line(`JS at start-up, client / bare (target <= ${TARGETS.startupJsRatio}x gzip)`, sized(b.app.startupJs), sized(b.bare.startupJs), `${b.startupJsRatio ?? 'n/a'} ${b.startupJsVerdict}`, was(before ? kib(before.app.startupJs.gzip) : undefined)));
+    console.log(line('  of it before the loader began / bare', sized(b.jsBeforeLoader), `${b.beforeLoaderRatio ?? 'n/a'}`, was(before?.jsBeforeLoader ? kib(before.jsBeforeLoader.gzip) : undefined)));
+    console.log(line('  of it in the loader\'s waits (script list, templates ahead)', sized(b.jsInLoaderWaits), '', was(before?.jsInLoaderWaits ? kib(before.jsInLoaderWaits.gzip) : undefined)));
     console.log(line('CSS at start-up, client / bare', sized(b.app.startupCss), sized(b.bare.startupCss), was(before ? kib(before.app.startupCss.gzip) : undefined)));
     console.log(line('JS later or never (lazy), client', sized(b.app.lazyJs), '', was(before ? kib(before.app.lazyJs.gzip) : undefined)));
     console.log(line('CSS later or never (lazy), client', sized(b.app.lazyCss)));

@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { ChunkingContext, CodeSplittingOptions } from 'rolldown';
 import { cp, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
@@ -107,6 +108,32 @@ function copyAssetsPlugin(): Plugin {
   };
 }
 
+/** Every module the app's first script imports, statically, from src/main.ts on. */
+function startupModules(ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const queue = [resolve(projectRoot, 'src/main.ts')];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The first script's code in two chunks, the libraries' and the app's own: left to the bundler, the code it
+ * shares with the page-type modules is cut into some twenty small chunks, each a request of its own before
+ * the app can start; in one chunk, a slow phone compiles all of it in one long task.
+ */
+function startupChunks(): NonNullable<CodeSplittingOptions['groups']> {
+  let startup: Set<string> | undefined;
+  const atStart = (id: string, ctx: ChunkingContext) => (startup ??= startupModules(ctx)).has(id);
+  return [
+    { name: (id, ctx) => (id.includes('/node_modules/') && atStart(id, ctx) ? 'start-libraries' : null), priority: 2 },
+    { name: (id, ctx) => (atStart(id, ctx) ? 'start' : null), priority: 1 },
+  ];
+}
+
 const port = Number(process.env.PORT) || 5173;
 
 export default defineConfig({
@@ -128,6 +155,8 @@ export default defineConfig({
     outDir: distDir,
     emptyOutDir: true,
     target: 'es2020',
+    // The shell's web view knows module preloading: no stand-in script for it in the first file.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(wwwDir, 'index.html'),
@@ -138,6 +167,7 @@ export default defineConfig({
         entryFileNames: (chunk) => (chunk.name in BUILT_MODULES ? '[name].js' : 'js/[name]-[hash].js'),
         chunkFileNames: 'js/chunks/[name]-[hash].js',
         assetFileNames: 'assets/[name]-[hash][extname]',
+        codeSplitting: { groups: startupChunks() },
       },
     },
   },

@@ -33,8 +33,14 @@ const ONLY_TYPES = new Set((process.env.BENCH_TYPES ?? '').split(',').map((type)
 export const LIST_SIZES = [50, 500];
 /** CPU rates the timings are taken at (`BENCH_CPU`, comma-separated): 1 and 4 by default. */
 export const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
-/** The files (paths under the served folder) each start fetched before its home showed, from the first run. */
-const startupFiles = { app: new Set<string>(), bare: new Set<string>() };
+/**
+ * The files (paths under the served folder) each start fetched before its home showed, from the first run;
+ * and of the client's, those fetched before its loader began (the loader's waits then fetch the script list,
+ * and the first screens' templates and style sheets ahead).
+ */
+const startupFiles = { app: new Set<string>(), bare: new Set<string>(), appBeforeLoader: new Set<string>() };
+/** The client's home screen as its first run showed it, for the bare page that shows the same home. */
+let homeMarkup: string | undefined;
 /** Page types whose list could not be timed in a run: later runs leave them out. */
 const untimed = new Set<string>();
 
@@ -71,18 +77,34 @@ async function findRows(page: Page, type: string, candidates: ListReply[], plain
   return undefined;
 }
 
-/** The files a session fetched before its home screen's first painted frame, as paths under its address. */
-async function filesBeforeHome(session: Session, base: string, into: Set<string>): Promise<void> {
+/**
+ * The files a session fetched before its home screen's first painted frame, as paths under its address; with
+ * `beforeLoader`, also those fetched before the loader added its first script.
+ */
+async function filesBeforeHome(session: Session, base: string, into: Set<string>, beforeLoader?: Set<string>): Promise<void> {
   if (into.size > 0) return;
-  const home = homePaintedAt(await probe(session.page)) ?? Infinity;
+  const records = await probe(session.page);
+  const home = homePaintedAt(records) ?? Infinity;
+  const loader = records.scripts.find((script) => script.entry === 'js/Zunomia')?.at ?? Infinity;
   for (const entry of await resources(session.page)) {
-    if (entry.startTime < home && entry.name.startsWith(base)) into.add(new URL(entry.name).pathname.replace(/^\//, ''));
+    if (entry.startTime >= home || !entry.name.startsWith(base)) continue;
+    const path = new URL(entry.name).pathname.replace(/^\//, '');
+    into.add(path);
+    if (entry.startTime < loader) beforeLoader?.add(path);
   }
+}
+
+/** The markup of the client's home screen at its page-init. */
+async function homeMarkupOf(session: Session): Promise<string | undefined> {
+  const html = await session.page.evaluate(() => globalThis.benchProbe.inits.find((init) => init.name !== 'index' && init.name !== '')?.html);
+  return html || undefined;
 }
 
 async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl: string, types: string[], lists: Map<string, ListReply>, samples: Samples, notes: Set<string>): Promise<void> {
   const bare = await startSession(browser, bareUrl, false, rate);
   const app = await startSession(browser, appUrl, true, rate);
+  /** The bare page with the client's home screen and style sheets: its start, and openings with the client's styles. */
+  let bareHome: Session | undefined;
   const add = (key: string, value: number | undefined) => samples.add(`${rate}x ${key}`, value);
   try {
     const bareRecords = await probe(bare.page);
@@ -90,18 +112,25 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
     add('bare boot', bareBoot);
     add('bare longest task', bareBoot === undefined ? undefined : longTasksUntil(bareRecords, bareBoot).longest);
     add('bare task time', bare.taskMsToHome);
+    homeMarkup ??= await homeMarkupOf(app);
+    if (homeMarkup !== undefined) {
+      bareHome = await startSession(browser, new URL('home.html', bareUrl).href, false, rate, homeMarkup);
+      add('bare home boot', homePaintedAt(await probe(bareHome.page)));
+      add('bare home task time', bareHome.taskMsToHome);
+    }
     const start = startupFigure(await probe(app.page), await resources(app.page));
     if (!start) notes.add('start-up: a phase mark was missing in a run');
     if (start) {
       add('start home', start.home);
       add('start own work', start.ownWork);
+      add('start own work outside the sequence', start.outsideSequence);
       add('start longest task', start.longTasks.longest);
       add('start long tasks over 50 ms', start.longTasks.over50);
       add('start task time', app.taskMsToHome);
       add('start home template fetches', start.homeTemplateFetches);
       for (const [phase, ms] of Object.entries(start.phases)) add(`phase ${phase}`, ms);
     }
-    await filesBeforeHome(app, new URL(appUrl).origin, startupFiles.app);
+    await filesBeforeHome(app, new URL(appUrl).origin, startupFiles.app, startupFiles.appBeforeLoader);
     await filesBeforeHome(bare, new URL(bareUrl).origin, startupFiles.bare);
     if (!FIGURES.has('2') && !FIGURES.has('3')) return;
     for (const type of types) {
@@ -116,7 +145,9 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
         add(`open to request ${type}`, opened.toRequest);
         add(`open own ${type}`, opened.ms - opened.requests);
         const sheet = styleSheetOf(type);
-        add(`bare open ${type}`, await openBare(bare.page, opened.html, sheet ? new URL(sheet, appUrl).href : undefined));
+        const sheetUrl = sheet ? new URL(sheet, appUrl).href : undefined;
+        add(`bare open ${type}`, await openBare(bare.page, opened.html, sheetUrl));
+        if (bareHome) add(`styled bare open ${type}`, await openBare(bareHome.page, opened.html, sheetUrl));
       } catch (error) {
         notes.add(`${type}: did not open (${error instanceof Error ? error.message.split('\n')[0] : 'error'})`);
       }
@@ -154,6 +185,7 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
   } finally {
     await app.context.close();
     await bare.context.close();
+    await bareHome?.context.close();
   }
 }
 

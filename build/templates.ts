@@ -22,9 +22,45 @@ export const FETCHED_TEMPLATE_FOLDERS = ['pages', 'popups', 'layout'];
 
 const isTemplateImport = (id: string) => /\.html\?(?:.*&)?template(?:&|$)/.test(id);
 
+/** The engine's code generator, which its published types leave out. */
+type CodeGenerator = new () => { lookupPropertyFunctionVarDeclaration(): string; compiler: CodeGenerator };
+const engineParts = (engine: typeof Handlebars) => engine as typeof Handlebars & { JavaScriptCompiler: CodeGenerator };
+
+/**
+ * The engine's compiler, made for the runtime the app ships with it: that runtime always hands compiled code
+ * its own property lookup, so no fallback copy of it is written into every block of every template.
+ */
+class ShippedRuntimeCompiler extends engineParts(Handlebars).JavaScriptCompiler {
+  override lookupPropertyFunctionVarDeclaration(): string {
+    return 'lookupProperty = container.lookupProperty';
+  }
+}
+// The blocks inside a template are compiled by the generator this names.
+ShippedRuntimeCompiler.prototype.compiler = ShippedRuntimeCompiler;
+const buildCompiler = Handlebars.create();
+engineParts(buildCompiler).JavaScriptCompiler = ShippedRuntimeCompiler;
+
+/**
+ * The template's syntax tree without source positions: compiled with them, every helper call carries its
+ * line and columns in the file, for messages a helper could build and none of the app's does (a quarter
+ * of a compiled template's size).
+ */
+function withoutPositions(source: string): hbs.AST.Program {
+  const tree = buildCompiler.parse(source);
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) node.forEach(visit);
+    else if (node !== null && typeof node === 'object') {
+      delete (node as { loc?: unknown }).loc;
+      Object.values(node).forEach(visit);
+    }
+  };
+  visit(tree);
+  return tree;
+}
+
 /** The module of a compiled template: its runtime form as the default export. */
 export function templateModule(source: string): string {
-  return `export default ${Handlebars.precompile(source, { ...COMPILE_OPTIONS })};\n`;
+  return `export default ${buildCompiler.precompile(withoutPositions(source), { ...COMPILE_OPTIONS })};\n`;
 }
 
 async function templateFiles(dir: string): Promise<string[]> {

@@ -3,7 +3,8 @@
  * maps beside the files (not named in them, so the files are as shipped):
  * the client, and the bare page with what the client's build does to the
  * framework's styles (the colours' theme styles computed at build time, the
- * framework's sibling rules narrowed).
+ * framework's sibling rules narrowed), as two pages: its own small home, and
+ * the client's home screen with the client's style sheets for it.
  */
 import { build } from 'vite';
 import { resolve } from 'node:path';
@@ -24,6 +25,12 @@ export async function buildBoth(): Promise<void> {
     base: './',
     plugins: [frameworkColorsPlugin(root)],
     css: { postcss: { plugins: [narrowFrameworkSiblingRules()] } },
-    build: { outDir: bareOut, emptyOutDir: true, target: 'es2020', sourcemap: 'hidden' },
+    build: {
+      outDir: bareOut,
+      emptyOutDir: true,
+      target: 'es2020',
+      sourcemap: 'hidden',
+      rollupOptions: { input: { index: resolve(root, 'bench/bare/index.html'), home: resolve(root, 'bench/bare/home.html') } },
+    },
   });
 }

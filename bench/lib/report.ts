@@ -22,7 +22,7 @@ export interface ReportInput {
   rows: PageType[];
   samples: Samples;
   memory: MemoryRun[];
-  startupFiles: { app: Set<string>; bare: Set<string> };
+  startupFiles: { app: Set<string>; bare: Set<string>; appBeforeLoader: Set<string> };
   notes: string[];
   figures: Set<string>;
   listSizes: number[];
@@ -76,11 +76,18 @@ function bytesFigure(input: ReportInput) {
   const components = (list: RenderedModule[]) =>
     [...new Set(list.map((module) => group(module.id)).filter((name) => name.startsWith('framework7 component')))].map((name) => name.replace('framework7 component ', '')).sort();
   const startupJsRatio = bareBytes.startupJs.gzip > 0 ? round(appBytes.startupJs.gzip / bareBytes.startupJs.gzip, 2) : undefined;
+  const beforeLoader = isStartupFile(input.startupFiles.appBeforeLoader);
+  const jsBeforeLoader = totals(app, /\.js$/, beforeLoader);
+  const jsInLoaderWaits = totals(app, /\.js$/, (file) => startup(file) && !beforeLoader(file));
+  const beforeLoaderRatio = bareBytes.startupJs.gzip > 0 ? round(jsBeforeLoader.gzip / bareBytes.startupJs.gzip, 2) : undefined;
   return {
     app: appBytes,
     bare: bareBytes,
     startupJsRatio,
     startupJsVerdict: verdict(startupJsRatio, TARGETS.startupJsRatio),
+    jsBeforeLoader,
+    jsInLoaderWaits,
+    beforeLoaderRatio,
     files: app.map((file) => ({ ...file, startup: startup(file.file) })),
     bareFiles: bare.map((file) => ({ ...file, startup: bareStartup(file.file) })),
     groups,
@@ -136,6 +143,11 @@ function rateFigures(input: ReportInput, rate: number) {
     ownWork: s('start own work'),
     ratio: startRatio,
     verdict: verdict(startRatio, TARGETS.startRatio),
+    bareHomeBoot: s('bare home boot'),
+    bareHomeTaskTime: s('bare home task time'),
+    outsideSequence: s('start own work outside the sequence'),
+    homeRatio: ratio(s('start own work'), s('bare home boot')),
+    outsideSequenceHomeRatio: ratio(s('start own work outside the sequence'), s('bare home boot')),
     bareLongestTask: s('bare longest task'),
     longestTask: s('start longest task'),
     longTasksOver50: s('start long tasks over 50 ms'),
@@ -150,7 +162,23 @@ function rateFigures(input: ReportInput, rate: number) {
     const own = s(`open own ${type}`);
     const bare = s(`bare open ${type}`);
     const ownRatio = ratio(own, bare);
-    return { type, open, init: s(`open init ${type}`), toRequest: s(`open to request ${type}`), requests: s(`open requests ${type}`), network: s(`open network ${type}`), own, bare, ratio: ownRatio, verdict: verdict(ownRatio, TARGETS.openRatio) };
+    const styledBare = s(`styled bare open ${type}`);
+    const styledRatio = ratio(own, styledBare);
+    return {
+      type,
+      open,
+      init: s(`open init ${type}`),
+      toRequest: s(`open to request ${type}`),
+      requests: s(`open requests ${type}`),
+      network: s(`open network ${type}`),
+      own,
+      bare,
+      ratio: ownRatio,
+      verdict: verdict(ownRatio, TARGETS.openRatio),
+      styledBare,
+      styledRatio,
+      styledVerdict: verdict(styledRatio, TARGETS.openRatio),
+    };
   });
   const lists = input.types
     .flatMap((type) => input.listSizes.map((rows) => ({ type, rows, ms: s(`list ${type} ${rows}`), painted: s(`list ${type} ${rows} painted`), inserted: s(`list ${type} ${rows} inserted`)?.median })))
@@ -216,6 +244,10 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   console.log(line('client to home (2000 ms of it fixed loader stages)', shown(startup.home), was(before?.startup.home?.median)));
   console.log(line('client own work (home less the 2000 ms)', shown(startup.ownWork), was(before?.startup.ownWork?.median)));
   console.log(line(`own work / bare (target <= ${TARGETS.startRatio})`, `${startup.ratio ?? 'n/a'} ${startup.verdict}`, was(before?.startup.ratio)));
+  console.log(line('bare page showing the client\'s home (its markup and style sheets)', shown(startup.bareHomeBoot), was(before?.startup.bareHomeBoot?.median)));
+  console.log(line('  own work / that bare page', `${startup.homeRatio ?? 'n/a'}`, was(before?.startup.homeRatio)));
+  console.log(line('  own work less the start-up sequence (manifest, update check, script list)', shown(startup.outsideSequence), was(before?.startup.outsideSequence?.median)));
+  console.log(line('  that / the bare page showing the home', `${startup.outsideSequenceHomeRatio ?? 'n/a'}`, was(before?.startup.outsideSequenceHomeRatio)));
   for (const phase of startup.phases) console.log(line(`  ${phase.phase}`, shown(phase.ms), was(before?.startup.phases.find((p) => p.phase === phase.phase)?.ms?.median)));
   console.log(line('  (template fetches inside the home render)', shown(startup.homeTemplateFetches)));
   // The browser reports tasks of 50 ms or more only: 0 is none of them.
@@ -228,6 +260,11 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   for (const row of figures.opening) {
     const prior = before?.opening.find((b) => b.type === row.type);
     console.log(line(row.type, shown(row.open), shown(row.requests), `${shown(row.own)} = ${row.ratio ?? 'n/a'} ${row.verdict}`, shown(row.bare), `${row.toRequest?.median ?? 'n/a'}; ${row.init?.median ?? 'n/a'}. ${row.network?.median ?? 'n/a'} ms`, was(prior?.open?.median)));
+  }
+  console.log(line('  the same, against the bare page with the client\'s style sheets', 'less requests / that bare', 'that bare'));
+  for (const row of figures.opening) {
+    const prior = before?.opening.find((b) => b.type === row.type);
+    console.log(line(`  ${row.type}`, `${row.styledRatio ?? 'n/a'} ${row.styledVerdict}`, shown(row.styledBare), was(prior?.styledRatio)));
   }
   console.log(`\n3. long lists ${at} (reply to the next frame after insertion, and to that frame rendered; target 50 rows <= ${TARGETS.rows50Ms} ms, 500 <= ${TARGETS.rows500Ms} ms)`);
   console.log(line('page type, rows (elements inserted)', 'to the next frame', 'rendered', 'verdict (rendered)'));
@@ -249,6 +286,8 @@ function printTable(result: Result, baseline: Result | undefined, oldBaseline: b
     const before = baseline?.bytes;
     console.log('\n4. bytes shipped (KiB raw / gzip); start-up = fetched before the home screen showed');
     console.log(line(`JS at start-up, client / bare (target <= ${TARGETS.startupJsRatio}x gzip)`, sized(b.app.startupJs), sized(b.bare.startupJs), `${b.startupJsRatio ?? 'n/a'} ${b.startupJsVerdict}`, was(before ? kib(before.app.startupJs.gzip) : undefined)));
+    console.log(line('  of it before the loader began / bare', sized(b.jsBeforeLoader), `${b.beforeLoaderRatio ?? 'n/a'}`, was(before?.jsBeforeLoader ? kib(before.jsBeforeLoader.gzip) : undefined)));
+    console.log(line('  of it in the loader\'s waits (script list, templates ahead)', sized(b.jsInLoaderWaits), '', was(before?.jsInLoaderWaits ? kib(before.jsInLoaderWaits.gzip) : undefined)));
     console.log(line('CSS at start-up, client / bare', sized(b.app.startupCss), sized(b.bare.startupCss), was(before ? kib(before.app.startupCss.gzip) : undefined)));
     console.log(line('JS later or never (lazy), client', sized(b.app.lazyJs), '', was(before ? kib(before.app.lazyJs.gzip) : undefined)));
     console.log(line('CSS later or never (lazy), client', sized(b.app.lazyCss)));

@@ -62,9 +62,11 @@ export async function waitForPaint(page: Page, init: number | 'home', ms = 5000)
   if (!met) throw new Error(`no painted frame after ${ms} ms`);
 }
 
-export async function startSession(browser: Browser, url: string, app: boolean, cpuRate = 1): Promise<Session> {
+/** `homeMarkup`: the markup the bare page's home.html shows as its home (the client's home screen). */
+export async function startSession(browser: Browser, url: string, app: boolean, cpuRate = 1, homeMarkup?: string): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript(installProbe);
+  if (homeMarkup !== undefined) await context.addInitScript((markup) => Object.assign(window, { benchHomeMarkup: markup }), bareMarkup(homeMarkup));
   if (app) await context.addInitScript(acceptTerms);
   if (app) await context.addInitScript(signIn);
   const page = await context.newPage();

@@ -29,11 +29,25 @@ export function homePaintedAt(records: ProbeRecords): number | undefined {
 export const LOADER_STAGE_MS = 1000;
 export const FIXED_START_MS = 2 * LOADER_STAGE_MS;
 
+/**
+ * The phases of the start-up sequence the client is bound to and a bare page does not run: the manifest's
+ * read, its stored copy and the update check's request, and the loader's script list, added and evaluated.
+ */
+export const SEQUENCE_PHASES = [
+  'manifest read',
+  'manifest store (parse, keys, stored copy, update check) to the loader',
+  'loader stage 1 overrun (main script evaluation)',
+  'script list added',
+  'loader stage 2 overrun (script list evaluation)',
+];
+
 export interface StartupFigure {
   /** Navigation to the first frame painted after the home screen's page-init. */
   home: number;
   longTasks: { longest: number; over50: number };
   ownWork: number;
+  /** The own work less the start-up sequence's phases. */
+  outsideSequence: number;
   phases: Record<string, number>;
   /** Time spent fetching templates during the home render (inside its phase). */
   homeTemplateFetches: number;
@@ -69,6 +83,7 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
     home: home.paintedAt,
     longTasks: longTasksUntil(records, home.paintedAt),
     ownWork: home.paintedAt - FIXED_START_MS,
+    outsideSequence: home.paintedAt - FIXED_START_MS - SEQUENCE_PHASES.reduce((sum, phase) => sum + (phases[phase] ?? 0), 0),
     phases,
     homeTemplateFetches: fetches.reduce((sum, entry) => sum + (entry.responseEnd - entry.startTime), 0),
     scriptsLoaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) - appended.at,

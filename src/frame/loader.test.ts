@@ -62,6 +62,18 @@ describe('module loader', () => {
     expect(calls.slice(-3)).toEqual(['createApplication', 'startJeoFance {"fencingData":[]}', 'hideIndicator']);
   });
 
+  it('starts loading the icon font with the main script, before the home screen needs it', () => {
+    const load = vi.fn((_font: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      publish({ data: manifest('grid') });
+      AppendAllJs(document);
+      expect(load).toHaveBeenCalledWith('1em "Zuno Icons"');
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+
   it('a second call adds no scripts but runs the analytics, the gate and geofencing again', async () => {
     publish({ data: manifest('slidemenu3d', { fencingData: [] }) });
     AppendAllJs(document);

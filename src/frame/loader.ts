@@ -11,6 +11,7 @@ import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';
 import { firstScreenTemplatesOf, styleSheetsOf } from '../runtime/page-types';
 import { fetchStyleSheetsAhead } from '../runtime/page-style-sheets';
+import { loadIconFontAhead } from '../runtime/icon-font';
 import { compilePartialsWhenIdle } from '../runtime/template';
 import { BUILT_MODULES, SCRIPT_LIST } from '../runtime/script-list';
 import { frameState } from './state';
@@ -63,10 +64,12 @@ export function AppendAllJs(doc: Document = document): void {
     // The home layout's template is fetched and compiled while the stages wait, not after them (kept for the home screen).
     loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
     // So are the partials of the platform and of the modules, as they register, when nothing else runs,
-    // and the templates of the first screens and the style sheets of the page types the home links to.
+    // and the templates of the first screens and the style sheets of the page types the home links to,
+    // and the icon font the home's tiles are drawn with.
     compilePartialsWhenIdle();
     fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds()));
     fetchStyleSheetsAhead(styleSheetsOf(homePageIds()), doc);
+    loadIconFontAhead(doc);
   }
   after(LOADER_STAGE_MS, () => {
     SCRIPT_LIST.forEach((name, index) => {

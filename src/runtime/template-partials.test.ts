@@ -10,11 +10,13 @@ import rowTemplate from './test-templates/row.html?template';
 import listTemplate from './test-templates/list.html?template';
 import blockTemplate from './test-templates/block.html?template';
 import textTemplate from './test-templates/text.html?template';
+import helpersTemplate from './test-templates/helpers.html?template';
 import PAGE from './test-templates/page.html?raw';
 import rowText from './test-templates/row.html?raw';
 import listText from './test-templates/list.html?raw';
 import blockText from './test-templates/block.html?raw';
 import textText from './test-templates/text.html?raw';
+import helpersText from './test-templates/helpers.html?raw';
 
 const PARTIALS: Record<string, string> = { 'ahead-row': rowText, 'ahead-list': listText, 'ahead-block': blockText, 'ahead-text': textText };
 const COMPILED = { 'ahead-row': rowTemplate, 'ahead-list': listTemplate, 'ahead-block': blockTemplate, 'ahead-text': textTemplate };
@@ -37,6 +39,18 @@ describe('templates compiled at build time', () => {
     expect(precompiled(pageTemplate)(CONTEXT)).toBe(fromText);
     expect(await renderPage()).toBe(fromText);
     expect(fromText).toBe('<ul class="k">\n  <li>a of T u</li><li>&lt;b&gt; of T u</li></ul>\n    <p>one\ntwo</p>');
+  });
+
+  it('call helpers as those compiled at run time do, a missing one named, and carry no source positions', async () => {
+    ZunoTemplate.registerHelper('shout', (text: unknown) => `${String(text)}!`);
+    const context = { rows: [{ name: 'a' }, { name: '<b>' }] };
+    const fromText = await ZunoTemplate.compile(helpersText);
+    expect(precompiled(helpersTemplate)(context)).toBe(fromText(context));
+    expect(fromText(context)).toBe('<i>a!</i><i>&lt;b&gt;!</i>');
+    expect(() => precompiled(helpersTemplate)({ ...context, missing: true, name: 'n' })).toThrow('Missing helper: "whisper"');
+    const code = Object.values(helpersTemplate).map(String).join('\n');
+    expect(code).not.toContain('"loc"');
+    expect(code).not.toContain('hasOwnProperty');
   });
 
   it('a registered partial renders alone as `{{> name}}` renders it', async () => {

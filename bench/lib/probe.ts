@@ -20,6 +20,7 @@ export interface InitRecord {
   at: number;
   /** The first frame after the init, rendered (its style, layout and paint done). */
   paintedAt?: number;
+  /** The page's markup as that frame began (until then, as it was at the init). */
   html: string;
 }
 
@@ -82,6 +83,11 @@ export function installProbe(): void {
       records.inits.push(init);
       const old = records.inits[records.inits.length - 1 - KEPT_MARKUP];
       if (old) old.html = '';
+      // The markup the first frame after the init draws, taken as that frame begins: what a page type renders
+      // into its page at page-init (its lists, its rows) is in it, as the user sees it.
+      requestAnimationFrame(() => {
+        if (init.html !== '') init.html = el.outerHTML;
+      });
       afterNextPaint(() => {
         init.paintedAt = now();
         wake();

@@ -94,7 +94,7 @@ async function filesBeforeHome(session: Session, base: string, into: Set<string>
   }
 }
 
-/** The markup of the client's home screen at its page-init. */
+/** The markup of the client's home screen, as its first frame drew it. */
 async function homeMarkupOf(session: Session): Promise<string | undefined> {
   const html = await session.page.evaluate(() => globalThis.benchProbe.inits.find((init) => init.name !== 'index' && init.name !== '')?.html);
   return html || undefined;

@@ -4,7 +4,7 @@
  * fetches a font only once some text on the screen needs it, so without
  * this the home screen's first frame would show its tiles without icons.
  */
-export const ICON_FONT_FAMILY = 'Zuno Icons';
+const ICON_FONT_FAMILY = 'Zuno Icons';
 
 /** Starts loading the icon font, for a screen that shows icons later. */
 export function loadIconFontAhead(doc: Document = document): void {

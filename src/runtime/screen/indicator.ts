@@ -1,10 +1,10 @@
 /**
  * The busy indicator: the framework's preloader as it looks (a clear backdrop
  * over the whole app that takes the taps, the white spinner in its dark box),
- * added to the app root and taken out again by itself. The framework's own
- * preloader also sets a class on the document root while it shows, so that
- * each showing and each hiding restyles the whole document: on a slow phone a
- * frame of several milliseconds on every tap that asks a service.
+ * drawn by the platform in the app root. The framework's own preloader also
+ * sets a class on the document root while it shows, so that each showing and
+ * each hiding restyles the whole document: on a slow phone a frame of several
+ * milliseconds on every tap that asks a service.
  */
 
 export interface Indicator {

@@ -108,10 +108,10 @@ function copyAssetsPlugin(): Plugin {
   };
 }
 
-/** Every module the app's first script imports, statically, from src/main.ts on. */
-function startupModules(ctx: ChunkingContext): Set<string> {
+/** Every module `entry` imports statically, itself included. */
+function staticGraph(ctx: ChunkingContext, entry: string): Set<string> {
   const seen = new Set<string>();
-  const queue = [resolve(projectRoot, 'src/main.ts')];
+  const queue = [resolve(projectRoot, entry)];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
@@ -121,16 +121,23 @@ function startupModules(ctx: ChunkingContext): Set<string> {
 }
 
 /**
- * The first script's code in two chunks, the libraries' and the app's own: left to the bundler, the code it
- * shares with the page-type modules is cut into some twenty small chunks, each a request of its own before
- * the app can start; in one chunk, a slow phone compiles all of it in one long task.
+ * The app's first script (the start) and the platform it loads when its loader begins, each in two chunks,
+ * the libraries' and the app's own: left to the bundler, the code they share with the page-type modules is
+ * cut into some twenty small chunks, each a request of its own before the app can start; in one chunk, a
+ * slow phone compiles all of it in one long task.
  */
 function startupChunks(): NonNullable<CodeSplittingOptions['groups']> {
-  let startup: Set<string> | undefined;
-  const atStart = (id: string, ctx: ChunkingContext) => (startup ??= startupModules(ctx)).has(id);
+  let graphs: { start: Set<string>; platform: Set<string> } | undefined;
+  const graphsOf = (ctx: ChunkingContext) => (graphs ??= { start: staticGraph(ctx, 'src/main.ts'), platform: staticGraph(ctx, 'src/frame/platform.ts') });
+  const group = (name: string, part: 'start' | 'platform', libraries: boolean, priority: number) => ({
+    name: (id: string, ctx: ChunkingContext) => (id.includes('/node_modules/') === libraries && graphsOf(ctx)[part].has(id) ? name : null),
+    priority,
+  });
   return [
-    { name: (id, ctx) => (id.includes('/node_modules/') && atStart(id, ctx) ? 'start-libraries' : null), priority: 2 },
-    { name: (id, ctx) => (atStart(id, ctx) ? 'start' : null), priority: 1 },
+    group('start-libraries', 'start', true, 4),
+    group('start', 'start', false, 3),
+    group('platform-libraries', 'platform', true, 2),
+    group('platform', 'platform', false, 1),
   ];
 }
 

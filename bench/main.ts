@@ -128,6 +128,7 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
       add('start long tasks over 50 ms', start.longTasks.over50);
       add('start task time', app.taskMsToHome);
       add('start home template fetches', start.homeTemplateFetches);
+      add('start platform installed after the loader began', start.platformInstalled);
       for (const [phase, ms] of Object.entries(start.phases)) add(`phase ${phase}`, ms);
     }
     await filesBeforeHome(app, new URL(appUrl).origin, startupFiles.app, startupFiles.appBeforeLoader);

@@ -8,6 +8,8 @@
 import { vi } from 'vitest';
 import { installPlatform } from '../src/runtime/install';
 import { installWholeStandIn } from './standin';
+import { usePlatform } from '../src/frame/platform-load';
+import { framePlatform } from '../src/frame/platform';
 import { publish } from '../src/runtime/globals';
 import { templateGlobalOf } from '../src/frame/manifest-store';
 import type { Manifest } from '../src/runtime/manifest';
@@ -53,6 +55,7 @@ export async function bootApp(options: BootOptions = {}): Promise<Manifest> {
     document.body.innerHTML = APP_MARKUP;
     installPlatform(window, { animations: false });
     installWholeStandIn();
+    usePlatform(framePlatform);
     installed = true;
   }
   storage.clear();

@@ -5,11 +5,14 @@ import { installStandIn } from '../src/standin';
 import { startFrame } from '../src/frame';
 import { readLocalText } from '../src/runtime/native/fs';
 import { startAgainstEmulator } from './start-run';
+import { usePlatform } from '../src/frame/platform-load';
+import { framePlatform } from '../src/frame/platform';
 
 beforeAll(() => {
   document.body.innerHTML = APP_MARKUP;
   installPlatform(window, { animations: false });
   installStandIn(document);
+  usePlatform(framePlatform);
 });
 
 beforeEach(async () => {

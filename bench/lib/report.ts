@@ -155,6 +155,7 @@ function rateFigures(input: ReportInput, rate: number) {
     bareTaskTime: s('bare task time'),
     taskTime: s('start task time'),
     homeTemplateFetches: s('start home template fetches'),
+    platformInstalled: s('start platform installed after the loader began'),
     phases,
   };
   const opening = input.types.map((type) => {
@@ -250,6 +251,7 @@ function printRate(figures: RateResult, before: RateResult | undefined): void {
   console.log(line('  that / the bare page showing the home', `${startup.outsideSequenceHomeRatio ?? 'n/a'}`, was(before?.startup.outsideSequenceHomeRatio)));
   for (const phase of startup.phases) console.log(line(`  ${phase.phase}`, shown(phase.ms), was(before?.startup.phases.find((p) => p.phase === phase.phase)?.ms?.median)));
   console.log(line('  (template fetches inside the home render)', shown(startup.homeTemplateFetches)));
+  console.log(line('  (the platform installed, inside the first stage: from the loader\'s start)', shown(startup.platformInstalled), was(before?.startup.platformInstalled?.median)));
   // The browser reports tasks of 50 ms or more only: 0 is none of them.
   const longest = (summary: Summary | undefined) => (summary && summary.max === 0 ? 'none of 50 ms or more' : shown(summary));
   console.log(line(`longest task to the home, waits included (target <= ${TARGETS.longTaskMs} at 4x)`, longest(startup.longestTask), `${startup.longTaskVerdict}`, was(before?.startup.longestTask?.median)));

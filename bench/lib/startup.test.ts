@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProbeRecords } from './probe';
 import { SEQUENCE_PHASES, startupFigure } from './startup';
 
-/** A run: the framework at 40 ms, the manifest read 50-52, the main script at 60, the stages at 1062 and 2070, the home's init at 2080, painted at 2090. */
+/** A run: the manifest read 50-52, the main script at 60, the framework at 240 ms, the stages at 1062 and 2070, the home's init at 2080, painted at 2090. */
 function run(): { records: ProbeRecords; resources: Array<{ name: string; startTime: number; responseEnd: number }> } {
   const records: ProbeRecords = {
     inits: [
@@ -17,7 +17,7 @@ function run(): { records: ProbeRecords; resources: Array<{ name: string; startT
       { scheduledAt: 60, firedAt: 1062, doneAt: 1068 },
       { scheduledAt: 1067, firedAt: 2070, doneAt: 2075 },
     ],
-    frameworkRootAt: 40,
+    frameworkRootAt: 240,
     longTasks: [{ start: 1062, duration: 55 }],
     waiters: [],
   };
@@ -32,8 +32,9 @@ describe('the start-up figure', () => {
     const phases = figure?.phases ?? {};
     expect(Object.values(phases).reduce((sum, ms) => sum + ms, 0)).toBeCloseTo(90);
     for (const phase of SEQUENCE_PHASES) expect(Object.keys(phases)).toContain(phase);
-    // Manifest read 2, its store to the loader 8, the overruns 2 and 2, the script list 6.
-    expect(figure?.outsideSequence).toBeCloseTo(90 - 20);
+    // Manifest read 2, its store to the loader 8, the second stage's overrun 2, the script list 6.
+    expect(figure?.outsideSequence).toBeCloseTo(90 - 18);
+    expect(figure?.platformInstalled).toBe(180);
     expect(figure?.longTasks).toEqual({ longest: 55, over50: 1 });
   });
 

@@ -36,7 +36,6 @@ export const FIXED_START_MS = 2 * LOADER_STAGE_MS;
 export const SEQUENCE_PHASES = [
   'manifest read',
   'manifest store (parse, keys, stored copy, update check) to the loader',
-  'loader stage 1 overrun (main script evaluation)',
   'script list added',
   'loader stage 2 overrun (script list evaluation)',
 ];
@@ -52,6 +51,8 @@ export interface StartupFigure {
   /** Time spent fetching templates during the home render (inside its phase). */
   homeTemplateFetches: number;
   scriptsLoaded: number;
+  /** From the loader's start to the framework's app (the platform loads inside the first stage). */
+  platformInstalled?: number;
 }
 
 const isTemplate = (name: string) => /\/(pages|popups|layout)\/[^?]*\.html/.test(name);
@@ -60,18 +61,17 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
   const home = records.inits.find((init) => init.name !== 'index' && init.name !== '');
   const appended = records.scripts.find((script) => script.entry === 'js/Zunomia');
   const manifest = resources.find((entry) => /\/manifest\.json(\?|$)/.test(entry.name));
-  if (!home || home.paintedAt === undefined || !appended || !manifest || records.frameworkRootAt === undefined) return undefined;
+  if (!home || home.paintedAt === undefined || !appended || !manifest) return undefined;
   const first = records.stageTimers.find((timer) => timer.scheduledAt >= appended.at - 1);
   const second = first ? records.stageTimers.find((timer) => first.firedAt !== undefined && timer.scheduledAt >= first.firedAt && timer.scheduledAt <= (first.doneAt ?? Infinity)) : undefined;
   const firstFired = first?.firedAt;
   const secondFired = second?.firedAt;
   if (!first || firstFired === undefined || secondFired === undefined) return undefined;
   const phases: Record<string, number> = {
-    'bundle load, evaluation and framework app creation': records.frameworkRootAt,
-    'platform install to the manifest request (file system)': manifest.startTime - records.frameworkRootAt,
+    'first script load and evaluation to the manifest request (file system)': manifest.startTime,
     'manifest read': manifest.responseEnd - manifest.startTime,
     'manifest store (parse, keys, stored copy, update check) to the loader': appended.at - manifest.responseEnd,
-    'loader stage 1 overrun (main script evaluation)': firstFired - appended.at - LOADER_STAGE_MS,
+    'loader stage 1 overrun (platform install, main script)': firstFired - appended.at - LOADER_STAGE_MS,
     'script list added': (first.doneAt ?? firstFired) - firstFired,
     'loader stage 2 overrun (script list evaluation)': secondFired - (first.doneAt ?? firstFired) - LOADER_STAGE_MS,
     'home render (gate, templates, layout, page-init)': home.at - secondFired,
@@ -87,5 +87,6 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
     phases,
     homeTemplateFetches: fetches.reduce((sum, entry) => sum + (entry.responseEnd - entry.startTime), 0),
     scriptsLoaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) - appended.at,
+    ...(records.frameworkRootAt === undefined ? {} : { platformInstalled: records.frameworkRootAt - appended.at }),
   };
 }

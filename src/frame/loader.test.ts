@@ -4,6 +4,8 @@ import type { Manifest } from '../runtime/manifest';
 import { AppendAllJs, FAILURE_REPORT_QUIET_MS, LOADER_STAGE_MS } from './loader';
 import { SCRIPT_LIST } from '../runtime/script-list';
 import { resetFrameState } from './state';
+import { usePlatform } from './platform-load';
+import { runGate } from './terms';
 
 const calls: string[] = [];
 
@@ -25,6 +27,7 @@ function addedScripts(): HTMLScriptElement[] {
 beforeEach(() => {
   vi.useFakeTimers();
   resetFrameState();
+  usePlatform({ prepareFirstScreens: () => undefined, runGate, backDeviceManage: () => undefined });
   calls.length = 0;
   document.body.innerHTML = '';
   publish({

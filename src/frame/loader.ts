@@ -3,19 +3,20 @@
  * the script list in order, then one second later runs the terms gate and
  * starts geofencing. Script elements are added with `async = false`, so they
  * run in list order although the loop does not wait for any of them.
+ *
+ * The platform is loaded as the loader begins, so that it installs while the
+ * first stage waits; the modules of the list and the gate need it, so on a
+ * phone too slow to install it within that second they wait for it.
  */
 import { appManifest } from '../runtime/current';
 import { isObject } from '../runtime/json';
-import { layoutTemplateName } from '../standin/home';
-import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { trackScript } from '../runtime/scripts';
-import { firstScreenTemplatesOf, styleSheetsOf } from '../runtime/page-types';
+import { styleSheetsOf } from '../runtime/page-types';
 import { fetchStyleSheetsAhead } from '../runtime/page-style-sheets';
 import { loadIconFontAhead } from '../runtime/icon-font';
-import { compilePartialsWhenIdle } from '../runtime/template';
 import { BUILT_MODULES, SCRIPT_LIST } from '../runtime/script-list';
 import { frameState } from './state';
-import { runGate } from './terms';
+import { loadPlatform, whenPlatform, type LoadedPlatform } from './platform-load';
 import { after } from '../runtime/kit/clock';
 
 export const LOADER_STAGE_MS = 1000;
@@ -58,20 +59,22 @@ function homePageIds(): string[] {
 }
 
 export function AppendAllJs(doc: Document = document): void {
+  loadPlatform(doc.defaultView ?? window).catch(() => undefined);
   if (frameState.flagtempscript === 0) {
     if (appManifest().appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
     addScript(doc, 'js/Zunomia');
-    // The home layout's template is fetched and compiled while the stages wait, not after them (kept for the home screen).
-    loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
-    // So are the partials of the platform and of the modules, as they register, when nothing else runs,
-    // and the templates of the first screens and the style sheets of the page types the home links to,
-    // and the icon font the home's tiles are drawn with.
-    compilePartialsWhenIdle();
-    fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds()));
-    fetchStyleSheetsAhead(styleSheetsOf(homePageIds()), doc);
+    // While the stages wait: the style sheets of the page types the home links to, the icon font the home's
+    // tiles are drawn with, and (once the platform is there) the templates of the home and the first screens.
+    const pageIds = homePageIds();
+    fetchStyleSheetsAhead(styleSheetsOf(pageIds), doc);
     loadIconFontAhead(doc);
+    whenPlatform((platform) => platform.prepareFirstScreens(pageIds));
   }
-  after(LOADER_STAGE_MS, () => {
+  after(LOADER_STAGE_MS, () => whenPlatform(addScriptList(doc)));
+}
+
+function addScriptList(doc: Document): (platform: LoadedPlatform) => void {
+  return (platform) => {
     SCRIPT_LIST.forEach((name, index) => {
       if (frameState.flagtempscript === 0) {
         addScript(doc, name);
@@ -79,10 +82,10 @@ export function AppendAllJs(doc: Document = document): void {
       }
       if (index === SCRIPT_LIST.length - 1) {
         frameState.flagtempscript = 1;
-        after(LOADER_STAGE_MS, () => void runGate());
+        after(LOADER_STAGE_MS, () => void platform.runGate());
       }
     });
     globalThis.piwikAnalystics();
     Zunoscript.hideIndicator();
-  });
+  };
 }

@@ -1,10 +1,13 @@
-/** The main script: home-layout handlers and the page-not-found screen. */
+/** The main script: home-layout handlers and the page-not-found screen, registered once the platform is installed. */
 import { publish } from '../runtime/globals';
 import { registerHomeLayouts } from './layouts';
 import { show404page } from './notfound';
+import { whenPlatform } from './platform-load';
 
-registerHomeLayouts();
-publish({
-  show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) =>
-    void show404page(titlename, iconname, textstr, hypernoImg),
+whenPlatform(() => {
+  registerHomeLayouts();
+  publish({
+    show404page: (titlename: string, iconname: string, textstr: string, hypernoImg?: unknown) =>
+      void show404page(titlename, iconname, textstr, hypernoImg),
+  });
 });

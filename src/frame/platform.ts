@@ -1,0 +1,57 @@
+/**
+ * The platform, loaded by the start when its loader begins (platform-load.ts):
+ * the screen framework and its app object, the templates, the stand-in
+ * common runtime and the platform's services.
+ */
+import { installFramework, installServices } from '../runtime/install';
+import { installStandIn } from '../standin';
+import { layoutTemplateName } from '../standin/home';
+import { compilePartialsWhenIdle } from '../runtime/template';
+import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
+import { firstScreenTemplatesOf } from '../runtime/page-types';
+import { appManifest } from '../runtime/current';
+import { backDeviceManage } from './back';
+import { runGate } from './terms';
+import type { LoadedPlatform } from './platform-load';
+
+/** What the frame calls of the platform (a test that installs the platform itself hands it to `usePlatform`). */
+export const framePlatform: LoadedPlatform = {
+  prepareFirstScreens(homePageIds) {
+    // The home layout's template (kept for the home screen), the partials of the platform and of the modules
+    // as they register (when nothing else runs), and the templates of the first screens.
+    loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
+    compilePartialsWhenIdle();
+    fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds));
+  },
+  runGate,
+  backDeviceManage,
+};
+
+/** Runs a step in a task of its own, as soon as the browser can. */
+function nextTask<T>(step: () => T): Promise<T> {
+  return new Promise((done, failed) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      try {
+        done(step());
+      } catch (error) {
+        failed(error);
+      }
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Installs the platform in two tasks after the one its code is evaluated in, so that no task holds a slow
+ * phone's screen for long: the framework and its app object, then the view, the services and the stand-in
+ * common runtime.
+ */
+export async function installInSteps(win: Window): Promise<LoadedPlatform> {
+  const framework = await nextTask(() => installFramework(win));
+  await nextTask(() => {
+    installServices(framework, win);
+    installStandIn(win.document);
+  });
+  return framePlatform;
+}

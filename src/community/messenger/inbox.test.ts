@@ -13,6 +13,30 @@ const arrive = async (sender: string, content: string): Promise<void> => {
 };
 
 describe('incoming messages over the event stream', () => {
+  // First in the file: the stream is opened once per user and run.
+  it('are listened to once the home screen has drawn its first frame, not before', async () => {
+    vi.useRealTimers();
+    const order: string[] = [];
+    const markInit = (event: Event): void => {
+      if ((event.target as HTMLElement).dataset.name !== 'messenger-home') return;
+      order.push('home init');
+      requestAnimationFrame(() => order.push('home frame'));
+    };
+    document.addEventListener('page:init', markInit, true);
+    const realFetch = globalThis.fetch.bind(globalThis);
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if ((init?.headers as Record<string, string> | undefined)?.Accept === 'text/event-stream') order.push(`stream ${new URL(String(input)).pathname}`);
+      return realFetch(input, init);
+    });
+    try {
+      await openMessenger();
+      await waitFor(() => order.length === 3);
+      expect(order).toEqual(['home init', 'home frame', 'stream /rtdb/inbox/u1001.json']);
+    } finally {
+      document.removeEventListener('page:init', markInit, true);
+    }
+  });
+
   it('go into the open chat of their sender without a toast; a message from another sender gets the toast', async () => {
     // The stream's reads run on real time.
     vi.useRealTimers();

@@ -6,7 +6,7 @@
  * the runtime runs them (see `runLocationChat`).
  */
 import { alertFailure, alertOffline } from '../../../runtime/kit/request';
-import { newestPage, openPageContent } from '../../../runtime/kit/screen';
+import { afterNextFrame, newestPage, openPageContent } from '../../../runtime/kit/screen';
 import { byId } from '../../../runtime/kit/dom';
 import { resolveNamed } from '../../../runtime/globals';
 import { pageRecordIfAny } from '../../../runtime/current';
@@ -57,7 +57,7 @@ function runLocationChat(): void {
   callFeature('locChatManager.defaltSettings');
 }
 
-/** Opens the messenger: the user's record, the contacts and the chat list, then the home screen. */
+/** Opens the messenger: the user's record, the contacts and the chat list, then the home screen; then it listens to the inbox. */
 export async function openMessengerPage(): Promise<void> {
   const me = messengerUserId();
   const values = await readAll(['user', 'groups', 'groupDetail']);
@@ -80,7 +80,8 @@ export async function openMessengerPage(): Promise<void> {
   const html = await renderTemplate(TEMPLATES.home, { title: pageRecordIfAny()?.pageTitle ?? '' });
   usePageStyleSheet('messenger');
   openPageContent(html);
-  watchInbox(me);
+  // The inbox shows on no screen until a message arrives: the home screen's first frame comes first.
+  afterNextFrame(() => watchInbox(me));
 }
 
 /** The page-init of the messenger home: its lists, the GPS block, then the position request. */

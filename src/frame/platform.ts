@@ -13,7 +13,14 @@ import { firstScreenTemplatesOf } from '../runtime/page-types';
 import { appManifest } from '../runtime/current';
 import { backDeviceManage } from './back';
 import { runGate } from './terms';
-import type { LoadedPlatform } from './platform-load';
+
+/** What the frame calls of the platform once it is installed. */
+export interface LoadedPlatform {
+  /** Fetches and compiles, while the stages wait, what the home screen and the first screens need. */
+  prepareFirstScreens(homePageIds: readonly string[]): void;
+  runGate(): Promise<void>;
+  backDeviceManage(): void;
+}
 
 /** What the frame calls of the platform (a test that installs the platform itself hands it to `usePlatform`). */
 export const framePlatform: LoadedPlatform = {

@@ -62,7 +62,8 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
   const appended = records.scripts.find((script) => script.entry === 'js/Zunomia');
   const manifest = resources.find((entry) => /\/manifest\.json(\?|$)/.test(entry.name));
   if (!home || home.paintedAt === undefined || !appended || !manifest) return undefined;
-  const first = records.stageTimers.find((timer) => timer.scheduledAt >= appended.at - 1);
+  // The loader's first stage: its timer is the first of 1000 ms set after the manifest was read.
+  const first = records.stageTimers.find((timer) => timer.scheduledAt >= manifest.responseEnd);
   const second = first ? records.stageTimers.find((timer) => first.firedAt !== undefined && timer.scheduledAt >= first.firedAt && timer.scheduledAt <= (first.doneAt ?? Infinity)) : undefined;
   const firstFired = first?.firedAt;
   const secondFired = second?.firedAt;
@@ -70,8 +71,8 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
   const phases: Record<string, number> = {
     'first script load and evaluation to the manifest request (file system)': manifest.startTime,
     'manifest read': manifest.responseEnd - manifest.startTime,
-    'manifest store (parse, keys, stored copy, update check) to the loader': appended.at - manifest.responseEnd,
-    'loader stage 1 overrun (platform install, main script)': firstFired - appended.at - LOADER_STAGE_MS,
+    'manifest store (parse, keys, stored copy, update check) to the loader': first.scheduledAt - manifest.responseEnd,
+    'loader stage 1 overrun (platform install, main script)': firstFired - first.scheduledAt - LOADER_STAGE_MS,
     'script list added': (first.doneAt ?? firstFired) - firstFired,
     'loader stage 2 overrun (script list evaluation)': secondFired - (first.doneAt ?? firstFired) - LOADER_STAGE_MS,
     'home render (gate, templates, layout, page-init)': home.at - secondFired,
@@ -86,7 +87,7 @@ export function startupFigure(records: ProbeRecords, resources: readonly Resourc
     outsideSequence: home.paintedAt - FIXED_START_MS - SEQUENCE_PHASES.reduce((sum, phase) => sum + (phases[phase] ?? 0), 0),
     phases,
     homeTemplateFetches: fetches.reduce((sum, entry) => sum + (entry.responseEnd - entry.startTime), 0),
-    scriptsLoaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) - appended.at,
-    ...(records.frameworkRootAt === undefined ? {} : { platformInstalled: records.frameworkRootAt - appended.at }),
+    scriptsLoaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) - first.scheduledAt,
+    ...(records.frameworkRootAt === undefined ? {} : { platformInstalled: records.frameworkRootAt - first.scheduledAt }),
   };
 }

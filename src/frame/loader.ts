@@ -59,10 +59,15 @@ function homePageIds(): string[] {
 }
 
 export function AppendAllJs(doc: Document = document): void {
-  loadPlatform(doc.defaultView ?? window).catch(() => undefined);
-  if (frameState.flagtempscript === 0) {
+  // The stages count from this call: what is begun below runs inside the first one.
+  after(LOADER_STAGE_MS, () => whenPlatform(addScriptList(doc)));
+  const first = frameState.flagtempscript === 0;
+  if (first) {
     if (appManifest().appData.layout === 'slidemenu3d') addScript(doc, 'js/slidemenu3d');
     addScript(doc, 'js/Zunomia');
+  }
+  loadPlatform(doc.defaultView ?? window).catch(() => undefined);
+  if (first) {
     // While the stages wait: the style sheets of the page types the home links to, the icon font the home's
     // tiles are drawn with, and (once the platform is there) the templates of the home and the first screens.
     const pageIds = homePageIds();
@@ -70,7 +75,6 @@ export function AppendAllJs(doc: Document = document): void {
     loadIconFontAhead(doc);
     whenPlatform((platform) => platform.prepareFirstScreens(pageIds));
   }
-  after(LOADER_STAGE_MS, () => whenPlatform(addScriptList(doc)));
 }
 
 function addScriptList(doc: Document): (platform: LoadedPlatform) => void {

@@ -11,14 +11,9 @@
  * the order it was handed on.
  */
 import { NO_MANIFEST_TEXT } from './startup';
+import type { LoadedPlatform } from './platform';
 
-/** What the frame calls of the platform once it is installed. */
-export interface LoadedPlatform {
-  /** Fetches and compiles, while the stages wait, what the home screen and the first screens need. */
-  prepareFirstScreens(homePageIds: readonly string[]): void;
-  runGate(): Promise<void>;
-  backDeviceManage(): void;
-}
+export type { LoadedPlatform };
 
 let installed: LoadedPlatform | undefined;
 let loading: Promise<LoadedPlatform> | undefined;

@@ -7,25 +7,48 @@ import { installFramework, installServices } from '../runtime/install';
 import { installStandIn } from '../standin';
 import { layoutTemplateName } from '../standin/home';
 import { compilePartialsWhenIdle } from '../runtime/template';
+import { whenIdle } from '../runtime/template-warmup';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { firstScreenTemplatesOf } from '../runtime/page-types';
 import { appManifest } from '../runtime/current';
 import { backDeviceManage } from './back';
 import { runGate } from './terms';
-import type { LoadedPlatform } from './platform-load';
+
+/** What the frame calls of the platform once it is installed. */
+export interface LoadedPlatform {
+  /** Fetches and compiles, while the stages wait, what the home screen and the first screens need. */
+  prepareFirstScreens(homePageIds: readonly string[]): void;
+  runGate(): Promise<void>;
+  backDeviceManage(): void;
+}
 
 /** What the frame calls of the platform (a test that installs the platform itself hands it to `usePlatform`). */
 export const framePlatform: LoadedPlatform = {
   prepareFirstScreens(homePageIds) {
     // The home layout's template (kept for the home screen), the partials of the platform and of the modules
     // as they register (when nothing else runs), and the templates of the first screens.
-    loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).catch(() => undefined);
+    loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).then(renderOnceWhenIdle, () => undefined);
     compilePartialsWhenIdle();
     fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds));
   },
   runGate,
   backDeviceManage,
 };
+
+/**
+ * A template's first render is several times slower than the next ones (the engine sets it up, the browser
+ * compiles its code): the home layout's, done once in idle time while the stages wait and thrown away, makes
+ * the home's own render at the gate, with the data of then, a quick one.
+ */
+function renderOnceWhenIdle(render: (context: unknown) => string): void {
+  whenIdle(() => {
+    try {
+      render({ home: appManifest() });
+    } catch {
+      // The home's own render meets the same fault and tells it.
+    }
+  });
+}
 
 /** Runs a step in a task of its own, as soon as the browser can. */
 function nextTask<T>(step: () => T): Promise<T> {

@@ -191,6 +191,10 @@ async function timingRun(browser: Browser, rate: number, appUrl: string, bareUrl
 }
 
 export async function main(): Promise<void> {
+  const all = pageTypes();
+  // A misspelt type would otherwise leave its row out of the whole run without a word.
+  const unknown = [...ONLY_TYPES].filter((type) => !all.some((each) => each.type === type));
+  if (unknown.length > 0) throw new Error(`BENCH_TYPES names no page type: ${unknown.join(', ')} (the types: ${all.map((each) => each.type).join(', ')})`);
   await buildBoth();
   const server = await preview({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir: appOut }, preview: { port: 0, strictPort: false } });
   const bareServer = await preview({ configFile: false, root: resolve(root, 'bench/bare'), build: { outDir: bareOut }, logLevel: 'silent', preview: { port: 0, strictPort: false } });
@@ -198,7 +202,6 @@ export async function main(): Promise<void> {
   const bareUrl = bareServer.resolvedUrls?.local[0] ?? '';
   const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const all = pageTypes();
   const types = all.filter((each) => each.landed && (ONLY_TYPES.size === 0 || ONLY_TYPES.has(each.type))).map((each) => each.type);
   const samples = new Samples();
   const notes = new Set<string>(RUNS < 7 ? [`only ${RUNS} runs: figures are not medians of 7`] : []);

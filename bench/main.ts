@@ -21,7 +21,7 @@ import { catchListReplies, growNextList, listsRows, listTiming, shownElements, t
 import { memoryRun, type MemoryRun } from './lib/memory';
 import { report } from './lib/report';
 import { goHome, openBare, openPageType, probe, resources, startSession, type Session } from './lib/session';
-import { homePaintedAt, longTasksUntil, startupFigure } from './lib/startup';
+import { firstStageTimer, homePaintedAt, longTasksUntil, startupFigure } from './lib/startup';
 import { Samples } from './lib/stats';
 
 /** Runs of figures 1 to 3: 7 unless `BENCH_RUNS` says otherwise (fewer are for trying the bench only; the report says so). */
@@ -85,8 +85,10 @@ async function filesBeforeHome(session: Session, base: string, into: Set<string>
   if (into.size > 0) return;
   const records = await probe(session.page);
   const home = homePaintedAt(records) ?? Infinity;
-  const loader = records.scripts.find((script) => script.entry === 'js/Zunomia')?.at ?? Infinity;
-  for (const entry of await resources(session.page)) {
+  const fetched = await resources(session.page);
+  // The loader begins by setting its first stage's timer (the script elements it adds are seen only after its task).
+  const loader = firstStageTimer(records, fetched)?.scheduledAt ?? records.scripts.find((script) => script.entry === 'js/Zunomia')?.at ?? Infinity;
+  for (const entry of fetched) {
     if (entry.startTime >= home || !entry.name.startsWith(base)) continue;
     const path = new URL(entry.name).pathname.replace(/^\//, '');
     into.add(path);

@@ -55,15 +55,23 @@ export interface StartupFigure {
   platformInstalled?: number;
 }
 
+/** The manifest's read: the packaged file. */
+const manifestRead = (resources: readonly ResourceEntry[]) => resources.find((entry) => /\/manifest\.json(\?|$)/.test(entry.name));
+
+/** The loader's first stage: its timer is the first of 1000 ms set after the manifest was read, as the loader begins. */
+export function firstStageTimer(records: ProbeRecords, resources: readonly ResourceEntry[]): ProbeRecords['stageTimers'][number] | undefined {
+  const manifest = manifestRead(resources);
+  return manifest ? records.stageTimers.find((timer) => timer.scheduledAt >= manifest.responseEnd) : undefined;
+}
+
 const isTemplate = (name: string) => /\/(pages|popups|layout)\/[^?]*\.html/.test(name);
 
 export function startupFigure(records: ProbeRecords, resources: readonly ResourceEntry[]): StartupFigure | undefined {
   const home = records.inits.find((init) => init.name !== 'index' && init.name !== '');
   const appended = records.scripts.find((script) => script.entry === 'js/Zunomia');
-  const manifest = resources.find((entry) => /\/manifest\.json(\?|$)/.test(entry.name));
+  const manifest = manifestRead(resources);
   if (!home || home.paintedAt === undefined || !appended || !manifest) return undefined;
-  // The loader's first stage: its timer is the first of 1000 ms set after the manifest was read.
-  const first = records.stageTimers.find((timer) => timer.scheduledAt >= manifest.responseEnd);
+  const first = firstStageTimer(records, resources);
   const second = first ? records.stageTimers.find((timer) => first.firedAt !== undefined && timer.scheduledAt >= first.firedAt && timer.scheduledAt <= (first.doneAt ?? Infinity)) : undefined;
   const firstFired = first?.firedAt;
   const secondFired = second?.firedAt;

@@ -7,11 +7,15 @@ import { BUILT_MODULES, SCRIPT_LIST } from './src/runtime/script-list';
 import { createEmulator } from './emulator';
 import { frameworkColorsPlugin, lazyColorMathsPlugin } from './build/framework-colors';
 import { shippedTemplatesPlugin } from './build/templates';
+import { pageTypeModuleChunkName, pageTypeScriptEntry, pageTypeScriptsPlugin, pageTypeScriptUrl } from './build/page-type-scripts';
+import { pageTypeModules } from './src/runtime/page-types';
 import { narrowFrameworkSiblingRules } from './src/styles/sibling-rules';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const wwwDir = resolve(projectRoot, 'www');
 const distDir = resolve(projectRoot, 'dist');
+/** The page types' modules, by script: their scripts run them once the first screen has drawn (build/page-type-scripts.ts). */
+const PAGE_TYPE_MODULES = pageTypeModules();
 
 /** Folders and files of www/ the app fetches at run time; the build copies them as they are. */
 const SHIPPED_ASSETS = ['pages', 'popups', 'layout', 'css', 'res', 'images', 'manifest.json'];
@@ -60,7 +64,7 @@ function moduleScriptsPlugin(): Plugin {
           return;
         }
         if (source && path.endsWith('.js')) {
-          req.url = `/@fs${resolve(projectRoot, source)}`;
+          req.url = name in PAGE_TYPE_MODULES ? pageTypeScriptUrl(name) : `/@fs${resolve(projectRoot, source)}`;
         } else if (listed.has(name) && path.endsWith('.js')) {
           res.statusCode = 404;
           res.end();
@@ -157,7 +161,7 @@ export default defineConfig({
       { find: /^ssr-window\/original$/, replacement: resolve(projectRoot, 'node_modules/ssr-window/ssr-window.esm.js') },
     ],
   },
-  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), shippedTemplatesPlugin(wwwDir), frameworkColorsPlugin(projectRoot), lazyColorMathsPlugin(projectRoot), copyAssetsPlugin()],
+  plugins: [emulatorPlugin(), moduleScriptsPlugin(), noSourceMapPlugin(), shippedTemplatesPlugin(wwwDir), pageTypeScriptsPlugin(projectRoot, PAGE_TYPE_MODULES), frameworkColorsPlugin(projectRoot), lazyColorMathsPlugin(projectRoot), copyAssetsPlugin()],
   build: {
     outDir: distDir,
     emptyOutDir: true,
@@ -167,12 +171,14 @@ export default defineConfig({
     rollupOptions: {
       input: {
         index: resolve(wwwDir, 'index.html'),
-        ...Object.fromEntries(Object.entries(BUILT_MODULES).map(([name, source]) => [name, resolve(projectRoot, source)])),
+        ...Object.fromEntries(
+          Object.entries(BUILT_MODULES).map(([name, source]) => [name, name in PAGE_TYPE_MODULES ? pageTypeScriptEntry(name) : resolve(projectRoot, source)]),
+        ),
       },
       preserveEntrySignatures: false,
       output: {
         entryFileNames: (chunk) => (chunk.name in BUILT_MODULES ? '[name].js' : 'js/[name]-[hash].js'),
-        chunkFileNames: 'js/chunks/[name]-[hash].js',
+        chunkFileNames: (chunk) => `js/chunks/${pageTypeModuleChunkName(chunk.facadeModuleId, projectRoot, PAGE_TYPE_MODULES) ?? '[name]'}-[hash].js`,
         assetFileNames: 'assets/[name]-[hash][extname]',
         codeSplitting: { groups: startupChunks() },
       },

@@ -65,6 +65,25 @@ describe('module loader', () => {
     expect(calls.slice(-3)).toEqual(['createApplication', 'startJeoFance {"fencingData":[]}', 'hideIndicator']);
   });
 
+  it('runs the page types\' modules only once the gate\'s screen has drawn a frame', async () => {
+    // Fresh modules: the tests above have run the gate, which lets the modules run from then on.
+    vi.resetModules();
+    const [loader, scripts, platform, terms] = await Promise.all([import('./loader'), import('../runtime/scripts'), import('./platform-load'), import('./terms')]);
+    platform.usePlatform({ prepareFirstScreens: () => undefined, runGate: terms.runGate, backDeviceManage: () => undefined });
+    publish({ data: manifest('grid') });
+    const forumModule = vi.fn(async () => undefined);
+    loader.AppendAllJs(document);
+    await vi.advanceTimersByTimeAsync(1000);
+    // What the forum's script, added with the list, does when it runs.
+    scripts.runWhenFirstScreenShown('js/forum', forumModule);
+    await vi.advanceTimersByTimeAsync(999);
+    expect([calls.includes('createApplication'), forumModule.mock.calls.length]).toEqual([false, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([calls.includes('createApplication'), forumModule.mock.calls.length]).toEqual([true, 0]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(forumModule).toHaveBeenCalledTimes(1);
+  });
+
   it('starts loading the icon font with the main script, before the home screen needs it', () => {
     const load = vi.fn((_font: string) => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });

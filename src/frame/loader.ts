@@ -6,18 +6,20 @@
  *
  * The platform is loaded as the loader begins, so that it installs while the
  * first stage waits; the modules of the list and the gate need it, so on a
- * phone too slow to install it within that second they wait for it.
+ * phone too slow to install it within that second they wait for it. The
+ * page types' modules, added with the list, run after the gate's first frame
+ * (see `runWhenFirstScreenShown`).
  */
 import { appManifest } from '../runtime/current';
 import { isObject } from '../runtime/json';
-import { trackScript } from '../runtime/scripts';
+import { firstScreenShown, trackScript } from '../runtime/scripts';
 import { styleSheetsOf } from '../runtime/page-types';
 import { fetchStyleSheetsAhead } from '../runtime/page-style-sheets';
 import { loadIconFontAhead } from '../runtime/icon-font';
 import { BUILT_MODULES, SCRIPT_LIST } from '../runtime/script-list';
 import { frameState } from './state';
 import { loadPlatform, whenPlatform, type LoadedPlatform } from './platform-load';
-import { after } from '../runtime/kit/clock';
+import { after, afterNextFrame } from '../runtime/kit/clock';
 
 export const LOADER_STAGE_MS = 1000;
 
@@ -86,7 +88,8 @@ function addScriptList(doc: Document): (platform: LoadedPlatform) => void {
       }
       if (index === SCRIPT_LIST.length - 1) {
         frameState.flagtempscript = 1;
-        after(LOADER_STAGE_MS, () => void platform.runGate());
+        // The page types' modules run once the gate's screen (the home, or a popup of the owner's terms) has drawn.
+        after(LOADER_STAGE_MS, () => void platform.runGate().finally(() => afterNextFrame(firstScreenShown)));
       }
     });
     globalThis.piwikAnalystics();

@@ -4,6 +4,7 @@
  * one that is still on its way (on a slow phone or a poor link the home
  * screen can take a tap long before the last module of the list has run).
  */
+import { whenIdle } from './template-warmup';
 
 /**
  * The longest a caller waits for a script that neither runs nor fails. On a
@@ -24,22 +25,85 @@ export function trackScript(name: string, script: HTMLScriptElement): void {
   settled.set(
     name,
     new Promise((done) => {
-      script.addEventListener('load', () => done('ran'), { once: true });
+      // A page-type module's script has handed its module on by now (a script's load event comes after it ran).
+      script.addEventListener('load', () => done(deferred.get(name)?.outcome ?? 'ran'), { once: true });
       script.addEventListener('error', () => done('failed'), { once: true });
     }),
   );
 }
 
 /**
- * Resolves once the script `name` of the script list has run or failed: at
+ * Resolves once the script `name` of the script list has run or failed (for a
+ * page-type module, once its module has run, which the wait begins at once): at
  * once when it was never added, and at the latest after `SCRIPT_SETTLE_LIMIT_MS`.
  */
 export function scriptSettled(name: string): Promise<ScriptOutcome> {
   const script = settled.get(name);
   if (!script) return Promise.resolve('not added');
+  waitedFor.add(name);
+  deferred.get(name)?.begin();
   let limit: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<ScriptOutcome>((done) => {
     limit = setTimeout(() => done('given up'), SCRIPT_SETTLE_LIMIT_MS);
   });
   return Promise.race([script, givenUp]).finally(() => clearTimeout(limit));
+}
+
+/**
+ * A page-type module's script does not run its module (which registers the page type's handlers, helpers
+ * and partials) at once: it hands the module's loader to `runWhenFirstScreenShown`. The modules then run
+ * one at a time in idle moments, in the order their scripts ran, once the start's first screen (the home,
+ * or the popup of the owner's terms) has drawn its first frame: their code is not fetched and compiled
+ * before that screen. A module someone waits for (`scriptSettled`, a tap on its page) runs at once.
+ */
+interface DeferredModule {
+  /** Starts the module's load; later calls do nothing. */
+  begin(): void;
+  outcome: Promise<'ran' | 'failed'>;
+}
+
+const deferred = new Map<string, DeferredModule>();
+const notBegun: DeferredModule[] = [];
+const waitedFor = new Set<string>();
+let firstScreenDrawn = false;
+let running = false;
+
+function deferredModule(name: string, load: () => Promise<unknown>): DeferredModule {
+  let begin: () => void = () => undefined;
+  const begun = new Promise<void>((go) => {
+    begin = go;
+  });
+  const outcome = begun.then(load).then(
+    () => 'ran' as const,
+    (error: unknown) => {
+      console.error('==== the module could not be run', name, error);
+      return 'failed' as const;
+    },
+  );
+  return { begin, outcome };
+}
+
+async function runInIdleMoments(): Promise<void> {
+  if (running) return;
+  running = true;
+  for (let next = notBegun.shift(); next; next = notBegun.shift()) {
+    await new Promise<void>((idle) => whenIdle(() => idle()));
+    next.begin();
+    await next.outcome;
+  }
+  running = false;
+}
+
+export function runWhenFirstScreenShown(name: string, load: () => Promise<unknown>): void {
+  const module = deferredModule(name, load);
+  deferred.set(name, module);
+  if (waitedFor.has(name)) module.begin();
+  else notBegun.push(module);
+  if (firstScreenDrawn) void runInIdleMoments();
+}
+
+/** The start's first screen has drawn: the modules waiting for it begin to run. */
+export function firstScreenShown(): void {
+  firstScreenDrawn = true;
+  void runInIdleMoments();
 }

@@ -1,6 +1,6 @@
 /**
  * The one clock of the client: every fixed delay of a page type or of the
- * start-up waits through these two, so that tests run them under
+ * start-up waits through `delay` and `after`, so that tests run them under
  * `vi.useFakeTimers()` and advance by the owner's named constant.
  */
 
@@ -13,4 +13,13 @@ export function delay(ms: number): Promise<void> {
 export function after(ms: number, fn: () => void): () => void {
   const timer = setTimeout(fn, ms);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `fn` once the next frame has been drawn: for work a screen starts that
+ * the frame does not show (a listener to a stream, say), so that a newly
+ * opened page paints first.
+ */
+export function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
 }

@@ -27,15 +27,6 @@ export function isShown(page: HTMLElement | undefined): boolean {
   return page !== undefined && mainView.activePage?.el === page;
 }
 
-/**
- * Runs `fn` once the next frame has been drawn: for work a screen starts that
- * the frame does not show (a listener to a stream, say), so that a newly
- * opened page paints first.
- */
-export function afterNextFrame(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
-}
-
 /** The newest page of a name in the main view (a page just loaded may still be animating in over an older one). */
 export function newestPage(name: string): HTMLElement | undefined {
   const pages = mainView.el.querySelectorAll<HTMLElement>(`.page[data-name="${cssString(name)}"]`);

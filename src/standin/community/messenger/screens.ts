@@ -6,7 +6,8 @@
  * the runtime runs them (see `runLocationChat`).
  */
 import { alertFailure, alertOffline } from '../../../runtime/kit/request';
-import { afterNextFrame, newestPage, openPageContent } from '../../../runtime/kit/screen';
+import { newestPage, openPageContent } from '../../../runtime/kit/screen';
+import { afterNextFrame } from '../../../runtime/kit/clock';
 import { byId } from '../../../runtime/kit/dom';
 import { resolveNamed } from '../../../runtime/globals';
 import { pageRecordIfAny } from '../../../runtime/current';

@@ -9,6 +9,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { installProbe, type ProbeRecords } from './probe';
 import type { ResourceEntry } from './startup';
+import { PAGE_TYPES, type PageType } from '../../src/runtime/page-types';
 
 export interface Session {
   context: BrowserContext;
@@ -77,7 +78,32 @@ export async function startSession(browser: Browser, url: string, app: boolean, 
   await waitForPaint(page, 'home', 20000 * cpuRate);
   const metrics = await cdp.send('Performance.getMetrics');
   const taskSeconds = metrics.metrics.find((metric) => metric.name === 'TaskDuration')?.value;
+  if (app) await waitForPageTypeModules(page, 20000 * cpuRate);
   return { context, page, cdp, taskMsToHome: taskSeconds === undefined ? undefined : taskSeconds * 1000 };
+}
+
+/** The entries of the page types whose modules the client builds (each published when its module has run). */
+function moduleEntries(): string[] {
+  const rows: Record<string, PageType> = PAGE_TYPES;
+  return Object.values(rows).flatMap((row) => (row.module && row.entry ? [row.entry] : []));
+}
+
+/**
+ * The client runs the page types' modules after the home's first frame, in idle moments: the figures
+ * that follow the start (openings, lists, memory) are taken once every one has run, as on a phone
+ * whose user has looked at the home first.
+ */
+async function waitForPageTypeModules(page: Page, ms: number): Promise<void> {
+  await page.waitForFunction(
+    (entries) =>
+      entries.every((entry) => {
+        let value: unknown = globalThis;
+        for (const part of entry.split('.')) value = value === null || typeof value !== 'object' ? undefined : (value as Record<string, unknown>)[part];
+        return typeof value === 'function';
+      }),
+    moduleEntries(),
+    { timeout: ms, polling: 50 },
+  );
 }
 
 export function probe(page: Page): Promise<ProbeRecords> {

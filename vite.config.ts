@@ -166,8 +166,13 @@ export default defineConfig({
     outDir: distDir,
     emptyOutDir: true,
     target: 'es2020',
-    // The shell's web view knows module preloading: no stand-in script for it in the first file.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // The shell's web view knows module preloading: no stand-in script for it in the first file.
+      polyfill: false,
+      // A page type's module runs in idle time after the home: the browser fetches its imports as it meets
+      // them, instead of the script adding a preload link to the document for each.
+      resolveDependencies: (_file, deps, { hostId }) => (Object.hasOwn(PAGE_TYPE_MODULES, hostId.replace(/\.js$/, '')) ? [] : deps),
+    },
     rollupOptions: {
       input: {
         index: resolve(wwwDir, 'index.html'),

@@ -81,9 +81,12 @@ export function AppendAllJs(doc: Document = document): void {
 
 function addScriptList(doc: Document): (platform: LoadedPlatform) => void {
   return (platform) => {
+    // One insertion into the body for the whole list (in order, so they still run in order): each insertion
+    // of its own had the document check its style rules and observers again.
+    const list = doc.createDocumentFragment();
     SCRIPT_LIST.forEach((name, index) => {
       if (frameState.flagtempscript === 0) {
-        addScript(doc, name);
+        list.appendChild(scriptElement(doc, name));
         Zunoscript.hideIndicator();
       }
       if (index === SCRIPT_LIST.length - 1) {
@@ -92,6 +95,7 @@ function addScriptList(doc: Document): (platform: LoadedPlatform) => void {
         after(LOADER_STAGE_MS, () => void platform.runGate().finally(() => afterNextFrame(firstScreenShown)));
       }
     });
+    doc.body.appendChild(list);
     globalThis.piwikAnalystics();
     Zunoscript.hideIndicator();
   };

@@ -37,6 +37,8 @@ it('the start command serves the app from its sources, with the emulator', async
   await page.locator('.popup-terms #termscondition').click({ timeout: 15000 });
   await page.locator('.page[data-name="grid"].page-current').waitFor({ state: 'visible' });
   expect(await page.evaluate(() => typeof (window as unknown as { show404page?: unknown }).show404page)).toBe('function');
+  // The page types' modules run from their sources too, once the first screen has drawn.
+  await page.waitForFunction(() => typeof (window as unknown as { Zunoscript?: { openForumPage?: unknown } }).Zunoscript?.openForumPage === 'function', undefined, { timeout: 15000 });
   expect(errors).toEqual([]);
   // A second start, as a reload does: the server has nothing to complain about either time.
   await page.reload();

@@ -81,21 +81,20 @@ export function AppendAllJs(doc: Document = document): void {
 
 function addScriptList(doc: Document): (platform: LoadedPlatform) => void {
   return (platform) => {
-    // One insertion into the body for the whole list (in order, so they still run in order): each insertion
-    // of its own had the document check its style rules and observers again.
-    const list = doc.createDocumentFragment();
-    SCRIPT_LIST.forEach((name, index) => {
-      if (frameState.flagtempscript === 0) {
+    if (frameState.flagtempscript === 0) {
+      // One insertion into the body for the whole list (in order, so they still run in order): each insertion
+      // of its own had the document check its style rules and observers again.
+      const list = doc.createDocumentFragment();
+      for (const name of SCRIPT_LIST) {
         list.appendChild(scriptElement(doc, name));
         Zunoscript.hideIndicator();
       }
-      if (index === SCRIPT_LIST.length - 1) {
-        frameState.flagtempscript = 1;
-        // The page types' modules run once the gate's screen (the home, or a popup of the owner's terms) has drawn.
-        after(LOADER_STAGE_MS, () => void platform.runGate().finally(() => afterNextFrame(firstScreenShown)));
-      }
-    });
-    doc.body.appendChild(list);
+      doc.body.appendChild(list);
+    }
+    // The gate's second counts from the last entry added, whether or not the list was added this time.
+    frameState.flagtempscript = 1;
+    // The page types' modules run once the gate's screen (the home, or a popup of the owner's terms) has drawn.
+    after(LOADER_STAGE_MS, () => void platform.runGate().finally(() => afterNextFrame(firstScreenShown)));
     globalThis.piwikAnalystics();
     Zunoscript.hideIndicator();
   };

@@ -33,7 +33,7 @@ describe('page-type modules run once the first screen has drawn', () => {
 
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.spyOn(console, 'error').mockRestore();
+    vi.restoreAllMocks();
   });
 
   it('runs none before the first screen, then one per idle moment in the order their scripts ran', async () => {

@@ -7,7 +7,7 @@ import { installFramework, installServices } from '../runtime/install';
 import { installStandIn } from '../standin';
 import { layoutTemplateName } from '../standin/home';
 import { compilePartialsWhenIdle } from '../runtime/template';
-import { whenIdle } from '../runtime/template-warmup';
+import { whenIdle } from '../runtime/kit/clock';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
 import { firstScreenTemplatesOf } from '../runtime/page-types';
 import { appManifest } from '../runtime/current';

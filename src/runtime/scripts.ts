@@ -4,7 +4,7 @@
  * one that is still on its way (on a slow phone or a poor link the home
  * screen can take a tap long before the last module of the list has run).
  */
-import { whenIdle } from './template-warmup';
+import { whenIdle } from './kit/clock';
 
 /**
  * The longest a caller waits for a script that neither runs nor fails. On a

@@ -6,6 +6,7 @@
  * (the compiler is loaded for them then). The app's own partials are
  * compiled at build time and never wait here.
  */
+import { whenIdle } from './kit/clock';
 
 type Compile = (source: string) => HandlebarsTemplateDelegate;
 
@@ -15,12 +16,6 @@ type Compile = (source: string) => HandlebarsTemplateDelegate;
  */
 export function compileProgram(template: HandlebarsTemplateDelegate): void {
   (template as unknown as { _setup(options: object): void })._setup({});
-}
-
-/** Runs a task when the browser is idle (at the latest after 5 s; where idle callbacks are missing, after 200 ms). */
-export function whenIdle(task: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => task(deadline), { timeout: 5000 });
-  else setTimeout(() => task(), 200);
 }
 
 export interface PartialWarmUp {

@@ -8,7 +8,7 @@
 import { shippedTemplates } from 'virtual:shipped-templates';
 import { getText } from './http';
 import { compileNow, precompiled, type RenderFn } from './template';
-import { whenIdle } from './template-warmup';
+import { whenIdle } from './kit/clock';
 
 const compiled = new Map<string, Promise<RenderFn>>();
 /** Sources fetched ahead of their first use and not compiled yet. */

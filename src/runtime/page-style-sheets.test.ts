@@ -1,4 +1,4 @@
-/** Page-type style sheets fetched ahead: where they sit, and how they stand in while the page stylesheet link loads. */
+/** Page-type style sheets fetched ahead: where they sit, and how the page stylesheet link is pointed at them. */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchStyleSheetsAhead } from './page-style-sheets';
 import { usePageStyleSheet } from './kit/render';
@@ -29,32 +29,47 @@ describe('style sheets fetched ahead', () => {
     ]);
   });
 
-  it('stand in for the sheet the page stylesheet link is pointed at until it has loaded it', () => {
+  it('become the page stylesheet link when it is pointed at their sheet, and the former link the copy of its own', () => {
     fetchStyleSheetsAhead(['css/forum.css', 'css/about.css']);
     arrived('css/forum.css');
     arrived('css/about.css');
+    const links = Array.from(document.head.querySelectorAll('link'));
     usePageStyleSheet('forum');
-    expect(heads().slice(0, 3)).toEqual([
+    // The page stylesheet link that pointed at no sheet goes.
+    expect(heads()).toEqual([
       ['pagesCSS css/forum.css', ''],
-      ['css/forum.css', 'all'],
       ['css/about.css', 'not all'],
+      ['assets/app.css', ''],
     ]);
     usePageStyleSheet('about');
-    expect(heads().slice(1, 3)).toEqual([
+    expect(heads()).toEqual([
       ['css/forum.css', 'not all'],
-      ['css/about.css', 'all'],
-    ]);
-    document.getElementById('pagesCSS')!.dispatchEvent(new Event('load'));
-    expect(heads().slice(0, 3)).toEqual([
       ['pagesCSS css/about.css', ''],
-      ['css/forum.css', 'not all'],
-      ['css/about.css', 'not all'],
+      ['assets/app.css', ''],
     ]);
+    // No link changed its address, so the browser loads nothing anew.
+    const kept = Array.from(document.head.querySelectorAll('link'));
+    expect(kept.every((link) => links.includes(link))).toBe(true);
+    expect(kept.map((link) => link.getAttribute('href'))).toEqual(['css/forum.css', 'css/about.css', 'assets/app.css']);
+    fetchStyleSheetsAhead(['css/about.css', 'css/forum.css']);
+    expect(heads()).toHaveLength(3);
   });
 
-  it('do not stand in before they have arrived', () => {
-    fetchStyleSheetsAhead(['css/forum.css']);
+  it('that have not arrived leave the page stylesheet link to load the sheet, and each sheet keeps one copy', () => {
+    fetchStyleSheetsAhead(['css/forum.css', 'css/about.css']);
+    arrived('css/about.css');
     usePageStyleSheet('forum');
-    expect(heads()[1]).toEqual(['css/forum.css', 'not all']);
+    expect(heads()).toEqual([
+      ['pagesCSS css/forum.css', ''],
+      ['css/forum.css', 'not all'],
+      ['css/about.css', 'not all'],
+      ['assets/app.css', ''],
+    ]);
+    usePageStyleSheet('about');
+    expect(heads()).toEqual([
+      ['css/forum.css', 'not all'],
+      ['pagesCSS css/about.css', ''],
+      ['assets/app.css', ''],
+    ]);
   });
 });

@@ -1,14 +1,20 @@
 /**
  * The style sheets of page types, fetched and parsed ahead of their first
  * use: each as a link that applies to no medium, placed beside the page
- * stylesheet link `pagesCSS` (the same place in the cascade). When that link
- * is pointed at a sheet (kit/render.ts), the browser loads it anew, in a
- * task of its own, even from its cache; meanwhile the copy fetched ahead
- * applies in its place, so that the page's first frame has its styles.
+ * stylesheet link `pagesCSS` (the same place in the cascade). Each sheet has
+ * one link: the page stylesheet link, or a copy fetched ahead.
+ *
+ * Pointing the page stylesheet link at a sheet that has arrived ahead swaps
+ * the two links' parts: the copy takes the id and applies, and the former
+ * page stylesheet link becomes the copy of its own sheet. Changing the
+ * link's address instead would have the browser load the sheet anew, even
+ * from its cache, in tasks of their own that come before the page's first
+ * frame: on a slow phone about 10 ms of every opening.
  */
 
 /** The marker of the links added here. */
 const AHEAD = 'data-style-ahead';
+const PAGE_LINK_ID = 'pagesCSS';
 
 function aheadLinks(doc: Document): HTMLLinkElement[] {
   return Array.from(doc.head.querySelectorAll<HTMLLinkElement>(`link[${AHEAD}]`));
@@ -17,8 +23,9 @@ function aheadLinks(doc: Document): HTMLLinkElement[] {
 /** Adds a link for each style sheet not fetched ahead yet, in the order given. */
 export function fetchStyleSheetsAhead(sheets: Iterable<string>, doc: Document = document): void {
   const already = aheadLinks(doc);
-  const present = new Set(already.map((link) => link.getAttribute('href')));
-  let after: Element | null = already[already.length - 1] ?? doc.getElementById('pagesCSS');
+  const pageLink = doc.getElementById(PAGE_LINK_ID);
+  const present = new Set([...already, pageLink].map((link) => link?.getAttribute('href')));
+  let after: Element | null = already[already.length - 1] ?? pageLink;
   for (const sheet of sheets) {
     if (present.has(sheet)) continue;
     present.add(sheet);
@@ -34,21 +41,30 @@ export function fetchStyleSheetsAhead(sheets: Iterable<string>, doc: Document = 
   }
 }
 
+/** The page stylesheet link becomes the copy of the sheet it pointed at; one that pointed at none, or at a sheet with a copy, goes. */
+function retire(link: HTMLLinkElement): void {
+  const href = link.getAttribute('href');
+  link.removeAttribute('id');
+  if (!href || aheadLinks(link.ownerDocument).some((ahead) => ahead.getAttribute('href') === href)) {
+    link.remove();
+    return;
+  }
+  link.media = 'not all';
+  link.setAttribute(AHEAD, '');
+}
+
 /**
- * The page stylesheet link has just been pointed at `sheet`: until it has
- * loaded it, the copy fetched ahead (once that has arrived) applies instead.
+ * Points the page stylesheet link at `sheet`: the copy fetched ahead becomes
+ * that link when it has arrived; else the link's address changes.
  */
-export function bridgeWhileLoading(link: HTMLLinkElement, sheet: string): void {
-  const links = aheadLinks(link.ownerDocument);
-  for (const ahead of links) ahead.media = 'not all';
-  const copy = links.find((ahead) => ahead.getAttribute('href') === sheet);
-  if (!copy?.sheet) return;
-  copy.media = 'all';
-  const loaded = (): void => {
-    link.removeEventListener('load', loaded);
-    link.removeEventListener('error', loaded);
-    copy.media = 'not all';
-  };
-  link.addEventListener('load', loaded);
-  link.addEventListener('error', loaded);
+export function pointPageStyleSheet(link: HTMLLinkElement, sheet: string): void {
+  const copy = aheadLinks(link.ownerDocument).find((ahead) => ahead.getAttribute('href') === sheet);
+  if (!copy?.sheet) {
+    link.setAttribute('href', sheet);
+    return;
+  }
+  retire(link);
+  copy.removeAttribute(AHEAD);
+  copy.removeAttribute('media');
+  copy.id = PAGE_LINK_ID;
 }

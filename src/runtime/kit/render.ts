@@ -4,7 +4,7 @@
  * style sheet behind the page stylesheet link.
  */
 import { styleSheetOf } from '../page-types';
-import { bridgeWhileLoading } from '../page-style-sheets';
+import { pointPageStyleSheet } from '../page-style-sheets';
 import { partialRenderer, type RenderFn } from '../template';
 import { renderTemplate } from '../templates';
 
@@ -36,6 +36,5 @@ export function usePageStyleSheet(pageId: string, doc: Document = document): voi
   const sheet = styleSheetOf(pageId);
   const link = doc.getElementById('pagesCSS');
   if (sheet === undefined || !(link instanceof HTMLLinkElement) || link.getAttribute('href') === sheet) return;
-  link.setAttribute('href', sheet);
-  bridgeWhileLoading(link, sheet);
+  pointPageStyleSheet(link, sheet);
 }

@@ -12,6 +12,13 @@ function arrived(href: string): void {
   Object.defineProperty(link, 'sheet', { configurable: true, value: {} });
 }
 
+/** The head once the about sheet is in use after the forum's: one link per sheet, the forum's applied to no medium. */
+const ABOUT_IN_USE = [
+  ['css/forum.css', 'not all'],
+  ['pagesCSS css/about.css', ''],
+  ['assets/app.css', ''],
+];
+
 beforeEach(() => {
   document.head.innerHTML = '<link id="pagesCSS" rel="stylesheet"><link rel="stylesheet" href="assets/app.css">';
 });
@@ -42,11 +49,7 @@ describe('style sheets fetched ahead', () => {
       ['assets/app.css', ''],
     ]);
     usePageStyleSheet('about');
-    expect(heads()).toEqual([
-      ['css/forum.css', 'not all'],
-      ['pagesCSS css/about.css', ''],
-      ['assets/app.css', ''],
-    ]);
+    expect(heads()).toEqual(ABOUT_IN_USE);
     // No link changed its address, so the browser loads nothing anew.
     const kept = Array.from(document.head.querySelectorAll('link'));
     expect(kept.every((link) => links.includes(link))).toBe(true);
@@ -66,10 +69,6 @@ describe('style sheets fetched ahead', () => {
       ['assets/app.css', ''],
     ]);
     usePageStyleSheet('about');
-    expect(heads()).toEqual([
-      ['css/forum.css', 'not all'],
-      ['pagesCSS css/about.css', ''],
-      ['assets/app.css', ''],
-    ]);
+    expect(heads()).toEqual(ABOUT_IN_USE);
   });
 });

@@ -8,8 +8,9 @@
  * the two links' parts: the copy takes the id and applies, and the former
  * page stylesheet link becomes the copy of its own sheet. Changing the
  * link's address instead would have the browser load the sheet anew, even
- * from its cache, in tasks of their own that come before the page's first
- * frame: on a slow phone about 10 ms of every opening.
+ * from its cache: a request, its reply and a parse, in tasks of their own
+ * before the page's first frame, and a second change of the applied sheets
+ * once it has loaded.
  */
 
 /** The marker of the links added here. */

@@ -15,10 +15,15 @@
 
 /** The marker of the links added here. */
 const AHEAD = 'data-style-ahead';
-const PAGE_LINK_ID = 'pagesCSS';
+/** The id of the page stylesheet link. */
+export const PAGE_LINK_ID = 'pagesCSS';
 
 function aheadLinks(doc: Document): HTMLLinkElement[] {
   return Array.from(doc.head.querySelectorAll<HTMLLinkElement>(`link[${AHEAD}]`));
+}
+
+function aheadCopyOf(doc: Document, sheet: string): HTMLLinkElement | undefined {
+  return aheadLinks(doc).find((ahead) => ahead.getAttribute('href') === sheet);
 }
 
 /** Adds a link for each style sheet not fetched ahead yet, in the order given. */
@@ -46,7 +51,7 @@ export function fetchStyleSheetsAhead(sheets: Iterable<string>, doc: Document = 
 function retire(link: HTMLLinkElement): void {
   const href = link.getAttribute('href');
   link.removeAttribute('id');
-  if (!href || aheadLinks(link.ownerDocument).some((ahead) => ahead.getAttribute('href') === href)) {
+  if (!href || aheadCopyOf(link.ownerDocument, href)) {
     link.remove();
     return;
   }
@@ -59,7 +64,7 @@ function retire(link: HTMLLinkElement): void {
  * that link when it has arrived; else the link's address changes.
  */
 export function pointPageStyleSheet(link: HTMLLinkElement, sheet: string): void {
-  const copy = aheadLinks(link.ownerDocument).find((ahead) => ahead.getAttribute('href') === sheet);
+  const copy = aheadCopyOf(link.ownerDocument, sheet);
   if (!copy?.sheet) {
     link.setAttribute('href', sheet);
     return;

@@ -4,7 +4,7 @@
  * style sheet behind the page stylesheet link.
  */
 import { styleSheetOf } from '../page-types';
-import { pointPageStyleSheet } from '../page-style-sheets';
+import { PAGE_LINK_ID, pointPageStyleSheet } from '../page-style-sheets';
 import { partialRenderer, type RenderFn } from '../template';
 import { renderTemplate } from '../templates';
 
@@ -34,7 +34,7 @@ export function appendRows(container: Element, partial: string, context: unknown
 /** Points the page stylesheet link `pagesCSS` at the style sheet of a page type (`pageId`), when the type has one. */
 export function usePageStyleSheet(pageId: string, doc: Document = document): void {
   const sheet = styleSheetOf(pageId);
-  const link = doc.getElementById('pagesCSS');
+  const link = doc.getElementById(PAGE_LINK_ID);
   if (sheet === undefined || !(link instanceof HTMLLinkElement) || link.getAttribute('href') === sheet) return;
   pointPageStyleSheet(link, sheet);
 }

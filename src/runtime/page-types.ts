@@ -11,6 +11,13 @@
 export interface PageType {
   /** The entry the page dispatcher calls without arguments, by its global name. */
   entry?: string;
+  /**
+   * What the page dispatcher calls, by its global name and without arguments,
+   * right after it has asked for the page record: the opening's reads that
+   * need nothing of the record leave then, one round trip sooner. What it
+   * gives back is the entry's to take (`startedAhead`, dispatcher.ts).
+   */
+  ahead?: string;
   /** The member that opens the page type's menu (the navigation bar's menu button). */
   menu?: string;
   /** The feature tag of `updateDirProfile` and the callback that receives its result. */
@@ -53,6 +60,7 @@ export const PAGE_TYPES = {
   },
   messenger: {
     entry: 'openMessengerPage',
+    ahead: 'readMessengerHomeAhead',
     styleSheet: 'css/messenger.css',
     module: { script: 'js/messenger', source: 'src/community/messenger/index.ts' },
     modules: [{ script: 'js/messengerGroupChat', source: 'src/community/messenger/group-index.ts' }],

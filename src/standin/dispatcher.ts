@@ -76,6 +76,19 @@ async function entryOf(type: string, opening: Opening): Promise<EntryLookup> {
   return { missing: outcomes.includes('given up') ? 'not arrived' : 'not found' };
 }
 
+/** What the page type's `ahead` gave back for the opening whose entry is being called; seen only by the entry's first, synchronous step. */
+let givenAhead: { type: string; value: unknown } | undefined;
+
+/** What the `ahead` of the page type started for this opening, to its entry while the dispatcher calls it; undefined otherwise. */
+export function startedAhead(type: string): unknown {
+  return givenAhead?.type === type ? givenAhead.value : undefined;
+}
+
+function startAhead(type: string): unknown {
+  const name = pageTypeOf(type)?.ahead;
+  return name ? resolveNamed(name)?.() : undefined;
+}
+
 function requestPageRecord(identifier: string) {
   const body = requestBody('getPageData', { appId: storage.get('appid') ?? '', pageIdentifire: identifier });
   return pageRecords.read(body, objectOf({ data: readPageRecord }));
@@ -84,11 +97,13 @@ function requestPageRecord(identifier: string) {
 /**
  * Opens the page of a page type and instance, as a tap on its link does.
  * When the page type's module has run, the page record is asked for before
- * anything else, so that the rest of the tap's work runs while it travels.
+ * anything else, so that the rest of the tap's work runs while it travels;
+ * then the type's `ahead` starts what needs nothing of the record.
  */
 export async function openPage(type: string, identifier: string, label = '', opening: Opening = { cancelled: false }): Promise<void> {
   const entryName = pageTypeOf(type)?.entry;
   const early = entryName && resolveNamed(entryName) ? requestPageRecord(identifier) : undefined;
+  const ahead = early ? startAhead(type) : undefined;
   const from = actionOrigin();
   // A page that comes late opens nothing once the user has moved on or pressed back.
   const wanted = (): boolean => !opening.cancelled && from.stillShown();
@@ -116,7 +131,12 @@ export async function openPage(type: string, identifier: string, label = '', ope
     setting: record.setting,
     innerLayout: 0,
   } satisfies TemplateGlobal);
-  lookup.entry();
+  givenAhead = { type, value: ahead };
+  try {
+    lookup.entry();
+  } finally {
+    givenAhead = undefined;
+  }
 }
 
 let bound = false;

@@ -16,6 +16,8 @@ declare global {
   var getSingleMessage: (fields: Record<string, unknown>) => Record<string, unknown>;
   /** The messenger's entry: the page dispatcher calls it for a messenger page. */
   var openMessengerPage: () => Promise<void>;
+  /** The messenger home's reads, started by the page dispatcher with the page record's request. */
+  var readMessengerHomeAhead: () => unknown;
   var reloadContactList: () => void;
   var reloadChatList: (mode?: unknown) => void;
   var messengerLoader_show: () => void;

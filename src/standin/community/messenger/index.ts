@@ -27,6 +27,7 @@ function installMessengerRuntime(engine: TemplateEngine): void {
     MSG_TYPES,
     getSingleMessage,
     openMessengerPage: handler([], screens.openMessengerPage),
+    readMessengerHomeAhead: screens.readMessengerHomeAhead,
     reloadContactList: screens.reloadContactList,
     reloadChatList: screens.reloadChatList,
     messengerLoader_show: () => Zunoscript.showIndicator(),

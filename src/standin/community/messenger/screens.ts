@@ -18,8 +18,11 @@ import { chatListOf, contactsOf, groupViewOf, userDataOf } from './records';
 import { messengerUserId, storeDevicePosition, storeUserData } from './session';
 import { receivedFrom, watchInbox } from './inbox';
 import { isObject } from '../../../runtime/json';
+import { startedAhead } from '../../dispatcher';
 
 export const HOME_PAGE = 'messenger-home';
+/** The page type's row (page-types.ts). */
+const PAGE_TYPE = 'messenger';
 
 const TEMPLATES = {
   home: 'pages/messenger-home.html',
@@ -34,18 +37,33 @@ function callFeature(name: string): unknown {
   return operation ? operation() : undefined;
 }
 
-/** Reads the values of places at once; undefined (the failure told) when a read fails or the device is offline. */
-async function readAll(paths: string[]): Promise<RtdbValue[] | undefined> {
-  if (!globalThis.isOnline()) {
+type ReadOutcome = { values: RtdbValue[] } | { failure: unknown };
+
+/** Reads the values of places at once; the requests leave before it returns. */
+async function startReads(paths: readonly string[]): Promise<ReadOutcome> {
+  try {
+    const snapshots = await Promise.all(paths.map((path) => globalThis.database.ref(path).once('value')));
+    return { values: snapshots.map((snapshot) => snapshot.val()) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/**
+ * Waits for the values of places (read now, or the reads already under way),
+ * with the busy indicator; undefined (the failure told) when a read fails or
+ * the device is offline.
+ */
+async function readAll(paths: readonly string[], underWay?: Promise<ReadOutcome>): Promise<RtdbValue[] | undefined> {
+  if (!underWay && !globalThis.isOnline()) {
     alertOffline();
     return undefined;
   }
   Zunoscript.showIndicator();
   try {
-    const snapshots = await Promise.all(paths.map((path) => globalThis.database.ref(path).once('value')));
-    return snapshots.map((snapshot) => snapshot.val());
-  } catch (error) {
-    console.warn('==== messenger: a read failed', error instanceof Error ? error.message : '');
+    const outcome = await (underWay ?? startReads(paths));
+    if ('values' in outcome) return outcome.values;
+    console.warn('==== messenger: a read failed', outcome.failure instanceof Error ? outcome.failure.message : '');
     alertFailure();
     return undefined;
   } finally {
@@ -53,15 +71,45 @@ async function readAll(paths: string[]): Promise<RtdbValue[] | undefined> {
   }
 }
 
+/** What the home shows: the users (the signed-in one and the contacts), the groups and their summaries. */
+const HOME_READS = ['user', 'groups', 'groupDetail'] as const;
+
+/** The home's reads for one user, under way. */
+class HomeReads {
+  constructor(
+    readonly userId: string,
+    readonly outcome: Promise<ReadOutcome>,
+  ) {}
+}
+
+/**
+ * Starts the home's reads as the page record is asked for, since they need
+ * nothing of it. Offline, nothing starts: the record's request tells so.
+ */
+export function readMessengerHomeAhead(): HomeReads | undefined {
+  if (!globalThis.isOnline()) return undefined;
+  return new HomeReads(messengerUserId(), startReads(HOME_READS));
+}
+
+/** The home's reads that the page dispatcher started for this opening, when they were for this user. */
+function homeReadsUnderWay(userId: string): Promise<ReadOutcome> | undefined {
+  const started = startedAhead(PAGE_TYPE);
+  return started instanceof HomeReads && started.userId === userId ? started.outcome : undefined;
+}
+
 /** The location chat's defaults, before the home screen is drawn. */
 function runLocationChat(): void {
   callFeature('locChatManager.defaltSettings');
 }
 
-/** Opens the messenger: the user's record, the contacts and the chat list, then the home screen; then it listens to the inbox. */
+/**
+ * Opens the messenger: the user's record, the contacts and the chat list
+ * (read from the tap on when the dispatcher started them), then the home
+ * screen; then it listens to the inbox.
+ */
 export async function openMessengerPage(): Promise<void> {
   const me = messengerUserId();
-  const values = await readAll(['user', 'groups', 'groupDetail']);
+  const values = await readAll(HOME_READS, homeReadsUnderWay(me));
   if (!values) return;
   const [users, groups, summaries] = values as [RtdbValue, RtdbValue, RtdbValue];
   const userData = userDataOf(me, isObject(users) ? (users[me] as RtdbValue) : null);

@@ -104,9 +104,17 @@ describe('the content pages, end to end', () => {
     await back(page, 'grid');
 
     // Flash cards: a swipe to the next card, its description pulled up, a like, the bookmark page.
+    // The home links them, so their carousel's code and style sheet came while the start-up waited.
+    const filesAtTheTap: string[] = [];
+    const recordFile = (request: { url(): string }): void => {
+      if (/\.(js|css)(\?|$)/.test(new URL(request.url()).pathname)) filesAtTheTap.push(new URL(request.url()).pathname);
+    };
+    page.on('request', recordFile);
     await fromHome(page, 'Learn Words');
     const cards = await onScreen(page, 'flashcard-page');
     await cards.locator('.swiper-slide-active .swiperImg').waitFor();
+    page.off('request', recordFile);
+    expect(filesAtTheTap).toEqual([]);
     await page.screenshot({ path: '/tmp/content-flash.png' });
     await checkScreen(page, 'content: flash');
     const deck = await cards.locator('.flashswiper').boundingBox();

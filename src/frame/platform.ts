@@ -9,7 +9,8 @@ import { layoutTemplateName } from '../standin/home';
 import { compilePartialsWhenIdle } from '../runtime/template';
 import { whenIdle } from '../runtime/kit/clock';
 import { fetchTemplatesAhead, loadTemplate } from '../runtime/templates';
-import { firstScreenTemplatesOf } from '../runtime/page-types';
+import { carouselOnFirstScreens, firstScreenTemplatesOf } from '../runtime/page-types';
+import { loadCarouselAhead } from '../runtime/carousel';
 import { appManifest } from '../runtime/current';
 import { backDeviceManage } from './back';
 import { runGate } from './terms';
@@ -26,10 +27,12 @@ export interface LoadedPlatform {
 export const framePlatform: LoadedPlatform = {
   prepareFirstScreens(homePageIds) {
     // The home layout's template (kept for the home screen), the partials of the platform and of the modules
-    // as they register (when nothing else runs), and the templates of the first screens.
+    // as they register (when nothing else runs), the templates of the first screens, and the swiping library
+    // when a first screen shows a carousel.
     loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).then(renderOnceWhenIdle, () => undefined);
     compilePartialsWhenIdle();
     fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds));
+    if (carouselOnFirstScreens(homePageIds)) loadCarouselAhead();
   },
   runGate,
   backDeviceManage,

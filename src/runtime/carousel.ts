@@ -6,11 +6,13 @@
  * that page; `destroyWithPage` ends those of a page by hand.
  *
  * The swiping library (Swiper, the one the screen framework brings) comes in
- * on the first `createCarousel`, so that start-up does not pay for it.
+ * on the first `createCarousel`, or ahead of it with `loadCarouselAhead`, so
+ * that start-up does not pay for it.
  * Markup follows its classes: a container (`swiper`) holding a
  * `swiper-wrapper` of `swiper-slide`s.
  */
 import { whenPageLeaves } from './kit/page-life';
+import { whenIdle } from './kit/clock';
 
 export interface CarouselOptions {
   /** Wraps round from the last slide to the first; a carousel of one slide never loops. */
@@ -41,6 +43,13 @@ export interface Carousel {
   isDestroyed(): boolean;
 }
 
+const swipingLibrary = () => import('./carousel/swiper-carousel');
+
+/** Loads the swiping library and its style sheet when nothing else runs, for a carousel that comes soon; a failure waits for `createCarousel`. */
+export function loadCarouselAhead(): void {
+  whenIdle(() => void swipingLibrary().catch(() => undefined));
+}
+
 const carousels = new WeakMap<HTMLElement, Promise<Carousel>>();
 /** Containers with a live or starting carousel, for `destroyWithPage`. */
 const containers = new Set<HTMLElement>();
@@ -57,7 +66,7 @@ function forget(el: HTMLElement): void {
 export function createCarousel(el: HTMLElement, options: CarouselOptions = {}): Promise<Carousel> {
   const existing = carousels.get(el);
   if (existing) return existing;
-  const made = import('./carousel/swiper-carousel').then(
+  const made = swipingLibrary().then(
     ({ mountCarousel }) => mountCarousel(el, options, () => forget(el)),
     (error: unknown) => {
       forget(el);

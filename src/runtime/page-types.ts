@@ -38,6 +38,12 @@ export interface PageType {
    * while its start-up waits, so that the first opening does not.
    */
   firstScreenTemplates?: readonly string[];
+  /**
+   * The page type's first screen shows a carousel: an app whose home links
+   * the type has the swiping library loaded while its start-up waits, so
+   * that the first opening does not fetch its code and style sheet.
+   */
+  firstScreenCarousel?: true;
 }
 
 export const PAGE_TYPES = {
@@ -111,6 +117,7 @@ export const PAGE_TYPES = {
     styleSheet: 'css/flashcard.css',
     module: { script: 'js/flashcard', source: 'src/content/flashcards/index.ts' },
     firstScreenTemplates: ['pages/flashcard.html'],
+    firstScreenCarousel: true,
   },
   services: {
     entry: 'Zunoscript.openServicesPage',
@@ -181,6 +188,11 @@ export function profileCallbackOf(tag: string): string | undefined {
 /** The first-screen templates of the page types an app's home links, each once, in the home's order. */
 export function firstScreenTemplatesOf(pageIds: readonly string[]): string[] {
   return [...new Set(pageIds.flatMap((pageId) => pageTypeOf(pageId)?.firstScreenTemplates ?? []))];
+}
+
+/** Whether a page type the home links shows a carousel on its first screen. */
+export function carouselOnFirstScreens(pageIds: readonly string[]): boolean {
+  return pageIds.some((pageId) => pageTypeOf(pageId)?.firstScreenCarousel === true);
 }
 
 /** The style sheets of the page types an app's home links that this client knows, each once, in the home's order. */

@@ -27,8 +27,8 @@ export interface LoadedPlatform {
 export const framePlatform: LoadedPlatform = {
   prepareFirstScreens(homePageIds) {
     // The home layout's template (kept for the home screen), the partials of the platform and of the modules
-    // as they register (when nothing else runs), the templates of the first screens, and the swiping library
-    // when a first screen shows a carousel.
+    // as they register (when nothing else runs), the templates of the first screens, and (once the home has
+    // drawn) the swiping library when a first screen shows a carousel.
     loadTemplate(`layout/${layoutTemplateName(appManifest())}.html`).then(renderOnceWhenIdle, () => undefined);
     compilePartialsWhenIdle();
     fetchTemplatesAhead(firstScreenTemplatesOf(homePageIds));

@@ -12,7 +12,7 @@
  * `swiper-wrapper` of `swiper-slide`s.
  */
 import { whenPageLeaves } from './kit/page-life';
-import { whenIdle } from './kit/clock';
+import { runWhenFirstScreenShown } from './scripts';
 
 export interface CarouselOptions {
   /** Wraps round from the last slide to the first; a carousel of one slide never loops. */
@@ -45,9 +45,14 @@ export interface Carousel {
 
 const swipingLibrary = () => import('./carousel/swiper-carousel');
 
-/** Loads the swiping library and its style sheet when nothing else runs, for a carousel that comes soon; a failure waits for `createCarousel`. */
+/**
+ * Loads the swiping library and its style sheet for a carousel that comes
+ * soon: in an idle moment once the start's first screen has drawn, as the
+ * page types' modules are, so that the start-up neither fetches nor compiles
+ * it.
+ */
 export function loadCarouselAhead(): void {
-  whenIdle(() => void swipingLibrary().catch(() => undefined));
+  runWhenFirstScreenShown('the swiping library', swipingLibrary);
 }
 
 const carousels = new WeakMap<HTMLElement, Promise<Carousel>>();

@@ -40,7 +40,7 @@ export interface PageType {
   firstScreenTemplates?: readonly string[];
   /**
    * The page type's first screen shows a carousel: an app whose home links
-   * the type has the swiping library loaded while its start-up waits, so
+   * the type has the swiping library loaded once the home has drawn, so
    * that the first opening does not fetch its code and style sheet.
    */
   firstScreenCarousel?: true;

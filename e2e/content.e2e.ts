@@ -104,7 +104,7 @@ describe('the content pages, end to end', () => {
     await back(page, 'grid');
 
     // Flash cards: a swipe to the next card, its description pulled up, a like, the bookmark page.
-    // The home links them, so their carousel's code and style sheet came while the start-up waited.
+    // The home links them, so their carousel's code and style sheet came once the home had drawn.
     const filesAtTheTap: string[] = [];
     const recordFile = (request: { url(): string }): void => {
       if (/\.(js|css)(\?|$)/.test(new URL(request.url()).pathname)) filesAtTheTap.push(new URL(request.url()).pathname);

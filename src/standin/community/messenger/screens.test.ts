@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../tests/drivers';
 import { waitFor } from '../../../../tests/platform';
-import { dialogText, openMessenger, pageName, PAGE, useMessenger } from '../../../../tests/pages/community/messenger/test-messenger';
+import { databaseRequestOf, dialogText, openMessenger, pageName, PAGE, useMessenger } from '../../../../tests/pages/community/messenger/test-messenger';
 import { openPage } from '../../dispatcher';
 import { publish } from '../../../runtime/globals';
 import { show404page } from '../../../frame/notfound';
@@ -21,14 +21,13 @@ function holdThePageRecord(): { order: string[]; answerRecord: () => void } {
   const recordHeld = new Promise<void>((go) => (answerRecord = go));
   const realFetch = globalThis.fetch.bind(globalThis);
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(input instanceof Request ? input.url : String(input), location.href);
-    const streaming = (init?.headers as Record<string, string> | undefined)?.Accept === 'text/event-stream';
-    if (url.pathname === PAGE_RECORD) {
+    const read = databaseRequestOf(input, init);
+    if (new URL(input instanceof Request ? input.url : String(input), location.href).pathname === PAGE_RECORD) {
       order.push('page record asked for');
       await recordHeld;
       order.push('page record answered');
-    } else if (url.pathname.startsWith('/rtdb/') && !streaming && (init?.method ?? 'GET') === 'GET') {
-      order.push(`read ${decodeURIComponent(url.pathname.slice('/rtdb/'.length, -'.json'.length))}`);
+    } else if (read?.method === 'GET') {
+      order.push(`read ${read.path}`);
     }
     return realFetch(input, init);
   });

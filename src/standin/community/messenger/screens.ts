@@ -21,7 +21,7 @@ import { isObject } from '../../../runtime/json';
 import { startedAhead } from '../../dispatcher';
 
 export const HOME_PAGE = 'messenger-home';
-/** The page type's row (page-types.ts). */
+/** The page type's row (page-types.ts): its style sheet and what the dispatcher starts ahead. */
 const PAGE_TYPE = 'messenger';
 
 const TEMPLATES = {
@@ -127,7 +127,7 @@ export async function openMessengerPage(): Promise<void> {
   storeDevicePosition();
   runLocationChat();
   const html = await renderTemplate(TEMPLATES.home, { title: pageRecordIfAny()?.pageTitle ?? '' });
-  usePageStyleSheet('messenger');
+  usePageStyleSheet(PAGE_TYPE);
   openPageContent(html);
   // The inbox shows on no screen until a message arrives: the home screen's first frame comes first.
   afterNextFrame(() => watchInbox(me));

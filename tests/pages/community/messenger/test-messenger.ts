@@ -72,12 +72,19 @@ export function databaseRequests(): string[] {
   const seen: string[] = [];
   const realFetch = globalThis.fetch.bind(globalThis);
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = new URL(input instanceof Request ? input.url : String(input));
-    const streaming = (init?.headers as Record<string, string> | undefined)?.Accept === 'text/event-stream';
-    if (url.pathname.startsWith('/rtdb/') && !streaming) seen.push(`${init?.method ?? 'GET'} ${decodeURIComponent(url.pathname.slice('/rtdb/'.length, -'.json'.length))}`);
+    const request = databaseRequestOf(input, init);
+    if (request) seen.push(`${request.method} ${request.path}`);
     return realFetch(input, init);
   });
   return seen;
+}
+
+/** A request to the emulator's database as its method and path (without ".json"); undefined for any other request and for the inbox's event stream. */
+export function databaseRequestOf(input: RequestInfo | URL, init?: RequestInit): { method: string; path: string } | undefined {
+  const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+  const streaming = (init?.headers as Record<string, string> | undefined)?.Accept === 'text/event-stream';
+  if (!url.pathname.startsWith('/rtdb/') || streaming) return undefined;
+  return { method: init?.method ?? 'GET', path: decodeURIComponent(url.pathname.slice('/rtdb/'.length, -'.json'.length)) };
 }
 
 export { dialogText, pageName };
